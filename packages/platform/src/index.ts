@@ -1,0 +1,3 @@
+export * from './state/stream';
+export * from './state/cubit';
+export * from './di/get_it';
