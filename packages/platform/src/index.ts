@@ -1,3 +1,10 @@
 export * from './state/stream';
 export * from './state/cubit';
 export * from './di/get_it';
+export * from './box_store';
+export * from './fs/file_system';
+export { OpfsFileSystem } from './fs/opfs_file_system';
+export * from './prefs/preferences';
+export * from './platform';
+export { createBrowserPlatform } from './browser';
+export * from './react/bloc_react';

@@ -6,11 +6,11 @@ export abstract class Failure extends Equatable {
     super();
   }
 
-  get props(): readonly unknown[] {
+  override get props(): readonly unknown[] {
     return [];
   }
 
-  toString(): string {
+  override toString(): string {
     return this.message === undefined ? `${this.constructor.name}()` : `${this.constructor.name}(${this.message})`;
   }
 }
