@@ -1,0 +1,22 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { createBrowserPlatform, type PackageInfo } from 'platform';
+import { fetchTranslations } from './core/localization/localization';
+import { startApp } from './start_app';
+
+declare const __PACKAGE_INFO__: PackageInfo;
+
+async function main(): Promise<void> {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('No #root element');
+  await startApp({
+    platform: createBrowserPlatform(__PACKAGE_INFO__),
+    loadTranslations: fetchTranslations(import.meta.env.BASE_URL),
+    root,
+  });
+  document.body.dataset.started = 'true';
+}
+
+void main();

@@ -1,0 +1,49 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { getIt, setPlatform, type GetIt, type Platform } from 'platform';
+import { hiveSetup } from './core/persistence/hive_setup';
+import { setupLocalization, type LocalizationSetup, type TranslationLoader } from './core/localization/localization';
+import { setup } from './setup';
+import { StartupShell } from './features/app/startup_shell';
+
+export interface StartOptions {
+  platform: Platform;
+  loadTranslations: TranslationLoader;
+  root: HTMLElement;
+  locator?: GetIt;
+  deviceLocales?: readonly string[];
+}
+
+export interface StartedApp {
+  localization: LocalizationSetup;
+  reactRoot: Root;
+}
+
+/** iOS style on Apple devices, Material style everywhere else. */
+function adaptiveMode(): 'ios' | 'md' {
+  const ua = globalThis.navigator?.userAgent ?? '';
+  return /iPhone|iPad|iPod|Macintosh/.test(ua) ? 'ios' : 'md';
+}
+
+/** The start-up sequence; each step is awaited before the next and none catches failures. */
+export async function startApp(options: StartOptions): Promise<StartedApp> {
+  const locator = options.locator ?? getIt;
+  // 1. bind the UI framework and the platform facilities
+  setPlatform(options.platform);
+  setupIonicReact({ mode: adaptiveMode() });
+  // 2. record adapters and the key-value store under "<documents>/storages"
+  await hiveSetup();
+  // 3. service registration
+  await setup(locator);
+  // 4. saved locale and device locale
+  const localization = await setupLocalization(options.loadTranslations, options.deviceLocales);
+  // 5-7. root view inside the localisation provider
+  const reactRoot = createRoot(options.root);
+  reactRoot.render(
+    <I18nextProvider i18n={localization.i18n}>
+      <StartupShell />
+    </I18nextProvider>,
+  );
+  return { localization, reactRoot };
+}

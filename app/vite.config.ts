@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const appDir = fileURLToPath(new URL('.', import.meta.url));
+const workspaceDir = fileURLToPath(new URL('..', import.meta.url));
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig({
+  root: appDir,
+  define: {
+    __PACKAGE_INFO__: JSON.stringify({
+      appName: 'Velorin',
+      packageName: 'com.velorin.app',
+      version: pkg.version,
+      buildNumber: '1',
+    }),
+  },
+  server: {
+    host: '127.0.0.1',
+    port: 8080,
+    strictPort: true,
+    fs: { allow: [workspaceDir] },
+  },
+  preview: { host: '127.0.0.1', port: 8080, strictPort: true },
+  worker: { format: 'es' },
+  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
+});

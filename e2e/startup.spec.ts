@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts, runs its start-up sequence and shows the first view without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
+  await expect(page).toHaveTitle('Velorin');
+  const shell = page.getByTestId('startup-shell');
+  await expect(shell).toHaveAttribute('data-locale', 'en');
+  await expect(shell.getByText('Scan', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a saved locale is used at the next start', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
+  await page.evaluate(() => localStorage.setItem('prefs.locale', 'de'));
+  await page.reload();
+  const shell = page.getByTestId('startup-shell');
+  await expect(shell).toHaveAttribute('data-locale', 'de');
+  await expect(shell.getByText('Einstellungen')).toBeVisible();
+});
+
+test('a box written, then reloaded, gives the same records in the same order from IndexedDB', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
+  const platformSrc = '/@fs' + process.cwd() + '/packages/platform/src/index.ts';
+  await page.evaluate(async (src) => {
+    const p = await import(/* @vite-ignore */ src);
+    const store = new p.BoxStore(new p.IndexedDbBoxBackend());
+    store.init('/e2e/storages');
+    const box = await store.openBox('records');
+    await box.clear();
+    await box.add({ name: 'a', n: 1 });
+    await box.add([1, 'two', null]);
+    await box.put('k', 'keyed');
+    await box.putAt(0, { name: 'a2', n: 2 });
+    await store.close();
+  }, platformSrc);
+  await page.reload();
+  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
+  const values = await page.evaluate(async (src) => {
+    const p = await import(/* @vite-ignore */ src);
+    const store = new p.BoxStore(new p.IndexedDbBoxBackend());
+    store.init('/e2e/storages');
+    const box = await store.openBox('records');
+    return box.values();
+  }, platformSrc);
+  expect(values).toEqual([{ name: 'a2', n: 2 }, [1, 'two', null], 'keyed']);
+});
