@@ -34,22 +34,20 @@ export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>) {
   const created = useRef<B | undefined>(undefined);
   const { type, value, create } = props;
   if (!value && !create) throw new Error(`BlocProvider<${type.name}> needs value or create`);
-  const getter = useRef<() => B>(() => {
-    if (value) return value;
-    created.current ??= create!();
-    return created.current;
-  });
-  getter.current = () => {
-    if (value) return value;
-    created.current ??= create!();
-    return created.current;
-  };
-  if (props.lazy === false) getter.current();
+  const latest = useRef({ value, create });
+  latest.current = { value, create };
   const [map] = useState(() => {
+    const get = (): B => {
+      const { value: v, create: c } = latest.current;
+      if (v) return v;
+      created.current ??= c!();
+      return created.current;
+    };
     const m = new Map(parent);
-    m.set(type, { get: () => getter.current() } as unknown as AnyHolder);
+    m.set(type, { get } as unknown as AnyHolder);
     return m;
   });
+  if (props.lazy === false) (map.get(type) as unknown as { get(): B }).get();
   useEffect(
     () => () => {
       if (created.current) void created.current.close();
