@@ -1,0 +1,1 @@
+export * from './service/node_loopback_server';

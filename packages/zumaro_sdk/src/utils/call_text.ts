@@ -1,0 +1,25 @@
+/**
+ * Arguments of call texts toward the bundle: texts as JSON string literals, lists and maps as JSON
+ * text, integers in decimal digits, so that the bundle receives exactly the values given.
+ */
+export const CallText = {
+  /** A text as a JSON string literal. */
+  text(value: string): string {
+    return JSON.stringify(value);
+  },
+  /** An integer in decimal digits. */
+  int(value: number | bigint): string {
+    if (typeof value === 'number' && !Number.isSafeInteger(value)) throw new Error(`Not an integer: ${value}`);
+    return value.toString(10);
+  },
+  /** A list, map or other JSON value as its JSON text (a text becomes a string literal). */
+  json(value: unknown): string {
+    const text = JSON.stringify(value);
+    if (text === undefined) throw new Error('The value has no JSON form');
+    return text;
+  },
+  /** A call of `fn` with arguments already written by the helpers above, separated by ", ". */
+  call(fn: string, ...args: readonly string[]): string {
+    return `${fn}(${args.join(', ')})`;
+  },
+} as const;
