@@ -1,0 +1,46 @@
+import type { ApiPromise } from '@polkadot/api';
+import { cryptoWaitReady } from '@polkadot/util-crypto';
+import { createAccountApi } from './account_api';
+import { createEthApi } from './eth_api';
+import { KeyStore } from './key_store';
+import { createKestrixApi } from './kestrix_api';
+import { createKeyringApi } from './keyring_api';
+import { type ConnectSettings, createSettingsApi } from './settings_api';
+import { createUniversalApi } from './universal_api';
+
+/** The globals the page defines; `api` appears after a connect, `unsubBalance` while a subscription runs. */
+export interface BundleGlobals {
+  account: ReturnType<typeof createAccountApi>;
+  keyring: ReturnType<typeof createKeyringApi>;
+  settings: ReturnType<typeof createSettingsApi>;
+  universal: ReturnType<typeof createUniversalApi>;
+  kestrix: ReturnType<typeof createKestrixApi>;
+  eth: ReturnType<typeof createEthApi>;
+  api?: ApiPromise | undefined;
+  unsubBalance?: (() => void) | undefined;
+}
+
+export const defaultConnectSettings: ConnectSettings = { connectTimeoutMs: 20_000 };
+
+/** Builds the bundle's objects over `global` (the page's window, or any object in tests). */
+export function createBundle(
+  global: Partial<BundleGlobals>,
+  settings: ConnectSettings = defaultConnectSettings,
+): BundleGlobals {
+  const store = new KeyStore();
+  const target = global as BundleGlobals;
+  target.settings = createSettingsApi(target, settings);
+  target.keyring = createKeyringApi(store);
+  target.universal = createUniversalApi(store);
+  target.kestrix = createKestrixApi(store);
+  target.eth = createEthApi(() => target.api);
+  // The readiness probe of the app tests this one last.
+  target.account = createAccountApi(target);
+  return target;
+}
+
+/** Waits for the crypto back end, then defines the globals. */
+export async function installBundle(global: Partial<BundleGlobals>): Promise<BundleGlobals> {
+  await cryptoWaitReady();
+  return createBundle(global);
+}

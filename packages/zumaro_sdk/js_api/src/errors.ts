@@ -1,0 +1,34 @@
+/** An Error with a message for anything thrown or rejected, so that no failure reaches the app as a success. */
+export function asError(reason: unknown): Error {
+  if (reason instanceof Error) {
+    if (reason.message) return reason;
+    return new Error(reason.name && reason.name !== 'Error' ? reason.name : 'Unknown error');
+  }
+  if (typeof reason === 'string') return new Error(reason || 'Unknown error');
+  if (reason !== null && typeof reason === 'object') {
+    const message = (reason as { message?: unknown }).message;
+    if (typeof message === 'string' && message) return new Error(message);
+    try {
+      const text = JSON.stringify(reason);
+      if (text && text !== '{}') return new Error(text);
+    } catch {
+      // not serialisable
+    }
+  }
+  return new Error(reason === undefined || reason === null ? 'Unknown error' : String(reason) || 'Unknown error');
+}
+
+/** The function as a bundle entry point: it always answers a promise and always rejects with a message. */
+export function entry<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>): (...args: A) => Promise<R> {
+  return async (...args: A) => {
+    try {
+      return await fn(...args);
+    } catch (e) {
+      throw asError(e);
+    }
+  };
+}
+
+export function errorMessage(reason: unknown): string {
+  return asError(reason).message;
+}

@@ -1,0 +1,28 @@
+import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
+
+/** PBKDF2-HMAC-SHA256 rounds for the seed key: slow enough to make guessing a password costly. */
+export const SEED_KEY_ITERATIONS = 600_000;
+
+/** Bytes of a new installation salt. */
+const SALT_BYTES = 16;
+
+/** Derivation of the key text that encrypts an account's seed. */
+export const Encrypt = {
+  /**
+   * The key text for `password`: 32 lowercase hexadecimal characters, derived with PBKDF2-HMAC-SHA256
+   * under this installation's salt (hexadecimal text). The password itself is never kept.
+   */
+  async passwordToEncryptKey(password: string, salt: string, iterations = SEED_KEY_ITERATIONS): Promise<string> {
+    const saltBytes = hexToBytes(salt);
+    if (saltBytes.length < SALT_BYTES) throw new Error(`The salt must have at least ${SALT_BYTES} bytes`);
+    const subtle = globalThis.crypto.subtle;
+    const base = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+    const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: saltBytes, iterations }, base, 128);
+    return bytesToHex(new Uint8Array(bits));
+  },
+
+  /** A new random salt as hexadecimal text. */
+  newSalt(): string {
+    return bytesToHex(globalThis.crypto.getRandomValues(new Uint8Array(SALT_BYTES)));
+  },
+} as const;
