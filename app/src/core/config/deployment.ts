@@ -1,0 +1,13 @@
+/**
+ * Deployment settings of the app. Everything that depends on where the app is deployed lives here,
+ * so a deployment changes this one module and nothing else.
+ */
+export const deployment = {
+  /** Secure WebSocket address of the public node of the live network; the default of a new installation. */
+  defaultNodeUrl: 'wss://rpc.live-node.example.org',
+  /**
+   * A former public node address of the live network. Stored settings that still name it are moved to
+   * `defaultNodeUrl` at start.
+   */
+  retiredNodeUrl: 'wss://rpc-old.live-node.example.org',
+} as const;
