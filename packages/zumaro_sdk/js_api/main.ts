@@ -1,3 +1,3 @@
 import { installBundle } from './src/bundle';
 
-void installBundle(window as unknown as Parameters<typeof installBundle>[0]);
+installBundle(window as unknown as Parameters<typeof installBundle>[0]);

@@ -39,8 +39,11 @@ export function createBundle(
   return target;
 }
 
-/** Waits for the crypto back end, then defines the globals. */
-export async function installBundle(global: Partial<BundleGlobals>): Promise<BundleGlobals> {
-  await cryptoWaitReady();
+/**
+ * Defines the globals at once, so that they exist when the page has loaded, and starts the crypto back
+ * end (every call waits for it).
+ */
+export function installBundle(global: Partial<BundleGlobals>): BundleGlobals {
+  void cryptoWaitReady();
   return createBundle(global);
 }

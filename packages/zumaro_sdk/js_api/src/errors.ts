@@ -1,3 +1,5 @@
+import { cryptoWaitReady } from '@polkadot/util-crypto';
+
 /** An Error with a message for anything thrown or rejected, so that no failure reaches the app as a success. */
 export function asError(reason: unknown): Error {
   if (reason instanceof Error) {
@@ -18,10 +20,14 @@ export function asError(reason: unknown): Error {
   return new Error(reason === undefined || reason === null ? 'Unknown error' : String(reason) || 'Unknown error');
 }
 
-/** The function as a bundle entry point: it always answers a promise and always rejects with a message. */
+/**
+ * The function as a bundle entry point: it waits for the crypto back end, always answers a promise and
+ * always rejects with a message.
+ */
 export function entry<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>): (...args: A) => Promise<R> {
   return async (...args: A) => {
     try {
+      await cryptoWaitReady();
       return await fn(...args);
     } catch (e) {
       throw asError(e);

@@ -29,7 +29,12 @@ export function rawSeedUri(seed: string): string {
 /** A mnemonic with an optional derivation path ("//hard/soft") after it. */
 function mnemonicUri(mnemonic: string, derivePath = ''): string {
   const suri = `${mnemonic}${derivePath}`;
-  const { phrase } = keyExtractSuri(suri);
+  let phrase: string;
+  try {
+    phrase = keyExtractSuri(suri).phrase;
+  } catch {
+    throw new Error('Invalid mnemonic');
+  }
   if (!mnemonicValidate(phrase)) throw new Error('Invalid mnemonic');
   return suri;
 }

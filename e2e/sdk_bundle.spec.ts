@@ -1,0 +1,144 @@
+import { fileURLToPath } from 'node:url';
+import { expect, type Page, test } from '@playwright/test';
+import { Keyring } from '@polkadot/keyring';
+import type { KeyringPair$Json } from '@polkadot/keyring/types';
+import { cryptoWaitReady } from '@polkadot/util-crypto';
+import { build } from 'vite';
+import type { SdkHarness } from '../packages/zumaro_sdk/test/browser/harness';
+import { NodeLoopbackServer } from '../packages/zumaro_sdk/src/node';
+import { ensureSdkBundle } from '../packages/zumaro_sdk/tools/sdk_assets_plugin';
+
+/*
+ * The real SDK bundle page in a hidden iframe, driven through the web-view runner. The page and the
+ * runner's host page are served by the loopback server over the workspace, on a free port.
+ */
+
+const workspace = fileURLToPath(new URL('..', import.meta.url));
+const server = new NodeLoopbackServer({ root: workspace, port: 0 });
+
+const DEV_PHRASE = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  await ensureSdkBundle();
+  await build({ configFile: fileURLToPath(new URL('../packages/zumaro_sdk/test/browser/vite.config.ts', import.meta.url)) });
+  await server.start();
+});
+
+test.afterAll(async () => {
+  await server.close();
+});
+
+async function openHarness(page: Page): Promise<void> {
+  await page.goto(server.urlOf('packages/zumaro_sdk/.e2e/harness.html'));
+  await page.evaluate(() => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.ready);
+}
+
+/** A wrapped call through the runner; a failure comes back as {"failed": message}. */
+function call(page: Page, code: string): Promise<unknown> {
+  return page.evaluate(async (c) => {
+    const h = (window as unknown as { sdkHarness: SdkHarness }).sdkHarness;
+    try {
+      return await h.runner.evalJavascript(c);
+    } catch (e) {
+      return { failed: (e as Error).message };
+    }
+  }, code);
+}
+
+function raw(page: Page, code: string): Promise<unknown> {
+  return page.evaluate((c) => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.runner.evalJavascript(c, false), code);
+}
+
+test('the bundle page loads in the iframe and answers the readiness probe', async ({ page }) => {
+  await openHarness(page);
+  const frameUrl = await page.evaluate(() => document.querySelector('iframe')?.src ?? '');
+  expect(frameUrl).toContain('/packages/zumaro_sdk/assets/index.html');
+  expect(await raw(page, '!!account;')).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.initiated)).toBe(1);
+  for (const probe of ['settings.connectAll ? {}:null', 'keyring.addressFromMnemonic ? {}:null', 'keyring.checkMnemonicValid ? {}:null']) {
+    expect(await raw(page, probe)).toEqual({});
+  }
+  expect(await raw(page, 'typeof eth.account.getEthBalance')).toBe('function');
+  expect(await raw(page, 'typeof universal.unversalSign + typeof kestrix.txPutObject')).toBe('functionfunction');
+});
+
+test('offline keyring calls work end to end through the runner', async ({ page }) => {
+  await openHarness(page);
+
+  const gen = (await call(page, 'keyring.gen("", 71, "sr25519", "")')) as { mnemonic: string; address: string; svg: string };
+  expect(gen.mnemonic.split(' ')).toHaveLength(12);
+  const again = (await call(page, `keyring.addressFromMnemonic(${JSON.stringify(gen.mnemonic)}, 71, "sr25519", "")`)) as {
+    address: string;
+  };
+  expect(again.address).toBe(gen.address);
+  expect(gen.svg).toContain('<svg');
+
+  expect(await call(page, `keyring.addressFromMnemonic(${JSON.stringify(DEV_PHRASE)}, 42, "sr25519", "")`)).toMatchObject({
+    address: '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV',
+  });
+  expect(await call(page, `keyring.checkMnemonicValid(${JSON.stringify(DEV_PHRASE.replace('walk', 'wall'))})`)).toBe(false);
+  expect(await call(page, `keyring.checkMnemonicValid(${JSON.stringify(DEV_PHRASE)})`)).toBe(true);
+
+  const recovered = (await call(page, `keyring.recover("mnemonic", "sr25519", ${JSON.stringify(DEV_PHRASE)}, "pw")`)) as Record<
+    string,
+    unknown
+  >;
+  expect(Object.keys(recovered)).toEqual(expect.arrayContaining(['pubKey', 'address', 'meta']));
+  expect(recovered['pubKey']).toMatch(/^0x[0-9a-f]{64}$/);
+  expect(recovered['meta']).toEqual({});
+
+  expect(await call(page, 'keyring.addressFromMnemonic("no such words", 42, "sr25519", "")')).toEqual({
+    failed: 'Invalid mnemonic',
+  });
+});
+
+test('texts with quotes and backslashes reach the bundle unchanged', async ({ page }) => {
+  await openHarness(page);
+  const password = 'a "quoted" \\ back\\slash\ttab\nline \u2028 é';
+  const derivePath = '//q"uo\\te/so\tft';
+  const args = await page.evaluate(
+    ([phrase, pw, path]) => {
+      const t = (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.CallText;
+      return { recover: [t.text(phrase!), t.text(pw!)], path: t.text(path!), phrase: t.text(phrase!) };
+    },
+    [DEV_PHRASE, password, derivePath],
+  );
+
+  // The derivation path reached the bundle exactly: the address is the one derived here from the same text.
+  await cryptoWaitReady();
+  const keyring = new Keyring({ type: 'sr25519' });
+  const derived = (await call(page, `keyring.addressFromMnemonic(${args.phrase}, 42, "sr25519", ${args.path})`)) as {
+    address: string;
+  };
+  expect(derived.address).toBe(keyring.createFromUri(`${DEV_PHRASE}${derivePath}`).address);
+
+  // The password reached the bundle exactly: the encoded key pair opens with it.
+  const pair = (await call(page, `keyring.recover("mnemonic", "sr25519", ${args.recover[0]}, ${args.recover[1]})`)) as {
+    encoded: string;
+    encoding: KeyringPair$Json['encoding'];
+    address: string;
+  };
+  const restored = keyring.createFromJson({ encoded: pair.encoded, encoding: pair.encoding, address: pair.address, meta: {} });
+  expect(() => restored.decodePkcs8(`${password}x`)).toThrow();
+  restored.decodePkcs8(password);
+  expect(restored.isLocked).toBe(false);
+});
+
+test('offline account calls answer their shapes', async ({ page }) => {
+  await openHarness(page);
+  const pubKey = '0x46ebddef8cd9bb167dc30878d7113b7e168e6f0646beffd77d69d39bad76b47a';
+  const encoded = (await call(page, `account.encodeAddress(${JSON.stringify([pubKey])}, [42, 71])`)) as Record<
+    string,
+    Record<string, string>
+  >;
+  expect(encoded['42']?.[pubKey]).toBe('5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV');
+  const a71 = encoded['71']?.[pubKey] ?? '';
+  expect(await call(page, `account.decodeAddress(${JSON.stringify([a71])})`)).toEqual({ [pubKey]: a71 });
+  expect(await call(page, `account.checkAddressFormat(${JSON.stringify(a71)}, 71)`)).toBe(true);
+  expect(await call(page, `account.checkAddressFormat(${JSON.stringify(a71)}, 72)`)).toBe(false);
+  const icons = (await call(page, `account.genPubKeyIcons(${JSON.stringify([pubKey])})`)) as [string, string][];
+  expect(icons[0]?.[0]).toBe(pubKey);
+  expect(icons[0]?.[1]).toMatch(/^<svg /);
+});
