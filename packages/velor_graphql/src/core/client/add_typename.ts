@@ -19,6 +19,18 @@ function withTypename(set: SelectionSetNode): SelectionSetNode {
  * queries and mutations, wherever the set does not already select it.
  */
 export function addTypename(document: DocumentNode): DocumentNode {
+  let out = rewritten.get(document);
+  if (out === undefined) {
+    out = rewrite(document);
+    rewritten.set(document, out);
+    rewritten.set(out, out);
+  }
+  return out;
+}
+
+const rewritten = new WeakMap<DocumentNode, DocumentNode>();
+
+function rewrite(document: DocumentNode): DocumentNode {
   return visit(document, {
     Field: {
       leave(node) {
