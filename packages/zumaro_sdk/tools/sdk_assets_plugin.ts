@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
-import { contentTypeOf } from '../src/service/node_loopback_server';
+import { contentTypeOf } from '../src/service/content_types';
 
 const packageDir = fileURLToPath(new URL('..', import.meta.url));
 const jsApiDir = join(packageDir, 'js_api');
