@@ -1,4 +1,13 @@
 import type { TypeAdapter } from 'platform';
+import { HashObjectAdapter, SnapshotAdapter } from '../../features/hashes_list/data/adapters/hash_adapters';
+import {
+  AppSettingsAdapter,
+  GlobalSettingsAdapter,
+  PreviewSettingsAdapter,
+  ScanSettingsAdapter,
+  TransBytesModeAdapter,
+  WalletSettingsAdapter,
+} from '../../features/settings_page/data/adapters/settings_adapters';
 
 /**
  * The record adapters, in registration order:
@@ -7,5 +16,15 @@ import type { TypeAdapter } from 'platform';
  * Each record's module adds its adapter here as it lands.
  */
 export function recordAdapters(): TypeAdapter<unknown>[] {
-  return [];
+  return [
+    new HashObjectAdapter(),
+    new SnapshotAdapter(),
+    new GlobalSettingsAdapter(),
+    new ScanSettingsAdapter(),
+    new WalletSettingsAdapter(),
+    new PreviewSettingsAdapter(),
+    new AppSettingsAdapter(),
+    // Contact (8) goes here.
+    new TransBytesModeAdapter(),
+  ] as TypeAdapter<unknown>[];
 }

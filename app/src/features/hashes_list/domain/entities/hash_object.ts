@@ -1,0 +1,64 @@
+import { Equatable, deepEquals } from 'super_core';
+import { getIt } from 'platform';
+import { SettingsConfigCubit } from '../../../settings_page/presentation/settings_config_cubit';
+import type { Snapshot } from './snapshot';
+
+/** A named group of snapshots of the same physical object. Equal by name and snapshots. */
+export class HashObject extends Equatable {
+  constructor(
+    readonly name: string,
+    /** In the order they were added; changed in place by the object store. */
+    readonly snapshots: Snapshot[],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.snapshots];
+  }
+
+  /** The stable requirement of the current settings. */
+  static get minRequirement(): number {
+    return getIt.get(SettingsConfigCubit).state.appSettings.stableRequirement;
+  }
+
+  /** The file ids of the snapshots, in the order first met. */
+  get fileHashes(): Set<number> {
+    return new Set(this.snapshots.map((s) => s.fileHash));
+  }
+
+  /** True when one snapshot has the same hash list as `snapshot`. */
+  containsSnapshot(snapshot: Snapshot): boolean {
+    return this.snapshots.some((s) => deepEquals(s.hashes, snapshot.hashes));
+  }
+
+  /** True when `snapshot` has a copy that fewer than two snapshots of this object use. */
+  isObjectFileCanBeDeletedWithSnapshot(snapshot: Snapshot): boolean {
+    if (snapshot.relativePath === undefined) return false;
+    return this.snapshots.filter((s) => s.relativePath === snapshot.relativePath).length < 2;
+  }
+
+  /** Hashes that occur more than `minRequirement` times over all snapshots, in order of first occurrence. */
+  stableHashes(minRequirement: number = HashObject.minRequirement): string[] {
+    return HashObject.stable(this.snapshots, minRequirement);
+  }
+
+  /** `stableHashes` counted with the hashes of a snapshot that is not stored in the object. */
+  stableHashesPlusNew(snapshot: Snapshot, minRequirement: number = HashObject.minRequirement): string[] {
+    return HashObject.stable([...this.snapshots, snapshot], minRequirement);
+  }
+
+  private static stable(snapshots: readonly Snapshot[], minRequirement: number): string[] {
+    const counts = new Map<string, number>();
+    for (const s of snapshots) for (const h of s.hashes) counts.set(h, (counts.get(h) ?? 0) + 1);
+    return [...counts].filter(([, n]) => n > minRequirement).map(([h]) => h);
+  }
+
+  copyWith(changes: { name?: string } = {}): HashObject {
+    return new HashObject(changes.name ?? this.name, [...this.snapshots]);
+  }
+
+  override toString(): string {
+    return 'HashObject';
+  }
+}
