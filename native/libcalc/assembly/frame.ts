@@ -1,0 +1,574 @@
+// Pose normalisation: moves the surface into its own frame.
+//
+// All moments are exact surface integrals over the triangles, so they do not change when a planar
+// polygon is triangulated differently, nor when vertices or faces are reordered.
+// After `normalise` the vertex array holds coordinates in the frame: origin at the area centroid,
+// axes along the principal directions of the surface, each axis pointing to its heavier side.
+
+import { fail } from "./failure";
+import { vertices, vertexCount, triangles, triangleCount } from "./mesh";
+
+export let totalArea: f64 = 0;
+/** Eigenvalues of the surface covariance, largest first. */
+export const lambda: StaticArray<f64> = new StaticArray<f64>(3);
+
+const axes: StaticArray<f64> = new StaticArray<f64>(9); // row k = axis k
+const cov: StaticArray<f64> = new StaticArray<f64>(9);
+const m4: StaticArray<f64> = new StaticArray<f64>(81); // full symmetric fourth-moment tensor
+const m3: StaticArray<f64> = new StaticArray<f64>(27); // full symmetric third-moment tensor
+
+// @ts-ignore: decorator
+@inline function vx(i: i32, k: i32): f64 {
+  return load<f64>(vertices + (<usize>i) * 24 + (<usize>k << 3));
+}
+
+// @ts-ignore: decorator
+@inline function tv(t: i32, c: i32): i32 {
+  return load<i32>(triangles + (<usize>t) * 12 + (<usize>c << 2));
+}
+
+function triangleArea(a: i32, b: i32, c: i32): f64 {
+  const ux = vx(b, 0) - vx(a, 0), uy = vx(b, 1) - vx(a, 1), uz = vx(b, 2) - vx(a, 2);
+  const wx = vx(c, 0) - vx(a, 0), wy = vx(c, 1) - vx(a, 1), wz = vx(c, 2) - vx(a, 2);
+  const nx = uy * wz - uz * wy, ny = uz * wx - ux * wz, nz = ux * wy - uy * wx;
+  return 0.5 * Math.sqrt(nx * nx + ny * ny + nz * nz);
+}
+
+function translate(dx: f64, dy: f64, dz: f64): void {
+  for (let i = 0; i < vertexCount; i++) {
+    const p = vertices + (<usize>i) * 24;
+    store<f64>(p, load<f64>(p) - dx);
+    store<f64>(p, load<f64>(p, 8) - dy, 8);
+    store<f64>(p, load<f64>(p, 16) - dz, 16);
+  }
+}
+
+/** Replaces every vertex v by R v, R given by rows. */
+function rotate(r: StaticArray<f64>): void {
+  for (let i = 0; i < vertexCount; i++) {
+    const p = vertices + (<usize>i) * 24;
+    const x = load<f64>(p), y = load<f64>(p, 8), z = load<f64>(p, 16);
+    store<f64>(p, r[0] * x + r[1] * y + r[2] * z);
+    store<f64>(p, r[3] * x + r[4] * y + r[5] * z, 8);
+    store<f64>(p, r[6] * x + r[7] * y + r[8] * z, 16);
+  }
+}
+
+/** Moves the centroid to the origin; false when the faces have no area. */
+function centre(): bool {
+  // Shift by the middle of the raw bounds first so that far-off models keep their precision.
+  let lo0 = Infinity, lo1 = Infinity, lo2 = Infinity, hi0 = -Infinity, hi1 = -Infinity, hi2 = -Infinity;
+  for (let i = 0; i < vertexCount; i++) {
+    lo0 = min(lo0, vx(i, 0)); hi0 = max(hi0, vx(i, 0));
+    lo1 = min(lo1, vx(i, 1)); hi1 = max(hi1, vx(i, 1));
+    lo2 = min(lo2, vx(i, 2)); hi2 = max(hi2, vx(i, 2));
+  }
+  translate(0.5 * (lo0 + hi0), 0.5 * (lo1 + hi1), 0.5 * (lo2 + hi2));
+  let area = 0.0, sx = 0.0, sy = 0.0, sz = 0.0;
+  for (let t = 0; t < triangleCount; t++) {
+    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const s = triangleArea(a, b, c);
+    area += s;
+    sx += s * (vx(a, 0) + vx(b, 0) + vx(c, 0));
+    sy += s * (vx(a, 1) + vx(b, 1) + vx(c, 1));
+    sz += s * (vx(a, 2) + vx(b, 2) + vx(c, 2));
+  }
+  totalArea = area;
+  if (!(area > 0)) return false;
+  const k = 1.0 / (3.0 * area);
+  translate(sx * k, sy * k, sz * k);
+  return true;
+}
+
+/** Surface covariance: the integral of x x^T over the faces, divided by the area. */
+function covariance(): void {
+  for (let i = 0; i < 9; i++) cov[i] = 0;
+  for (let t = 0; t < triangleCount; t++) {
+    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const s = triangleArea(a, b, c) / 12.0;
+    for (let i = 0; i < 3; i++) {
+      const ai = vx(a, i), bi = vx(b, i), ci = vx(c, i);
+      const si = ai + bi + ci;
+      for (let j = i; j < 3; j++) {
+        const aj = vx(a, j), bj = vx(b, j), cj = vx(c, j);
+        cov[i * 3 + j] += s * (ai * aj + bi * bj + ci * cj + si * (aj + bj + cj));
+      }
+    }
+  }
+  for (let i = 0; i < 3; i++) {
+    for (let j = i; j < 3; j++) {
+      cov[i * 3 + j] /= totalArea;
+      cov[j * 3 + i] = cov[i * 3 + j];
+    }
+  }
+}
+
+/** Cyclic Jacobi on `cov`; leaves sorted eigenvalues in `lambda` and eigenvectors as rows of `axes`. */
+function eigen(): void {
+  const a = new StaticArray<f64>(9);
+  const v = new StaticArray<f64>(9);
+  for (let i = 0; i < 9; i++) {
+    a[i] = cov[i];
+    v[i] = i % 4 == 0 ? 1.0 : 0.0;
+  }
+  for (let sweep = 0; sweep < 64; sweep++) {
+    const off = a[1] * a[1] + a[2] * a[2] + a[5] * a[5];
+    const diag = a[0] * a[0] + a[4] * a[4] + a[8] * a[8];
+    if (off <= 1e-36 * diag) break;
+    for (let p = 0; p < 2; p++) {
+      for (let q = p + 1; q < 3; q++) {
+        const apq = a[p * 3 + q];
+        if (apq == 0) continue;
+        const theta = (a[q * 3 + q] - a[p * 3 + p]) / (2.0 * apq);
+        const t = (theta >= 0 ? 1.0 : -1.0) / (Math.abs(theta) + Math.sqrt(theta * theta + 1.0));
+        const c = 1.0 / Math.sqrt(t * t + 1.0);
+        const s = t * c;
+        for (let k = 0; k < 3; k++) {
+          const akp = a[k * 3 + p], akq = a[k * 3 + q];
+          a[k * 3 + p] = c * akp - s * akq;
+          a[k * 3 + q] = s * akp + c * akq;
+        }
+        for (let k = 0; k < 3; k++) {
+          const apk = a[p * 3 + k], aqk = a[q * 3 + k];
+          a[p * 3 + k] = c * apk - s * aqk;
+          a[q * 3 + k] = s * apk + c * aqk;
+        }
+        for (let k = 0; k < 3; k++) {
+          const vkp = v[k * 3 + p], vkq = v[k * 3 + q];
+          v[k * 3 + p] = c * vkp - s * vkq;
+          v[k * 3 + q] = s * vkp + c * vkq;
+        }
+      }
+    }
+  }
+  // Sort by eigenvalue, largest first; eigenvector k is column k of v.
+  const order = new StaticArray<i32>(3);
+  order[0] = 0; order[1] = 1; order[2] = 2;
+  for (let i = 0; i < 2; i++) {
+    for (let j = 0; j < 2 - i; j++) {
+      if (a[order[j] * 4] < a[order[j + 1] * 4]) {
+        const x = order[j];
+        order[j] = order[j + 1];
+        order[j + 1] = x;
+      }
+    }
+  }
+  for (let k = 0; k < 3; k++) {
+    lambda[k] = max(a[order[k] * 4], 0.0);
+    for (let i = 0; i < 3; i++) axes[k * 3 + i] = v[i * 3 + order[k]];
+  }
+  // Keep the frame right-handed; signs are settled later by the third moments.
+  const x = axes, d =
+    x[0] * (x[4] * x[8] - x[5] * x[7]) - x[1] * (x[3] * x[8] - x[5] * x[6]) + x[2] * (x[3] * x[7] - x[4] * x[6]);
+  if (d < 0) for (let i = 6; i < 9; i++) axes[i] = -axes[i];
+}
+
+// Six-point rule of degree 4 on the triangle (barycentric a, a, 1 - 2a).
+const QA1: f64 = 0.445948490915965;
+const QW1: f64 = 0.223381589678011;
+const QA2: f64 = 0.091576213509771;
+const QW2: f64 = 0.109951743655322;
+
+// Monomial sums of degree 4 (x^a y^b z^c) and 3, filled into the tensors afterwards.
+let q400 = 0.0, q310 = 0.0, q301 = 0.0, q220 = 0.0, q211 = 0.0, q202 = 0.0, q130 = 0.0, q121 = 0.0;
+let q112 = 0.0, q103 = 0.0, q040 = 0.0, q031 = 0.0, q022 = 0.0, q013 = 0.0, q004 = 0.0;
+let c300 = 0.0, c210 = 0.0, c201 = 0.0, c120 = 0.0, c111 = 0.0, c102 = 0.0, c030 = 0.0, c021 = 0.0;
+let c012 = 0.0, c003 = 0.0;
+
+function addM4(w: f64, x: f64, y: f64, z: f64): void {
+  const wx = w * x, wy = w * y, wz = w * z;
+  const wxx = wx * x, wxy = wx * y, wxz = wx * z, wyy = wy * y, wyz = wy * z, wzz = wz * z;
+  c300 += wxx * x; c210 += wxx * y; c201 += wxx * z; c120 += wxy * y; c111 += wxy * z;
+  c102 += wxz * z; c030 += wyy * y; c021 += wyy * z; c012 += wyz * z; c003 += wzz * z;
+  q400 += wxx * x * x; q310 += wxx * x * y; q301 += wxx * x * z; q220 += wxx * y * y; q211 += wxx * y * z;
+  q202 += wxx * z * z; q130 += wxy * y * y; q121 += wxy * y * z; q112 += wxy * z * z; q103 += wxz * z * z;
+  q040 += wyy * y * y; q031 += wyy * y * z; q022 += wyy * z * z; q013 += wyz * z * z; q004 += wzz * z * z;
+}
+
+function setM4(a: i32, b: i32, c: i32, v: f64): void {
+  // index of the sorted tuple (0 x a, 1 x b, 2 x c)
+  const t = new StaticArray<i32>(4);
+  let n = 0;
+  for (let i = 0; i < a; i++) t[n++] = 0;
+  for (let i = 0; i < b; i++) t[n++] = 1;
+  for (let i = 0; i < c; i++) t[n++] = 2;
+  m4[((t[0] * 3 + t[1]) * 3 + t[2]) * 3 + t[3]] = v;
+}
+
+function setM3(a: i32, b: i32, c: i32, v: f64): void {
+  const t = new StaticArray<i32>(3);
+  let n = 0;
+  for (let i = 0; i < a; i++) t[n++] = 0;
+  for (let i = 0; i < b; i++) t[n++] = 1;
+  for (let i = 0; i < c; i++) t[n++] = 2;
+  m3[(t[0] * 3 + t[1]) * 3 + t[2]] = v;
+}
+
+function quadPoint(s: f64, a: i32, b: i32, c: i32, ba: f64, bb: f64, bc: f64): void {
+  addM4(
+    s,
+    ba * vx(a, 0) + bb * vx(b, 0) + bc * vx(c, 0),
+    ba * vx(a, 1) + bb * vx(b, 1) + bc * vx(c, 1),
+    ba * vx(a, 2) + bb * vx(b, 2) + bc * vx(c, 2),
+  );
+}
+
+/** Third and fourth moments of the surface in the current coordinates, as full symmetric tensors. */
+function fourthMoments(): void {
+  q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
+  c300 = c210 = c201 = c120 = c111 = c102 = c030 = c021 = c012 = c003 = 0;
+  for (let t = 0; t < triangleCount; t++) {
+    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const s = triangleArea(a, b, c) / totalArea;
+    if (s == 0) continue;
+    const b1 = 1.0 - 2.0 * QA1, b2 = 1.0 - 2.0 * QA2;
+    quadPoint(s * QW1, a, b, c, QA1, QA1, b1);
+    quadPoint(s * QW1, a, b, c, QA1, b1, QA1);
+    quadPoint(s * QW1, a, b, c, b1, QA1, QA1);
+    quadPoint(s * QW2, a, b, c, QA2, QA2, b2);
+    quadPoint(s * QW2, a, b, c, QA2, b2, QA2);
+    quadPoint(s * QW2, a, b, c, b2, QA2, QA2);
+  }
+  setM4(4, 0, 0, q400); setM4(3, 1, 0, q310); setM4(3, 0, 1, q301); setM4(2, 2, 0, q220); setM4(2, 1, 1, q211);
+  setM4(2, 0, 2, q202); setM4(1, 3, 0, q130); setM4(1, 2, 1, q121); setM4(1, 1, 2, q112); setM4(1, 0, 3, q103);
+  setM4(0, 4, 0, q040); setM4(0, 3, 1, q031); setM4(0, 2, 2, q022); setM4(0, 1, 3, q013); setM4(0, 0, 4, q004);
+  setM3(3, 0, 0, c300); setM3(2, 1, 0, c210); setM3(2, 0, 1, c201); setM3(1, 2, 0, c120); setM3(1, 1, 1, c111);
+  setM3(1, 0, 2, c102); setM3(0, 3, 0, c030); setM3(0, 2, 1, c021); setM3(0, 1, 2, c012); setM3(0, 0, 3, c003);
+  // Fill the symmetric entries from the sorted ones.
+  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) for (let k = 0; k < 3; k++) for (let l = 0; l < 3; l++) {
+    let s0 = i, s1 = j, s2 = k, s3 = l, x = 0;
+    if (s0 > s1) { x = s0; s0 = s1; s1 = x; }
+    if (s2 > s3) { x = s2; s2 = s3; s3 = x; }
+    if (s0 > s2) { x = s0; s0 = s2; s2 = x; }
+    if (s1 > s3) { x = s1; s1 = s3; s3 = x; }
+    if (s1 > s2) { x = s1; s1 = s2; s2 = x; }
+    m4[((i * 3 + j) * 3 + k) * 3 + l] = m4[((s0 * 3 + s1) * 3 + s2) * 3 + s3];
+  }
+  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) for (let k = 0; k < 3; k++) {
+    let s0 = i, s1 = j, s2 = k, x = 0;
+    if (s0 > s1) { x = s0; s0 = s1; s1 = x; }
+    if (s1 > s2) { x = s1; s1 = s2; s2 = x; }
+    if (s0 > s1) { x = s0; s0 = s1; s1 = x; }
+    m3[(i * 3 + j) * 3 + k] = m3[(s0 * 3 + s1) * 3 + s2];
+  }
+}
+
+/** T(a, b, c, d) of the fourth-moment tensor. */
+function t4(a: StaticArray<f64>, b: StaticArray<f64>, c: StaticArray<f64>, d: StaticArray<f64>): f64 {
+  let s = 0.0;
+  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) {
+    const ab = a[i] * b[j];
+    if (ab == 0) continue;
+    for (let k = 0; k < 3; k++) {
+      const abc = ab * c[k];
+      const at = ((i * 3 + j) * 3 + k) * 3;
+      s += abc * (m4[at] * d[0] + m4[at + 1] * d[1] + m4[at + 2] * d[2]);
+    }
+  }
+  return s;
+}
+
+/** Third moment of the surface along the unit vector d. */
+function t3(d: StaticArray<f64>): f64 {
+  let s = 0.0;
+  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) for (let k = 0; k < 3; k++) {
+    s += m3[(i * 3 + j) * 3 + k] * d[i] * d[j] * d[k];
+  }
+  return s;
+}
+
+const gv: StaticArray<f64> = new StaticArray<f64>(3);
+
+/** gv = T d d d; gives T d d d d. */
+const along: StaticArray<f64> = new StaticArray<f64>(3);
+
+function contract(d0: f64, d1: f64, d2: f64): f64 {
+  const d = along;
+  d[0] = d0; d[1] = d1; d[2] = d2;
+  for (let i = 0; i < 3; i++) {
+    let s = 0.0;
+    for (let j = 0; j < 3; j++) for (let k = 0; k < 3; k++) {
+      const djk = d[j] * d[k];
+      for (let l = 0; l < 3; l++) s += m4[((i * 3 + j) * 3 + k) * 3 + l] * djk * d[l];
+    }
+    gv[i] = s;
+  }
+  return gv[0] * d0 + gv[1] * d1 + gv[2] * d2;
+}
+
+const best: StaticArray<f64> = new StaticArray<f64>(3);
+const dir: StaticArray<f64> = new StaticArray<f64>(3);
+const tangent: StaticArray<f64> = new StaticArray<f64>(3);
+
+function onCircle(p: StaticArray<f64>, q: StaticArray<f64>, angle: f64): void {
+  const c = Math.cos(angle), s = Math.sin(angle);
+  for (let k = 0; k < 3; k++) {
+    dir[k] = c * p[k] + s * q[k];
+    tangent[k] = c * q[k] - s * p[k];
+  }
+}
+
+/** H(d) = T(d,d,d,d) + T(f,d,d,d) on the circle d = cos(a) p + sin(a) q. */
+function planeValue(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, angle: f64): f64 {
+  onCircle(p, q, angle);
+  return t4(dir, dir, dir, dir) + t4(f, dir, dir, dir);
+}
+
+function planeSlope(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, angle: f64): f64 {
+  onCircle(p, q, angle);
+  return 4.0 * t4(tangent, dir, dir, dir) + 3.0 * t4(f, tangent, dir, dir);
+}
+
+/**
+ * The direction of the circle through p and q (both orthogonal to f) where H is largest, into
+ * `best`. The first term sees two- and four-fold structure around f, the mixed term one- and
+ * three-fold structure (a cube seen along its diagonal).
+ */
+function planeMax(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>): void {
+  const steps = 720;
+  const h = (2.0 * Math.PI) / steps;
+  let bi = 0;
+  let bv = -Infinity;
+  for (let i = 0; i < steps; i++) {
+    const v = planeValue(f, p, q, i * h);
+    if (v > bv) {
+      bv = v;
+      bi = i;
+    }
+  }
+  // Refine on the sign change of the slope around the best sample.
+  let lo = (bi - 1) * h, hi = (bi + 1) * h;
+  if (planeSlope(f, p, q, lo) > 0 && planeSlope(f, p, q, hi) < 0) {
+    for (let it = 0; it < 100; it++) {
+      const mid = 0.5 * (lo + hi);
+      if (mid <= lo || mid >= hi) break;
+      if (planeSlope(f, p, q, mid) > 0) lo = mid;
+      else hi = mid;
+    }
+  } else {
+    lo = hi = bi * h;
+  }
+  onCircle(p, q, 0.5 * (lo + hi));
+  for (let k = 0; k < 3; k++) best[k] = dir[k];
+}
+
+/** The direction of largest fourth moment on the sphere, into `best`. */
+function sphereMax(): void {
+  let bound = 0.0;
+  for (let i = 0; i < 81; i++) bound += Math.abs(m4[i]);
+  const alpha = 3.0 * bound + 1e-300;
+  let bv = -Infinity;
+  const d = new StaticArray<f64>(3);
+  // Starts: the 13 directions of the cube lattice, as lines.
+  for (let sx = -1; sx <= 1; sx++) for (let sy = -1; sy <= 1; sy++) for (let sz = -1; sz <= 1; sz++) {
+    if (sx < 0 || (sx == 0 && sy < 0) || (sx == 0 && sy == 0 && sz <= 0)) continue;
+    let n = Math.sqrt(<f64>(sx * sx + sy * sy + sz * sz));
+    d[0] = sx / n; d[1] = sy / n; d[2] = sz / n;
+    for (let it = 0; it < 20000; it++) {
+      contract(d[0], d[1], d[2]);
+      const x = gv[0] + alpha * d[0], y = gv[1] + alpha * d[1], z = gv[2] + alpha * d[2];
+      n = Math.sqrt(x * x + y * y + z * z);
+      const nx = x / n, ny = y / n, nz = z / n;
+      const moved = Math.abs(nx - d[0]) + Math.abs(ny - d[1]) + Math.abs(nz - d[2]);
+      d[0] = nx; d[1] = ny; d[2] = nz;
+      if (moved < 1e-16) break;
+    }
+    const v = contract(d[0], d[1], d[2]);
+    if (v > bv) {
+      bv = v;
+      best[0] = d[0]; best[1] = d[1]; best[2] = d[2];
+    }
+  }
+}
+
+/** Any unit vector orthogonal to the unit vector d, into p; and q = d x p. */
+function orthoBasis(d: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>): void {
+  let k = 0;
+  if (Math.abs(d[1]) < Math.abs(d[k])) k = 1;
+  if (Math.abs(d[2]) < Math.abs(d[k])) k = 2;
+  // p = e_k - (e_k . d) d, normalised
+  for (let i = 0; i < 3; i++) p[i] = (i == k ? 1.0 : 0.0) - d[k] * d[i];
+  const n = Math.sqrt(p[0] * p[0] + p[1] * p[1] + p[2] * p[2]);
+  for (let i = 0; i < 3; i++) p[i] /= n;
+  q[0] = d[1] * p[2] - d[2] * p[1];
+  q[1] = d[2] * p[0] - d[0] * p[2];
+  q[2] = d[0] * p[1] - d[1] * p[0];
+}
+
+/** Relative eigenvalue gap under which two principal directions count as one. */
+const DEGENERATE: f64 = 0.05;
+
+function unit(k: i32, out: StaticArray<f64>): void {
+  for (let i = 0; i < 3; i++) out[i] = i == k ? 1.0 : 0.0;
+}
+
+/** Turns d to the side of its positive third moment. */
+function heavySide(d: StaticArray<f64>): void {
+  if (t3(d) < 0) for (let i = 0; i < 3; i++) d[i] = -d[i];
+}
+
+function cross(a: StaticArray<f64>, b: StaticArray<f64>, out: StaticArray<f64>): void {
+  out[0] = a[1] * b[2] - a[2] * b[1];
+  out[1] = a[2] * b[0] - a[0] * b[2];
+  out[2] = a[0] * b[1] - a[1] * b[0];
+}
+
+/**
+ * Settles principal directions whose eigenvalues nearly coincide by fourth moments, in the
+ * principal frame the vertices are in. Gives the rotation as rows.
+ */
+function settleDegenerate(): StaticArray<f64> {
+  const r = new StaticArray<f64>(9);
+  for (let i = 0; i < 9; i++) r[i] = i % 4 == 0 ? 1.0 : 0.0;
+  const t = lambda[0] + lambda[1] + lambda[2];
+  const d01 = lambda[0] - lambda[1] < DEGENERATE * t;
+  const d12 = lambda[1] - lambda[2] < DEGENERATE * t;
+  if (!d01 && !d12) return r;
+  fourthMoments();
+  const f = new StaticArray<f64>(3);
+  const p = new StaticArray<f64>(3);
+  const q = new StaticArray<f64>(3);
+  const a0 = new StaticArray<f64>(3);
+  const a1 = new StaticArray<f64>(3);
+  const a2 = new StaticArray<f64>(3);
+  if (d01 && d12) {
+    // No principal direction: the first axis is the largest fourth moment on the sphere.
+    sphereMax();
+    for (let k = 0; k < 3; k++) f[k] = best[k];
+    heavySide(f);
+    orthoBasis(f, p, q);
+    planeMax(f, p, q);
+    for (let k = 0; k < 3; k++) {
+      a0[k] = f[k];
+      a1[k] = best[k];
+    }
+    cross(a0, a1, a2);
+  } else if (d01) {
+    // The third axis stands; the first two are settled in their plane.
+    unit(2, f);
+    heavySide(f);
+    unit(0, p);
+    unit(1, q);
+    planeMax(f, p, q);
+    for (let k = 0; k < 3; k++) a0[k] = best[k];
+    cross(f, a0, a1);
+    cross(a0, a1, a2);
+  } else {
+    // The first axis stands; the other two are settled in their plane.
+    unit(0, f);
+    heavySide(f);
+    unit(1, p);
+    unit(2, q);
+    planeMax(f, p, q);
+    for (let k = 0; k < 3; k++) {
+      a0[k] = f[k];
+      a1[k] = best[k];
+    }
+    cross(a0, a1, a2);
+  }
+  for (let k = 0; k < 3; k++) {
+    r[k] = a0[k];
+    r[3 + k] = a1[k];
+    r[6 + k] = a2[k];
+  }
+  return r;
+}
+
+/** Integral of the cube of coordinate k over the surface (exact: A/10 times h3 of the corners). */
+function thirdMoments(out: StaticArray<f64>): void {
+  out[0] = 0; out[1] = 0; out[2] = 0;
+  for (let t = 0; t < triangleCount; t++) {
+    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const s = triangleArea(a, b, c);
+    for (let k = 0; k < 3; k++) {
+      const x = vx(a, k), y = vx(b, k), z = vx(c, k);
+      out[k] += s * (x * x * (x + y + z) + y * y * (y + z) + z * z * z + x * (y * y + z * z) + z * z * y + x * y * z);
+    }
+  }
+}
+
+/** Dimensionless size from which an odd moment sets a sign on its own. */
+const ODD_STRONG: f64 = 1e-2;
+/** Dimensionless size under which an odd moment counts as zero (rounding). */
+const ODD_ZERO: f64 = 1e-9;
+
+// @ts-ignore: decorator
+@inline function m3at(i: i32, j: i32, k: i32): f64 {
+  return m3[(i * 3 + j) * 3 + k];
+}
+
+// @ts-ignore: decorator
+@inline function m4at(i: i32, j: i32, k: i32, l: i32): f64 {
+  return m4[((i * 3 + j) * 3 + k) * 3 + l];
+}
+
+/** Sets undecided axes relative to decided ones by mixed odd moments of at least `floor`. */
+function relativeSigns(out: StaticArray<f64>, floor: f64): void {
+  const s3 = Math.pow(lambda[0], 1.5), s4 = lambda[0] * lambda[0];
+  for (let round = 0; round < 2; round++) {
+    for (let k = 0; k < 3; k++) {
+      if (out[k] != 0) continue;
+      for (let j = 0; j < 3 && out[k] == 0; j++) {
+        if (j == k || out[j] == 0) continue;
+        const c = m4at(j, k, k, k) + m4at(j, j, j, k);
+        if (Math.abs(c) > floor * s4) out[k] = c * out[j] > 0 ? 1.0 : -1.0;
+      }
+      const i = (k + 1) % 3, j = (k + 2) % 3;
+      const c = m3at(i, j, k);
+      if (out[k] == 0 && out[i] != 0 && out[j] != 0 && Math.abs(c) > floor * s3) {
+        out[k] = c * out[i] * out[j] > 0 ? 1.0 : -1.0;
+      }
+    }
+  }
+}
+
+/**
+ * Axis signs that also hold for shapes without a clearly heavier side (a cube, a noisy cube).
+ * Evidence is taken strongest first: clear third moments; then signs relative to settled axes by
+ * the mixed moments x_j x_k^3 + x_j^3 x_k and x_i x_j x_k; failing all, the first axis by its
+ * weak third moment and the others relative to it; then anything above rounding. Signs left to chance only differ by a (near) symmetry of the shape.
+ */
+function settledSigns(out: StaticArray<f64>): void {
+  fourthMoments();
+  const s3 = Math.pow(lambda[0], 1.5);
+  for (let k = 0; k < 3; k++) {
+    const v = m3at(k, k, k);
+    out[k] = Math.abs(v) >= ODD_STRONG * s3 ? (v > 0 ? 1.0 : -1.0) : 0.0;
+  }
+  relativeSigns(out, ODD_STRONG);
+  if (out[0] == 0 && out[1] == 0 && out[2] == 0) {
+    // No clear evidence at all: the first axis leads (its flip is the inversion of the shape).
+    out[0] = m3at(0, 0, 0) < 0 ? -1.0 : 1.0;
+    relativeSigns(out, ODD_STRONG);
+  }
+  relativeSigns(out, ODD_ZERO);
+  for (let k = 0; k < 3; k++) {
+    if (out[k] == 0) out[k] = m3at(k, k, k) < 0 ? -1.0 : 1.0;
+  }
+}
+
+/**
+ * Moves the vertices into the surface frame. `settle` also resolves near-equal principal moments by
+ * fourth moments. False, after a failure, when the surface has no area.
+ */
+export function normalise(settle: bool): bool {
+  if (!centre()) {
+    fail("The model's faces have no area");
+    return false;
+  }
+  covariance();
+  eigen();
+  rotate(axes);
+  if (settle) rotate(settleDegenerate());
+  const signs = new StaticArray<f64>(3);
+  if (settle) {
+    settledSigns(signs);
+  } else {
+    thirdMoments(signs);
+    for (let k = 0; k < 3; k++) signs[k] = signs[k] < 0 ? -1.0 : 1.0;
+  }
+  const flip = new StaticArray<f64>(9);
+  for (let k = 0; k < 3; k++) flip[k * 4] = signs[k];
+  rotate(flip);
+  return true;
+}

@@ -1,0 +1,282 @@
+// Wavefront OBJ and ASCII STL text to a triangle mesh.
+//
+// One counting pass sizes the arrays exactly, a second pass fills them: vertices as f64 triples,
+// triangles as i32 index triples. Polygons are split into fans around their first vertex.
+// OBJ: "v" and "f" lines (v, v/vt, v//vn, v/vt/vn, negative indices); STL: "vertex" lines, three
+// per facet. Every other line is ignored.
+
+import { fail, failed } from "./failure";
+
+export let vertices: usize = 0;
+export let vertexCount: i32 = 0;
+export let triangles: usize = 0;
+export let triangleCount: i32 = 0;
+
+let cur: usize = 0;
+let end: usize = 0;
+let line: i32 = 1;
+
+// @ts-ignore: decorator
+@inline function isBlank(c: u32): bool {
+  return c == 32 || c == 9 || c == 13 || c == 11 || c == 12;
+}
+
+// @ts-ignore: decorator
+@inline function isDigit(c: u32): bool {
+  return c - 48 < 10;
+}
+
+// @ts-ignore: decorator
+@inline function endsWord(p: usize): bool {
+  return p >= end || isBlank(load<u8>(p)) || load<u8>(p) == 10;
+}
+
+/** 1 for "v", 2 for "f", 3 for "vertex" at p, else 0. */
+function keyword(p: usize): i32 {
+  const c = load<u8>(p);
+  if (c == 118) {
+    if (endsWord(p + 1)) return 1;
+    // "ertex" as one 32-bit and one 8-bit load
+    if (p + 6 <= end && load<u32>(p + 1) == 0x65747265 && load<u8>(p + 5) == 120 && endsWord(p + 6)) return 3;
+    return 0;
+  }
+  if (c == 102 && endsWord(p + 1)) return 2;
+  return 0;
+}
+
+function skipBlanks(): void {
+  while (cur < end && isBlank(load<u8>(cur))) cur++;
+}
+
+function atLineEnd(): bool {
+  return cur >= end || load<u8>(cur) == 10;
+}
+
+function skipLine(): void {
+  while (cur < end && load<u8>(cur) != 10) cur++;
+  if (cur < end) cur++;
+  line++;
+}
+
+/** Number of blank-separated tokens from the cursor to the end of the line. */
+function countTokens(): i32 {
+  let n = 0;
+  while (true) {
+    skipBlanks();
+    if (atLineEnd()) return n;
+    n++;
+    while (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10) cur++;
+  }
+}
+
+const POW10: StaticArray<f64> = [
+  1e0, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18,
+  1e19, 1e20, 1e21, 1e22,
+];
+
+function scale10(m: f64, e: i32): f64 {
+  while (e > 22) {
+    m *= 1e22;
+    e -= 22;
+  }
+  while (e < -22) {
+    m /= 1e22;
+    e += 22;
+  }
+  return e >= 0 ? m * POW10[e] : m / POW10[-e];
+}
+
+/** A decimal number at the cursor; fails when there is none. */
+function readNumber(): f64 {
+  skipBlanks();
+  let neg = false;
+  if (cur < end) {
+    const c = load<u8>(cur);
+    if (c == 45) {
+      neg = true;
+      cur++;
+    } else if (c == 43) {
+      cur++;
+    }
+  }
+  let mant: u64 = 0;
+  let digits = 0;
+  let exp = 0;
+  let any = false;
+  while (cur < end && isDigit(load<u8>(cur))) {
+    const d = <u64>(load<u8>(cur) - 48);
+    if (digits < 19) {
+      mant = mant * 10 + d;
+      if (mant != 0) digits++;
+    } else {
+      exp++;
+    }
+    any = true;
+    cur++;
+  }
+  if (cur < end && load<u8>(cur) == 46) {
+    cur++;
+    while (cur < end && isDigit(load<u8>(cur))) {
+      if (digits < 19) {
+        mant = mant * 10 + <u64>(load<u8>(cur) - 48);
+        if (mant != 0) digits++;
+        exp--;
+      }
+      any = true;
+      cur++;
+    }
+  }
+  if (!any) {
+    fail("Bad number in line " + line.toString());
+    return 0;
+  }
+  if (cur < end && (load<u8>(cur) | 32) == 101) {
+    cur++;
+    let eneg = false;
+    if (cur < end && (load<u8>(cur) == 45 || load<u8>(cur) == 43)) {
+      eneg = load<u8>(cur) == 45;
+      cur++;
+    }
+    if (cur >= end || !isDigit(load<u8>(cur))) {
+      fail("Bad number in line " + line.toString());
+      return 0;
+    }
+    let e = 0;
+    while (cur < end && isDigit(load<u8>(cur))) {
+      if (e < 100000) e = e * 10 + <i32>(load<u8>(cur) - 48);
+      cur++;
+    }
+    exp += eneg ? -e : e;
+  }
+  if (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10) {
+    fail("Bad number in line " + line.toString());
+    return 0;
+  }
+  const v = scale10(<f64>mant, exp);
+  if (!isFinite(v)) {
+    fail("Number out of range in line " + line.toString());
+    return 0;
+  }
+  return neg ? -v : v;
+}
+
+function readVertex(at: i32): void {
+  const p = vertices + (<usize>at) * 24;
+  store<f64>(p, readNumber());
+  store<f64>(p, readNumber(), 8);
+  store<f64>(p, readNumber(), 16);
+}
+
+/** The vertex index of the face token at the cursor (0-based), or -1 after a failure. */
+function readIndex(defined: i32): i32 {
+  let neg = false;
+  if (load<u8>(cur) == 45) {
+    neg = true;
+    cur++;
+  }
+  let v: i64 = 0;
+  let any = false;
+  while (cur < end && isDigit(load<u8>(cur))) {
+    if (v < 0x7fffffff) v = v * 10 + <i64>(load<u8>(cur) - 48);
+    any = true;
+    cur++;
+  }
+  if (!any || (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10 && load<u8>(cur) != 47)) {
+    fail("Bad face index in line " + line.toString());
+    return -1;
+  }
+  while (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10) cur++;
+  const index: i64 = neg ? <i64>defined - v : v - 1;
+  if (v == 0 || index < 0 || index >= <i64>defined) {
+    fail("Face in line " + line.toString() + " refers to vertex " + (neg ? "-" : "") + v.toString() + ", which does not exist");
+    return -1;
+  }
+  return <i32>index;
+}
+
+function setTriangle(at: i32, a: i32, b: i32, c: i32): void {
+  const p = triangles + (<usize>at) * 12;
+  store<i32>(p, a);
+  store<i32>(p, b, 4);
+  store<i32>(p, c, 8);
+}
+
+/** Parses `len` bytes of model text at `src`; fills `vertices` and `triangles` or fails. */
+export function parseModel(src: usize, len: i32): void {
+  // Counting pass.
+  cur = src;
+  end = src + <usize>len;
+  line = 1;
+  let objVertices = 0;
+  let stlVertices = 0;
+  let objTriangles: i64 = 0;
+  while (cur < end) {
+    skipBlanks();
+    if (cur < end) {
+      const k = keyword(cur);
+      if (k == 1) {
+        objVertices++;
+      } else if (k == 2) {
+        cur++;
+        const n = countTokens();
+        if (n >= 3) objTriangles += n - 2;
+      } else if (k == 3) {
+        stlVertices++;
+      }
+    }
+    skipLine();
+  }
+  const total: i64 = objTriangles + stlVertices / 3;
+  if (total == 0) {
+    fail("The model has no faces");
+    return;
+  }
+  if (total > 0x7ffffff || <i64>objVertices + <i64>stlVertices > 0x7ffffff) {
+    fail("The model is too large");
+    return;
+  }
+  vertexCount = objVertices + stlVertices;
+  triangleCount = <i32>total;
+  vertices = heap.alloc(<usize>vertexCount * 24);
+  triangles = heap.alloc(<usize>triangleCount * 12);
+
+  // Filling pass. OBJ indices refer to the OBJ vertices defined so far.
+  cur = src;
+  line = 1;
+  let nv = 0;
+  let nt = 0;
+  let stlRun = 0;
+  while (cur < end && !failed) {
+    skipBlanks();
+    if (cur < end) {
+      const k = keyword(cur);
+      if (k == 1) {
+        cur++;
+        readVertex(nv++);
+      } else if (k == 2) {
+        cur++;
+        let first = -1;
+        let prev = -1;
+        while (!failed) {
+          skipBlanks();
+          if (atLineEnd()) break;
+          const index = readIndex(nv);
+          if (first < 0) first = index;
+          else if (prev < 0) prev = index;
+          else {
+            setTriangle(nt++, first, prev, index);
+            prev = index;
+          }
+        }
+      } else if (k == 3) {
+        cur += 6;
+        readVertex(nv++);
+        if (++stlRun == 3) {
+          setTriangle(nt++, nv - 3, nv - 2, nv - 1);
+          stlRun = 0;
+        }
+      }
+    }
+    if (!failed) skipLine();
+  }
+}
