@@ -1,0 +1,68 @@
+import { platform } from 'platform';
+
+/**
+ * Files picked in the browser have no path on any file system. They are held here under paths of their
+ * own, "picked://<n>/<file name>", which every reader of a picked file accepts.
+ */
+export const PICKED_SCHEME = 'picked://';
+const KEPT = 16;
+
+const files = new Map<string, Blob>();
+let next = 1;
+
+export const PickedFiles = {
+  /** Holds `file` and gives its path; only the most recent picks are kept. */
+  register(file: Blob, name: string): string {
+    const path = `${PICKED_SCHEME}${next++}/${name}`;
+    files.set(path, file);
+    while (files.size > KEPT) files.delete(files.keys().next().value as string);
+    return path;
+  },
+
+  isPicked(path: string): boolean {
+    return path.startsWith(PICKED_SCHEME);
+  },
+
+  /** The held file of a picked path, or undefined when it is not (or no longer) held. */
+  blobOf(path: string): Blob | undefined {
+    return files.get(path);
+  },
+};
+
+/** The bytes of a picked path, or of a file path on the platform's file system. */
+export async function readPickedBytes(path: string): Promise<Uint8Array> {
+  if (PickedFiles.isPicked(path)) {
+    const blob = PickedFiles.blobOf(path);
+    if (!blob) throw new PickedFileGone(path);
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+  return platform().documents.fs.readBytes(path);
+}
+
+export class PickedFileGone extends Error {
+  constructor(readonly path: string) {
+    super(`The picked file ${path} is no longer available`);
+    this.name = 'PickedFileGone';
+  }
+}
+
+/** The content is not valid UTF-8 text. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}
+
+// Keeps a byte-order mark as a character, so the text and its copy hold exactly what the file holds.
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The whole file decoded as UTF-8; a file that is not valid UTF-8 fails with `FormatException`. */
+export async function readPickedText(path: string): Promise<string> {
+  const bytes = await readPickedBytes(path);
+  try {
+    return utf8.decode(bytes);
+  } catch {
+    throw new FormatException(`Invalid UTF-8 data in ${path}`);
+  }
+}
