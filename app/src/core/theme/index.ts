@@ -1,0 +1,11 @@
+export * from './colors';
+export * from './text_style';
+export * from './target_platform';
+export * from './qel_theme';
+export * from './qel_component_themes';
+export * from './qel_special_colors';
+export * from './qel_special_styles';
+export * from './real_brightness';
+export * from './theme_css';
+export * from './theme_scope';
+export type { DarkThemeSettings } from './settings_source';

@@ -1,0 +1,63 @@
+import { Colors, type Color } from './colors';
+import type { Brightness, QelTheme } from './qel_theme';
+import { RealBrightness } from './real_brightness';
+
+/** Faded icon colour of chevrons and settings headers. */
+export interface IconCustomColors {
+  readonly moreFadedGrey: Color;
+}
+
+/** Background of a failed notification's card. */
+export interface NotificationCard {
+  readonly errorCardBGColor: Color;
+}
+
+/** Colours that follow the dark-theme setting, on top of the theme. */
+export class CustomColors implements IconCustomColors, NotificationCard {
+  constructor(readonly brightness: Brightness) {}
+
+  private pick(light: Color, dark: Color): Color {
+    return this.brightness === 'dark' ? dark : light;
+  }
+
+  get mnemonicInputBackground(): Color {
+    return this.pick(Colors.grey300, Colors.grey800);
+  }
+
+  get moreFadedGrey(): Color {
+    return this.pick(Colors.grey400, Colors.grey700);
+  }
+
+  get errorCardBGColor(): Color {
+    return this.pick(Colors.red100, Colors.red900);
+  }
+
+  // The fixed pairs the UI kit applies directly.
+
+  /** Text on the page: the opposite of the background. */
+  get onPage(): Color {
+    return this.pick(Colors.black, Colors.white);
+  }
+
+  /** Card colour of `QelCard`. */
+  get cardColor(): Color {
+    return this.pick(Colors.white, Colors.grey800);
+  }
+
+  /** Page background of settings sub-pages, dropdown menus and the PIN pad. */
+  get pageBackground(): Color {
+    return this.pick(Colors.grey50, Colors.grey850);
+  }
+
+  /** Key background of the PIN pad. */
+  get pinKeyBackground(): Color {
+    return this.pick(Colors.grey50, Colors.keyGreyDark);
+  }
+}
+
+export const SpecialColors = {
+  /** `CustomColors` of the dark-theme setting; the theme it is called on is not consulted. */
+  customColors(_theme?: QelTheme): CustomColors {
+    return new CustomColors(RealBrightness.fromSettings());
+  },
+};

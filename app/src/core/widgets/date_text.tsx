@@ -1,0 +1,24 @@
+import { UTCDate } from '@date-fns/utc';
+import { format } from 'date-fns';
+import { Colors, copyStyle, textCss, useCustomTextStyles } from '../theme';
+
+export interface UTCTimeProps {
+  dateTime?: Date | null;
+  /** A date-format pattern, such as "yyyy-MM-dd HH:mm". */
+  dateFormat: string;
+}
+
+/** The date in UTC with a small grey " UTC" after it; "null" when there is no date. */
+export function UTCTime({ dateTime, dateFormat }: UTCTimeProps) {
+  const styles = useCustomTextStyles();
+  if (!dateTime) return <span style={textCss(styles.qelBodyMedium)}>null</span>;
+  const small = copyStyle(styles.qelBodySmall, { color: Colors.grey });
+  return (
+    <span>
+      <span style={textCss(styles.qelBodyMedium)}>{format(new UTCDate(dateTime.getTime()), dateFormat)}</span>
+      <span style={{ ...textCss(small), fontSize: small.fontSize !== undefined ? `${small.fontSize * 0.8}px` : '0.8em' }}>
+        {' UTC'}
+      </span>
+    </span>
+  );
+}
