@@ -142,3 +142,53 @@ test('offline account calls answer their shapes', async ({ page }) => {
   expect(icons[0]?.[0]).toBe(pubKey);
   expect(icons[0]?.[1]).toMatch(/^<svg /);
 });
+
+test('the iframe view runs function bodies, reports script errors and reloads to readiness', async ({ page }) => {
+  await openHarness(page);
+  const res = await page.evaluate(async () => {
+    const h = (window as unknown as { sdkHarness: SdkHarness }).sdkHarness;
+    const body = await h.runner.callAsyncJavaScript('const ok = await keyring.checkMnemonicValid("x y"); return { ok, n: 1 };');
+    const nothing = await h.runner.callAsyncJavaScript('await Promise.resolve(1);');
+    const failed = await h.runner.callAsyncJavaScript('throw new Error("boom");');
+    const rawError = await h.runner.evalJavascript('no_such_global.x', false);
+    return { body, nothing: nothing === undefined, failed: failed === undefined, rawError };
+  });
+  expect(res).toEqual({ body: { ok: false, n: 1 }, nothing: true, failed: true, rawError: null });
+
+  // Only log-level messages reach the web-log handlers: the error above did not.
+  const logs = await page.evaluate(() => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.logs);
+  expect(logs.some((l) => l.includes('no_such_global'))).toBe(false);
+
+  // A push from the page reaches its channel handler.
+  await page.evaluate(() => {
+    const h = (window as unknown as { sdkHarness: SdkHarness }).sdkHarness;
+    h.listen('onStatusChange9');
+    return h.runner.evalJavascript('console.log(JSON.stringify({ path: "onStatusChange9", data: "Ready" }))', false);
+  });
+  expect(await page.evaluate(() => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.pushes)).toEqual([
+    { channel: 'onStatusChange9', data: 'Ready' },
+  ]);
+
+  // Launching again reloads the page, which becomes ready again.
+  await page.evaluate(() => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.runner.launch());
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.runner.webViewLoaded))
+    .toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.initiated)).toBe(2);
+  expect(await call(page, 'keyring.checkMnemonicValid("a")')).toBe(false);
+});
+
+test('a page that cannot be loaded makes the runner start a new view', async ({ page }) => {
+  await openHarness(page);
+  const views = await page.evaluate(async () => {
+    const h = (window as unknown as { sdkHarness: SdkHarness }).sdkHarness;
+    const Runner = h.runner.constructor as new (o: { pagePath: string }) => SdkHarness['runner'];
+    // A port nothing listens on: the frame shows the browser's error page.
+    const runner = new Runner({ pagePath: 'http://127.0.0.1:9/none.html' });
+    await runner.launch(() => {});
+    const first = runner.webView;
+    for (let i = 0; i < 200 && runner.webView === first; i++) await new Promise((r) => requestAnimationFrame(r));
+    return { replaced: runner.webView !== first && runner.webView !== undefined, loaded: runner.webViewLoaded };
+  });
+  expect(views).toEqual({ replaced: true, loaded: false });
+});

@@ -39,7 +39,8 @@ export function consoleText(args: readonly unknown[]): string {
  */
 export class IframeWebView implements HeadlessWebView {
   private readonly frame: HTMLIFrameElement;
-  private readonly hooked = new WeakSet<Window>();
+  /** Consoles already forwarded; the frame's window proxy stays the same across loads, its console does not. */
+  private readonly hooked = new WeakSet<Console>();
   private cacheBust = 0;
   private disposed = false;
 
@@ -135,8 +136,8 @@ export class IframeWebView implements HeadlessWebView {
   }
 
   private hookConsole(win: PageWindow): void {
-    if (this.hooked.has(win)) return;
-    this.hooked.add(win);
+    if (this.hooked.has(win.console)) return;
+    this.hooked.add(win.console);
     const pageConsole = win.console as unknown as Record<string, (...args: unknown[]) => void>;
     for (const [name, level] of Object.entries(consoleLevels)) {
       pageConsole[name] = (...args: unknown[]) => this.emitConsole(level, consoleText(args));
