@@ -141,6 +141,20 @@ describe('addAccount and deleteAccount', () => {
     expect(stored['currentPubKey']).toBe('a');
   });
 
+  it('keeps every one of overlapping writes, in call order, on disk', async () => {
+    const keyring = await started();
+    await Promise.all([
+      keyring.store.addAccount(pair('a')),
+      keyring.store.addAccount(pair('b')),
+      keyring.store.encryptSeedAndSave('a', 'words', KeyType.mnemonic, 'pw'),
+      keyring.store.addAccount(pair('c')),
+    ]);
+    const reopened = await started();
+    expect(reopened.keyPairs.map((k) => k.pubKey)).toEqual(['a', 'b', 'c']);
+    expect(reopened.current.pubKey).toBe('c');
+    expect(Object.keys(reopened.store.storage.encryptedMnemonics)).toEqual(['a']);
+  });
+
   it('deleting a non-current account makes the first remaining key pair current, and drops its seeds', async () => {
     await seedContainer({
       keyPairs: [pair('a'), pair('b'), pair('c')],
