@@ -1,7 +1,9 @@
 import { parse, validate } from 'graphql';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { GetIt } from 'platform';
+import { tmpdir } from 'node:os';
+import { BoxStore, GetIt, MemoryBoxBackend } from 'platform';
+import { NodeFileBoxBackend } from 'platform/node';
 import { Either, type Failure, NetworkFailure, NoDataFailure } from 'super_core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -323,24 +325,32 @@ describe('events cache', () => {
 });
 
 describe('set-up', () => {
-  class Store {
-    readonly boxes = new Map<string, MemoryCacheBox>();
-    async openBox(name: string): Promise<CacheBox> {
-      if (!this.boxes.has(name)) this.boxes.set(name, new MemoryCacheBox(name));
-      return this.boxes.get(name)!;
-    }
-  }
-
+  const temps: string[] = [];
   let getIt: GetIt;
   beforeEach(() => {
     getIt = new GetIt();
   });
-  afterEach(() => getIt.reset());
+  afterEach(() => {
+    getIt.reset();
+    for (const t of temps.splice(0)) rmSync(t, { recursive: true, force: true });
+  });
+
+  function fileStore(dir: string): BoxStore {
+    const store = new BoxStore(new NodeFileBoxBackend());
+    store.init(dir);
+    return store;
+  }
+
+  function memoryStore(): BoxStore {
+    const store = new BoxStore(new MemoryBoxBackend());
+    store.init('/storages');
+    return store;
+  }
 
   it('opens the box "graphql_cache_ferry" and registers cache, client and the four datasources over them', async () => {
-    const store = new Store();
+    const store = memoryStore();
     await new VelorGraphql(store, { endpoint: server.endpoint }).setup(getIt);
-    expect([...store.boxes.keys()]).toEqual(['graphql_cache_ferry']);
+    expect(store.isBoxOpen('graphql_cache_ferry')).toBe(true);
     const cache = getIt.get(GraphqlCache);
     const client = getIt.get(GraphqlClient);
     expect(client.cache).toBe(cache);
@@ -351,9 +361,14 @@ describe('set-up', () => {
 
   it('a refused registration fails set-up and keeps the registrations made before it', async () => {
     getIt.registerSingleton(GraphqlClient, {} as GraphqlClient);
-    await expect(new VelorGraphql(new Store()).setup(getIt)).rejects.toThrow(/already registered/);
+    await expect(new VelorGraphql(memoryStore()).setup(getIt)).rejects.toThrow(/already registered/);
     expect(getIt.isRegistered(GraphqlCache)).toBe(true);
     expect(getIt.isRegistered(TransfersDatasourceGQL)).toBe(false);
+  });
+
+  it('a box that cannot be opened fails set-up before any registration', async () => {
+    await expect(new VelorGraphql(new BoxStore(new MemoryBoxBackend())).setup(getIt)).rejects.toThrow(/not initialised/);
+    expect(getIt.isRegistered(GraphqlCache)).toBe(false);
   });
 
   it('the client of FerryClient is set once', () => {
@@ -364,15 +379,20 @@ describe('set-up', () => {
   });
 
   it('the cache survives a restart of the box store', async () => {
-    const store = new Store();
-    await new VelorGraphql(store, { endpoint: server.endpoint }).setup(getIt);
+    const dir = mkdtempSync(join(tmpdir(), 'velor-cache-'));
+    temps.push(dir);
+    const first = fileStore(dir);
+    await new VelorGraphql(first, { endpoint: server.endpoint }).setup(getIt);
     const params = new GetEventsParams('1', 100, 14, 2);
     const { data } = right(await getIt.get(EventsDatasourceGQL).fetchTransfers(params));
     await getIt.get(GraphqlCache).whenPersisted();
+    await first.close();
 
     const restarted = new GetIt();
-    await new VelorGraphql(store, { endpoint: server.endpoint }).setup(restarted);
-    expect(right(restarted.get(EventsDatasourceLocal).fetchTransfers(params)).equals(data)).toBe(true);
+    await new VelorGraphql(fileStore(dir), { endpoint: server.endpoint }).setup(restarted);
+    const local = right(restarted.get(EventsDatasourceLocal).fetchTransfers(params));
+    expect(local.equals(data)).toBe(true);
+    expect(local.getEvents!.objects!.first!.eventName).toBe('ExtrinsicFailed');
     right(await restarted.get(EventsDatasourceGQL).fetchTransfers(params));
     expect(server.requests).toHaveLength(1);
   });
