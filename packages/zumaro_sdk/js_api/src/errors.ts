@@ -17,7 +17,8 @@ export function asError(reason: unknown): Error {
       // not serialisable
     }
   }
-  return new Error(reason === undefined || reason === null ? 'Unknown error' : String(reason) || 'Unknown error');
+  const text = reason === undefined || reason === null ? '' : String(reason);
+  return new Error(text && text !== '[object Object]' ? text : 'Unknown error');
 }
 
 /**
