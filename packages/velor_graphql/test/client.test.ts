@@ -1,4 +1,5 @@
-import { parse, validate } from 'graphql';
+import { parse, print, validate } from 'graphql';
+import { firstValueFrom } from 'rxjs';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
@@ -22,6 +23,10 @@ import {
   TransfersDatasourceGQL,
   VelorGraphql,
   type CacheBox,
+  addTypename,
+  FetchPolicy,
+  GetTransfersDocument,
+  GGetTransfersReq,
 } from '../src';
 import { ACCOUNT_A, ACCOUNT_B, fixtures, IndexerServer, packageRoot } from './support/indexer_server';
 
@@ -321,6 +326,36 @@ describe('events cache', () => {
       'SchemaGetEvents',
     ]);
     expect(d.getEvents!.objects!.first!.topics).toBeNull();
+  });
+});
+
+describe('client stages', () => {
+  const transfersReq = (executeOnListen: boolean) =>
+    new GGetTransfersReq((b) => {
+      b.executeOnListen = executeOnListen;
+      b.fetchPolicy = FetchPolicy.NoCache;
+      b.vars.pageKey = '1';
+      b.vars.pageSize = 25;
+    });
+
+  it('answers with the request as sent: __typename added, the operation name kept', async () => {
+    const client = new FerryClient(new GraphqlCache(), { endpoint: server.endpoint }).client;
+    const response = await firstValueFrom(client.request(transfersReq(true)));
+    expect(response.hasErrors).toBe(false);
+    expect(response.operationRequest.operation.operationName).toBe('GetTransfers');
+    expect(print(response.operationRequest.operation.document)).toBe(print(addTypename(GetTransfersDocument)));
+    expect(response.data?.getTransfers?.objects?.length).toBe(25);
+  });
+
+  it('a request that does not execute on listen runs only when the request controller adds it', async () => {
+    const client = new FerryClient(new GraphqlCache(), { endpoint: server.endpoint }).client;
+    const idle = transfersReq(false);
+    const answer = firstValueFrom(client.request(idle));
+    await firstValueFrom(client.request(transfersReq(true)));
+    expect(server.requests).toHaveLength(1);
+    client.requestController.next(idle);
+    expect((await answer).data?.getTransfers?.objects?.length).toBe(25);
+    expect(server.requests).toHaveLength(2);
   });
 });
 

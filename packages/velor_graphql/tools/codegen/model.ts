@@ -238,6 +238,11 @@ export function dataOf(schema: GraphQLSchema, op: OperationDefinitionNode): Clas
         });
         continue;
       }
+      if (model.fields.some((f) => f.wireKey === key)) {
+        // GraphQL merges a repeated leaf field; repeated sub-selections are not merged here.
+        if (field.selectionSet) throw new Error(`${name}: ${key} is selected twice with sub-selections`);
+        continue;
+      }
       const def: GraphQLField<unknown, unknown> | undefined = type.getFields()[field.name.value];
       if (!def) throw new Error(`${name}: ${type.name} has no field ${field.name.value}`);
       const childName = `${name}_${key}`;
