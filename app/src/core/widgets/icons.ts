@@ -6,9 +6,9 @@ import contentCopySvg from '@material-design-icons/svg/filled/content_copy.svg?r
 import infoOutlineSvg from '@material-design-icons/svg/outlined/info.svg?raw';
 import backspaceSvg from '@material-design-icons/svg/outlined/backspace.svg?raw';
 
-/** An inline SVG as a data URL, so that icons never need a request. */
+/** An inline SVG as a data URL in the raw form Ionic's icons read, so that icons never need a request. */
 function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg.replace(/<svg /, '<svg fill="currentColor" '))}`;
+  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
 }
 
 /** Icons of the Material icon set used by the UI kit. */

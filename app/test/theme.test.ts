@@ -1,0 +1,193 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  Colors,
+  CustomColors,
+  QelBottonSheetTheme,
+  QelDropdownTheme,
+  QelTextInputTheme,
+  QelThemeData,
+  RealBrightness,
+  SpecialColors,
+  SpecialStyles,
+  cssColor,
+  targetPlatformOf,
+  themeCssVariables,
+  type Brightness,
+} from '../src/core/theme';
+import { registerSettings, setDarkTheme } from './support/settings_fixture';
+
+beforeEach(() => {
+  registerSettings();
+});
+
+describe('QelThemeData', () => {
+  it('main colour is the green swatch with primary 0xFF4CAF50, made once', () => {
+    expect(QelThemeData.mainColor.primary).toBe(0xff4caf50);
+    expect(QelThemeData.mainColor.shades[500]).toBe(0xff4caf50);
+    expect(QelThemeData.mainColor).toBe(QelThemeData.mainColor);
+  });
+
+  it.each<[Brightness]>([['light'], ['dark']])('themeData(%s) is a fresh theme of that brightness each time', (b) => {
+    const a = QelThemeData.themeData(b);
+    expect(a.brightness).toBe(b);
+    expect(a).not.toBe(QelThemeData.themeData(b));
+    expect(a).toEqual(QelThemeData.themeData(b));
+  });
+
+  it.each([
+    ['light', Colors.white, 0xfffafafa],
+    ['dark', 0xff424242, 0xff303030],
+  ] as const)('%s theme: card %s, page background %s', (b, card, page) => {
+    const t = QelThemeData.themeData(b);
+    expect(t.cardColor).toBe(card);
+    expect(t.scaffoldBackgroundColor).toBe(page);
+  });
+
+  it.each<[Brightness]>([['light'], ['dark']])('shared values of the %s theme', (b) => {
+    const t = QelThemeData.themeData(b);
+    expect(t.colorScheme.primary).toBe(0xff4caf50);
+    expect(t.colorScheme.onPrimary).toBe(Colors.white);
+    expect(t.primaryColor).toBe(Colors.black);
+    expect(t.disabledColor).toBe(0xff9e9e9e);
+    expect(t.textTheme.bodyLarge).toMatchObject({ fontSize: 16, fontWeight: 400 });
+    expect(t.textTheme.bodyMedium.fontSize).toBe(14);
+    expect(t.textTheme.labelLarge).toMatchObject({ fontSize: 16, color: Colors.white });
+    expect(t.textButtonTheme).toEqual({ minWidth: null, minHeight: 50, labelStyle: { fontSize: 16, color: Colors.white } });
+    expect(t.appBarTheme).toEqual({ backgroundColor: Colors.black, foregroundColor: Colors.white });
+    expect(t.tabBarTheme).toEqual({ indicatorColor: Colors.green, indicatorWeight: 3, indicatorInsets: 0 });
+  });
+
+  it.each([
+    ['X11; Linux x86_64', 'compact'],
+    ['Macintosh; Intel Mac OS X 14_0', 'compact'],
+    ['Windows NT 10.0; Win64; x64', 'compact'],
+    ['Linux; Android 14; Pixel 8', 'standard'],
+    ['iPhone; CPU iPhone OS 17_0 like Mac OS X', 'standard'],
+    ['Fuchsia', 'standard'],
+  ])('visual density on "%s" is %s', (ua, density) => {
+    const platform = targetPlatformOf(`Mozilla/5.0 (${ua})`);
+    expect(QelThemeData.lightThemeFor(platform).visualDensity).toBe(density);
+    expect(QelThemeData.darkThemeFor(platform).visualDensity).toBe(density);
+  });
+
+  it('an iPad reporting a Mac user agent counts as iOS', () => {
+    expect(targetPlatformOf('Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15)', 5)).toBe('ios');
+  });
+});
+
+describe('component themes', () => {
+  it.each<[Brightness]>([['light'], ['dark']])('elevated buttons of the %s theme: green with white text; disabled grey on the card colour', (b) => {
+    const t = QelThemeData.themeData(b);
+    expect(t.elevatedButtonTheme).toMatchObject({
+      backgroundColor: 0xff4caf50,
+      foregroundColor: Colors.white,
+      disabledForegroundColor: Colors.grey,
+      disabledBackgroundColor: t.cardColor,
+      paddingHorizontal: 12,
+      paddingVertical: 0,
+    });
+  });
+
+  it('outlined buttons: green text and a 2.28 border, both grey when disabled', () => {
+    expect(QelThemeData.lightTheme.outlinedButtonTheme).toMatchObject({
+      foregroundColor: Colors.green,
+      disabledForegroundColor: Colors.grey,
+      borderWidth: 2.28,
+      borderColor: Colors.green,
+      disabledBorderColor: Colors.grey,
+      paddingHorizontal: 12,
+      paddingVertical: 0,
+    });
+  });
+
+  it('button labels use qelFloatingButton: 16, letter spacing 1.2, weight 500', () => {
+    expect(QelThemeData.lightTheme.elevatedButtonTheme.labelStyle).toMatchObject({ fontSize: 16, letterSpacing: 1.2, fontWeight: 500, color: Colors.black });
+  });
+
+  it('field borders and the bottom-sheet shape', () => {
+    expect(QelTextInputTheme.focusedBorder).toEqual({ radius: 16, color: Colors.green, width: 1 });
+    expect(QelDropdownTheme.focusedBorder).toEqual({ radius: 4, color: Colors.green, width: 1 });
+    expect(QelBottonSheetTheme.materialTheme).toEqual({ topRadius: 16, bottomRadius: 0, borderWidth: 0 });
+  });
+});
+
+describe('colours and styles of the setting', () => {
+  it.each([
+    [false, 'light'],
+    [true, 'dark'],
+  ] as const)('darkTheme %s gives %s, whatever theme is asked', (dark, brightness) => {
+    registerSettings({ darkTheme: dark });
+    expect(RealBrightness.fromSettings()).toBe(brightness);
+    const other = QelThemeData.themeData(brightness === 'dark' ? 'light' : 'dark');
+    expect(SpecialColors.customColors(other).brightness).toBe(brightness);
+    expect(SpecialStyles.customTextStyles(other).brightness).toBe(brightness);
+  });
+
+  it('reads the setting at each call', () => {
+    const cubit = registerSettings({ darkTheme: false });
+    expect(SpecialColors.customColors().brightness).toBe('light');
+    setDarkTheme(cubit, true);
+    expect(SpecialColors.customColors().brightness).toBe('dark');
+  });
+
+  it.each([
+    ['mnemonicInputBackground', 0xffe0e0e0, 0xff424242],
+    ['moreFadedGrey', 0xffbdbdbd, 0xff616161],
+    ['errorCardBGColor', 0xffffcdd2, 0xffb71c1c],
+    ['onPage', Colors.black, Colors.white],
+    ['cardColor', Colors.white, 0xff424242],
+    ['pageBackground', 0xfffafafa, 0xff303030],
+    ['pinKeyBackground', 0xfffafafa, 0xff5e5e5e],
+  ] as const)('CustomColors.%s: light %s, dark %s', (name, light, dark) => {
+    expect(new CustomColors('light')[name]).toBe(light);
+    expect(new CustomColors('dark')[name]).toBe(dark);
+  });
+
+  it.each([
+    ['qelBodyMedium', 14, Colors.black, Colors.white],
+    ['qelBodyLarge', 16, Colors.black, Colors.white],
+    ['qelBodySmall', 12, Colors.black, Colors.white],
+    ['qellabelLarge', 16, Colors.black, Colors.white],
+    ['textInputHintStyle', 14, Colors.grey, Colors.grey],
+    ['hintStyle', 12, Colors.grey, Colors.grey],
+    ['qelSettingsHeader', 16, 0xffbdbdbd, 0xff616161],
+    ['qelSettingsHeaderSmall', 12, 0xffbdbdbd, 0xff616161],
+    ['accountAddress', 14, Colors.grey, Colors.grey],
+    ['secondaryText', 14, Colors.grey, Colors.grey],
+    ['accountName', 16, Colors.white, Colors.white],
+  ] as const)('%s: size %s, colour light %s / dark %s', (name, size, light, dark) => {
+    registerSettings({ darkTheme: false });
+    const l = SpecialStyles.customTextStyles(QelThemeData.lightTheme)[name];
+    registerSettings({ darkTheme: true });
+    const d = SpecialStyles.customTextStyles(QelThemeData.darkTheme)[name];
+    expect([l.fontSize, l.color]).toEqual([size, light]);
+    expect([d.fontSize, d.color]).toEqual([size, dark]);
+  });
+
+  it('tableHeader is bold italic 16; secondaryText is accountAddress', () => {
+    const s = SpecialStyles.customTextStyles(QelThemeData.lightTheme);
+    expect(s.tableHeader).toEqual({ color: Colors.black, fontSize: 16, fontWeight: 700, fontStyle: 'italic' });
+    expect(s.secondaryText).toEqual(s.accountAddress);
+    expect(s.qelFloatingButton).toMatchObject({ fontSize: 16, letterSpacing: 1.2, fontWeight: 500 });
+  });
+});
+
+describe('CSS of a theme', () => {
+  it.each([
+    ['light', '#fafafa', '#000000', '#ffffff'],
+    ['dark', '#303030', '#ffffff', '#424242'],
+  ] as const)('%s: page %s, text %s, cards %s; green primary and black bars', (b, page, text, card) => {
+    registerSettings({ darkTheme: b === 'dark' });
+    const v = themeCssVariables(QelThemeData.themeData(b));
+    expect(v['--ion-background-color']).toBe(page);
+    expect(v['--ion-text-color']).toBe(text);
+    expect(v['--qel-card-color']).toBe(card);
+    expect(v['--ion-color-primary']).toBe('#4caf50');
+    expect(v['--ion-toolbar-background']).toBe('#000000');
+  });
+
+  it('writes translucent colours as rgba', () => {
+    expect(cssColor(0xcc000000)).toBe('rgba(0, 0, 0, 0.8)');
+    expect(cssColor(0xff2196f3)).toBe('#2196f3');
+  });
+});
