@@ -1,0 +1,1 @@
+export * from './calc_bindings';
