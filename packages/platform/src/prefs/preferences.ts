@@ -23,6 +23,8 @@ export interface ContainerStorage {
 }
 
 export class JsonContainer implements KeyValueContainer {
+  private saving: Promise<void> = Promise.resolve();
+
   private constructor(
     readonly name: string,
     private data: Record<string, unknown>,
@@ -43,20 +45,28 @@ export class JsonContainer implements KeyValueContainer {
     return Object.prototype.hasOwnProperty.call(this.data, key) ? (this.data[key] as T) : null;
   }
 
-  async write(key: string, value: unknown): Promise<void> {
-    this.data = { ...this.data, [key]: JSON.parse(JSON.stringify(value ?? null)) };
-    await this.storage.save(this.name, JSON.stringify(this.data));
+  /** Saves the current data after every earlier save, so saves land in the order of the changes. */
+  private save(): Promise<void> {
+    const text = JSON.stringify(this.data);
+    const next = this.saving.then(() => this.storage.save(this.name, text));
+    this.saving = next.catch(() => undefined);
+    return next;
   }
 
-  async remove(key: string): Promise<void> {
+  write(key: string, value: unknown): Promise<void> {
+    this.data = { ...this.data, [key]: JSON.parse(JSON.stringify(value ?? null)) };
+    return this.save();
+  }
+
+  remove(key: string): Promise<void> {
     const { [key]: _removed, ...rest } = this.data;
     this.data = rest;
-    await this.storage.save(this.name, JSON.stringify(this.data));
+    return this.save();
   }
 
-  async erase(): Promise<void> {
+  erase(): Promise<void> {
     this.data = {};
-    await this.storage.save(this.name, '{}');
+    return this.save();
   }
 
   getKeys(): string[] {
