@@ -52,8 +52,8 @@ export function measureBox(): void {
 
 // @ts-ignore: decorator
 @inline function interval(axis: i32, x: f64): i32 {
-  const f = Math.floor((x - lo[axis]) / width[axis] - offset);
-  const top = count[axis] - 1;
+  const f = Math.floor((x - unchecked(lo[axis])) / unchecked(width[axis]) - offset);
+  const top = unchecked(count[axis]) - 1;
   if (!(f > <f64>lowest)) return lowest;
   if (f > <f64>top) return top;
   return <i32>f;
@@ -135,23 +135,38 @@ function clip(axis: i32, src: usize, n: i32): void {
 const node: StaticArray<i32> = new StaticArray<i32>(3);
 const hasUpper: StaticArray<bool> = new StaticArray<bool>(3);
 const origin: StaticArray<f64> = new StaticArray<f64>(3);
+
 // Integrals over the piece of 1, tu, tv, tw, tu tv, tu tw, tv tw, tu tv tw (t local tent coordinates).
-const mom: StaticArray<f64> = new StaticArray<f64>(8);
+let m0 = 0.0, mu = 0.0, mv = 0.0, mw = 0.0, muv = 0.0, muw = 0.0, mvw = 0.0, muvw = 0.0;
 
 // @ts-ignore: decorator
 @inline function tcoord(axis: i32, p: usize): f64 {
-  return hasUpper[axis] ? (load<f64>(p + (<usize>axis << 3)) - origin[axis]) / width[axis] : 0.0;
+  return unchecked(hasUpper[axis])
+    ? (load<f64>(p + (<usize>axis << 3)) - unchecked(origin[axis])) / unchecked(width[axis])
+    : 0.0;
 }
 
-function addPoint(w: f64, u: f64, v: f64, x: f64): void {
-  mom[0] += w;
-  mom[1] += w * u;
-  mom[2] += w * v;
-  mom[3] += w * x;
-  mom[4] += w * u * v;
-  mom[5] += w * u * x;
-  mom[6] += w * v * x;
-  mom[7] += w * u * v * x;
+// @ts-ignore: decorator
+@inline function addPoint(w: f64, u: f64, v: f64, x: f64): void {
+  const wu = w * u, wv = w * v, wuv = wu * v;
+  m0 += w;
+  mu += wu;
+  mv += wv;
+  mw += w * x;
+  muv += wuv;
+  muw += wu * x;
+  mvw += wv * x;
+  muvw += wuv * x;
+}
+
+// @ts-ignore: decorator
+@inline function addNode(a: i32, b: i32, c: i32, w: f64): void {
+  const index =
+    (unchecked(node[0]) + a) * unchecked(stride[0]) +
+    (unchecked(node[1]) + b) * unchecked(stride[1]) +
+    (unchecked(node[2]) + c) * unchecked(stride[2]);
+  const at = target + (<usize>index << 3);
+  store<f64>(at, load<f64>(at) + w);
 }
 
 function integrate(src: usize, n: i32): void {
@@ -165,20 +180,14 @@ function integrate(src: usize, n: i32): void {
     return;
   }
   for (let k = 0; k < 3; k++) {
-    const c = cell[k];
-    if (c < 0) {
-      node[k] = 0;
-      hasUpper[k] = false;
-    } else if (c >= count[k] - 1) {
-      node[k] = count[k] - 1;
-      hasUpper[k] = false;
-    } else {
-      node[k] = c;
-      hasUpper[k] = true;
-    }
-    origin[k] = lo[k] + (<f64>node[k] + 0.5) * width[k];
+    const c = unchecked(cell[k]);
+    const top = unchecked(count[k]) - 1;
+    const lower = c < 0 ? 0 : c >= top ? top : c;
+    unchecked((node[k] = lower));
+    unchecked((hasUpper[k] = c >= 0 && c < top));
+    unchecked((origin[k] = unchecked(lo[k]) + (<f64>lower + 0.5) * unchecked(width[k])));
   }
-  for (let i = 0; i < 8; i++) mom[i] = 0;
+  m0 = mu = mv = mw = muv = muw = mvw = muvw = 0;
   const u0 = tcoord(0, p0), v0 = tcoord(1, p0), w0 = tcoord(2, p0);
   for (let i = 1; i + 1 < n; i++) {
     const p1 = src + (<usize>i) * 24, p2 = src + (<usize>(i + 1)) * 24;
@@ -193,28 +202,26 @@ function integrate(src: usize, n: i32): void {
     addPoint(wp, 0.6 * u1 + 0.2 * (u0 + u2), 0.6 * v1 + 0.2 * (v0 + v2), 0.6 * w1 + 0.2 * (w0 + w2));
     addPoint(wp, 0.6 * u2 + 0.2 * (u0 + u1), 0.6 * v2 + 0.2 * (v0 + v1), 0.6 * w2 + 0.2 * (w0 + w1));
   }
-  // Weight of node (lower + a, lower + b, lower + c) is the integral of
-  // (1 - tu or tu)(1 - tv or tv)(1 - tw or tw).
-  for (let a = 0; a < 2; a++) {
-    if (a == 1 && !hasUpper[0]) break;
-    const a0: f64 = a == 0 ? 1.0 : 0.0, a1: f64 = a == 0 ? -1.0 : 1.0;
-    for (let b = 0; b < 2; b++) {
-      if (b == 1 && !hasUpper[1]) break;
-      const b0: f64 = b == 0 ? 1.0 : 0.0, b1: f64 = b == 0 ? -1.0 : 1.0;
-      for (let c = 0; c < 2; c++) {
-        if (c == 1 && !hasUpper[2]) break;
-        const c0: f64 = c == 0 ? 1.0 : 0.0, c1: f64 = c == 0 ? -1.0 : 1.0;
-        const w =
-          a0 * b0 * c0 * mom[0] + a1 * b0 * c0 * mom[1] + a0 * b1 * c0 * mom[2] + a0 * b0 * c1 * mom[3] +
-          a1 * b1 * c0 * mom[4] + a1 * b0 * c1 * mom[5] + a0 * b1 * c1 * mom[6] + a1 * b1 * c1 * mom[7];
-        const index = (node[0] + a) * stride[0] + (node[1] + b) * stride[1] + (node[2] + c) * stride[2];
-        const at = target + (<usize>index << 3);
-        store<f64>(at, load<f64>(at) + w);
-      }
-    }
+  // Weight of node (lower + a, lower + b, lower + c): the integral of the product of
+  // (1 - t) for a lower node or t for an upper one, per axis.
+  const hu = unchecked(hasUpper[0]), hv = unchecked(hasUpper[1]), hw = unchecked(hasUpper[2]);
+  // Integrals with (1 - tw) and tw factored in, for the four (a, b) pairs.
+  const i00 = m0 - mw, i10 = mu - muw, i01 = mv - mvw, i11 = muv - muvw; // (1 - tw)
+  addNode(0, 0, 0, i00 - i10 - i01 + i11);
+  if (hu) addNode(1, 0, 0, i10 - i11);
+  if (hv) addNode(0, 1, 0, i01 - i11);
+  if (hu && hv) addNode(1, 1, 0, i11);
+  if (hw) {
+    const j00 = mw, j10 = muw, j01 = mvw, j11 = muvw; // tw
+    addNode(0, 0, 1, j00 - j10 - j01 + j11);
+    if (hu) addNode(1, 0, 1, j10 - j11);
+    if (hv) addNode(0, 1, 1, j01 - j11);
+    if (hu && hv) addNode(1, 1, 1, j11);
   }
 }
 
+// @ts-ignore: decorator
+@inline
 function fanArea(a: usize, b: usize, c: usize): f64 {
   const ux = load<f64>(b) - load<f64>(a), uy = load<f64>(b, 8) - load<f64>(a, 8), uz = load<f64>(b, 16) - load<f64>(a, 16);
   const wx = load<f64>(c) - load<f64>(a), wy = load<f64>(c, 8) - load<f64>(a, 8), wz = load<f64>(c, 16) - load<f64>(a, 16);
