@@ -100,9 +100,12 @@ export class DialogNavigator {
   }
 }
 
-/** Offers the back key to the newest route of any navigator; false when no route is open. */
+/** Navigators shown by a mounted host, with the number of hosts showing each. */
+const shownNavigators = new Map<DialogNavigator, number>();
+
+/** Offers the back key to the newest route on screen; false when no route is shown. */
 export function handleBack(): boolean {
-  const last = openRoutes[openRoutes.length - 1];
+  const last = openRoutes.findLast((e) => shownNavigators.has(e.navigator));
   if (!last) return false;
   last.navigator.maybePop();
   return true;
@@ -187,6 +190,14 @@ export interface DialogNavigatorHostProps {
 export function DialogNavigatorHost({ navigator: given, children }: DialogNavigatorHostProps) {
   const [navigator] = useState(() => given ?? new DialogNavigator());
   useBackKeys();
+  useEffect(() => {
+    shownNavigators.set(navigator, (shownNavigators.get(navigator) ?? 0) + 1);
+    return () => {
+      const n = (shownNavigators.get(navigator) ?? 1) - 1;
+      if (n > 0) shownNavigators.set(navigator, n);
+      else shownNavigators.delete(navigator);
+    };
+  }, [navigator]);
   const routes = useSyncExternalStore(
     (l) => navigator.subscribe(l),
     () => navigator.routes,

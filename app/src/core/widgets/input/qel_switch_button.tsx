@@ -41,7 +41,7 @@ export function QelSwitchButton(props: QelSwitchButtonProps) {
           onPressed={() => showToast(helpText, { length: 'long' })}
         />
       </span>
-      <IonToggle ref={toggle} checked={value} aria-label={text} data-testid="switch-toggle" />
+      <IonToggle ref={toggle} checked={value} aria-label={text} data-testid="switch-toggle" data-checked={String(value)} />
     </div>
   );
 }

@@ -51,6 +51,7 @@ function SliderView({ value, min, max, divisions, labelKey }: QelSliderProps) {
           value={current}
           aria-label={tr(labelKey)}
           data-testid="slider-range"
+          data-value={String(current)}
           style={{ flex: '1 1 auto' }}
         />
         <span data-testid="slider-max" style={small}>
