@@ -1,5 +1,11 @@
+import { Calc2 } from 'calc';
 import { InjectionToken, type GetIt, type PackageInfo } from 'platform';
 import { platform } from 'platform';
+import { DIHashesList } from './features/hashes_list/di_hashes_list';
+import { HiveSettingsStore } from './features/settings_page/data/datasources/hive_settings_store';
+import { SettingsRepositoryImpl } from './features/settings_page/data/repositories/settings_repository_impl';
+import { SettingsRepository } from './features/settings_page/domain/repositories/settings_repository';
+import { SettingsConfigCubit } from './features/settings_page/presentation/settings_config_cubit';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -7,4 +13,15 @@ export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 export async function setup(getIt: GetIt): Promise<void> {
   // 1. package information, read once from the platform
   getIt.registerSingleton(PackageInfoToken, platform().packageInfo);
+  // 2. object store: objects directory, the boxes "hashes" and "settings", repository, bloc factory
+  await new DIHashesList().setup(getIt);
+  // 3. settings repository over the settings box opened in step 2
+  getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
+  // 4. indexer client (its module goes here)
+  // 5. current settings, read with the library version of this start
+  const settingsRepository = getIt.get(SettingsRepository);
+  getIt.registerSingleton(
+    SettingsConfigCubit,
+    new SettingsConfigCubit(await settingsRepository.getConfig(), settingsRepository),
+  );
 }

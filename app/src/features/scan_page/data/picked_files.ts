@@ -1,3 +1,4 @@
+import { setModelSource } from 'calc';
 import { platform } from 'platform';
 
 /**
@@ -28,6 +29,9 @@ export const PickedFiles = {
     return files.get(path);
   },
 };
+
+// The hash worker cannot see these paths; it is handed the file itself.
+setModelSource((path) => PickedFiles.blobOf(path));
 
 /** The bytes of a picked path, or of a file path on the platform's file system. */
 export async function readPickedBytes(path: string): Promise<Uint8Array> {

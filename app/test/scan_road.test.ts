@@ -1,0 +1,313 @@
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResultChannel, ScanIsolateCubit } from 'calc';
+import { getIt, setPlatform } from 'platform';
+import { createNodePlatform } from 'platform/node';
+import { hive, hiveSetup } from '../src/core/persistence/hive_setup';
+import { setToastSink, type Toast } from '../src/core/utils/toast';
+import {
+  HashesListBloc,
+  HashesListInitial,
+  HashesListLoaded,
+  HashObject,
+  HiveHashStore,
+  ObjectsDirectory,
+  type HashesListState,
+} from '../src/features/hashes_list';
+import type { FilePicker, PickedFile } from '../src/features/scan_page/data/file_picker_short_cut';
+import { PickedFiles } from '../src/features/scan_page/data/picked_files';
+import { hash2 } from '../src/features/scan_page/domain/hash_file';
+import { SnapshotFileFactory } from '../src/features/scan_page/domain/snapshot_file_factory';
+import { GetObjectFromFileFloatingButton } from '../src/features/scan_page/presentation/scan_road/create_hash_from_file';
+import { GlobalSettings, HiveSettingsStore, SettingsConfigCubit, TransBytesMode } from '../src/features/settings_page';
+import { setup } from '../src/setup';
+import { snap } from './fixtures/hashes';
+
+const cubeText = await readFile(new URL('./fixtures/cube.obj', import.meta.url), 'utf8');
+
+let dir: string;
+let models: string;
+let toasts: Toast[];
+let bloc: HashesListBloc;
+let scanCubit: ScanIsolateCubit;
+let settings: SettingsConfigCubit;
+
+beforeEach(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'scan-road-'));
+  models = join(dir, 'models');
+  await mkdir(models);
+  setPlatform(createNodePlatform(dir, { appName: 'a', packageName: 'p', version: '1.2.3', buildNumber: '4' }));
+  getIt.reset();
+  await hiveSetup();
+  await setup(getIt);
+  bloc = getIt.get(HashesListBloc);
+  await bloc.settle();
+  scanCubit = new ScanIsolateCubit();
+  settings = getIt.get(SettingsConfigCubit);
+  toasts = [];
+  setToastSink((t) => toasts.push(t));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  setToastSink(undefined);
+  getIt.reset();
+  await hive().close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+class TestPicker implements FilePicker {
+  constructor(private readonly files: PickedFile[] | null) {}
+  async pickFiles(): Promise<PickedFile[] | null> {
+    return this.files;
+  }
+}
+
+async function model(name: string, text: string | Uint8Array = cubeText): Promise<string> {
+  const path = join(models, name);
+  await writeFile(path, text);
+  return path;
+}
+
+async function scan(path: string, name = path.substring(path.lastIndexOf('/') + 1)): Promise<void> {
+  await GetObjectFromFileFloatingButton.createHashFromFile({
+    scanIsolateCubit: scanCubit,
+    hashesListBloc: bloc,
+    settingsConfigCubit: settings,
+    filePicker: new TestPicker([{ name, path }]),
+  });
+  await bloc.settle();
+}
+
+function objects(): HashObject[] {
+  return (bloc.state as HashesListLoaded).objects;
+}
+
+function setScan(changes: Parameters<GlobalSettings['scanSettings']['copyWith']>[0]): void {
+  const s = settings.state;
+  settings.updateSettings(s.copyWith({ scanSettings: s.scanSettings.copyWith(changes) }));
+}
+
+describe('start-up registration', () => {
+  it('first start: default settings with the library version; the box keeps "unknown"', async () => {
+    const version = settings.state.scanSettings.libVersion;
+    expect(version).not.toBe('unknown');
+    expect(version.length).toBeGreaterThan(0);
+    expect(settings.state.appSettings.stableRequirement).toBe(3);
+    const stored = getIt.get(HiveSettingsStore).getAt();
+    expect(stored?.scanSettings.libVersion).toBe('unknown');
+    expect(getIt.get(ObjectsDirectory).path).toBe(`${join(dir, 'documents')}/objects/`);
+  });
+
+  it('each lookup of HashesListBloc gives a new started bloc', async () => {
+    const other = getIt.get(HashesListBloc);
+    expect(other).not.toBe(bloc);
+    await other.settle();
+    expect(other.state).toBeInstanceOf(HashesListLoaded);
+  });
+});
+
+describe('the scan road with the real library', () => {
+  it('pick, copy, hash, name, match and store; a restart reads the same object back', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 7, 8, 9));
+    const path = await model('model.obj');
+    const fileId = hash2(0, cubeText);
+    const started: unknown[] = [];
+    scanCubit.stream.listen((s) => started.push(s));
+
+    await scan(path);
+
+    expect(toasts).toEqual([{ text: 'Unique object found', color: 'success', length: 'short' }]);
+    expect(objects()).toHaveLength(1);
+    const [object] = objects();
+    expect(object.name).toBe(`Object ${fileId}`);
+    const [s] = object.snapshots;
+    expect(s.name).toBe('1 model.obj 2024-03-05 07:08:09');
+    expect(s.stamp.getTime()).toBe(new Date(2024, 2, 5, 7, 8, 9).getTime());
+    expect(s).toMatchObject({ fileHash: fileId, relativePath: String(fileId), externalPathToObj: undefined, isNew: true });
+    expect(s.hashes.length).toBeGreaterThan(0);
+    for (const h of s.hashes) expect(h).toMatch(/^[0-9a-f]{64}$/);
+    expect(s.settingsConfig.transBytesMode).toBe(TransBytesMode.random);
+    expect(s.settingsConfig.transBytes).toMatch(/^[0-9a-f]{8}$/);
+    expect(s.settingsConfig.libVersion).toBe(settings.state.scanSettings.libVersion);
+    expect(settings.state.scanSettings.transBytes).toBe('');
+    // The copy holds the model's text; the running scan was shown and then cleared.
+    expect(await readFile(join(dir, 'documents/objects', String(fileId)), 'utf8')).toBe(cubeText);
+    expect(started.length).toBe(2);
+    expect(started[1]).toBeNull();
+    expect(scanCubit.state).toBeNull();
+
+    await hive().close();
+    await hiveSetup();
+    const store = new HiveHashStore();
+    await store.init();
+    const back = store.getAll();
+    expect(back).toHaveLength(1);
+    expect(back[0].equals(object)).toBe(true);
+    const b = back[0].snapshots[0];
+    expect(b).toMatchObject({ fileHash: fileId, relativePath: String(fileId), isNew: false });
+    expect(b.stamp.getTime()).toBe(s.stamp.getTime());
+    expect(b.settingsConfig).toMatchObject({ transBytes: s.settingsConfig.transBytes, transBytesMode: TransBytesMode.random });
+  });
+
+  it('scanning the same file twice: the copy is kept, the file id matches, "2 ..." and "Object recognized"', async () => {
+    setScan({ transBytesMode: TransBytesMode.specific, transBytes: '01020304' });
+    const path = await model('model.obj');
+    await scan(path);
+    const copy = join(dir, 'documents/objects', String(hash2(0, cubeText)));
+    await writeFile(copy, cubeText + '# untouched\n');
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 11, 31, 23, 59, 58));
+    await scan(path);
+
+    expect(toasts.map((t) => [t.text, t.color])).toEqual([
+      ['Unique object found', 'success'],
+      ['Object recognized', 'success'],
+    ]);
+    expect(objects()).toHaveLength(1);
+    const [first, second] = objects()[0].snapshots;
+    expect(second.name).toBe('2 model.obj 2024-12-31 23:59:58');
+    expect(second.hashes).toEqual(first.hashes);
+    expect(second.settingsConfig.transBytes).toBe('01020304');
+    expect(await readFile(copy, 'utf8')).toBe(cubeText + '# untouched\n');
+  });
+
+  it('another file with the same shape joins the object by its hashes', async () => {
+    setScan({ transBytesMode: TransBytesMode.none, transBytes: 'ffffffff' });
+    await scan(await model('cube.obj'));
+    await scan(await model('cube-copy.obj', `# the same cube, saved again\n${cubeText}`));
+    expect(toasts.map((t) => t.text)).toEqual(['Unique object found', 'Object recognized']);
+    const [object] = objects();
+    expect(object.snapshots.map((s) => s.name.split(' ').slice(0, 2).join(' '))).toEqual(['1 cube.obj', '2 cube-copy.obj']);
+    expect(object.fileHashes.size).toBe(2);
+    expect(object.snapshots.map((s) => s.settingsConfig.transBytes)).toEqual(['', '']);
+    expect(object.snapshots[1].hashes).toEqual(object.snapshots[0].hashes);
+  });
+
+  it('random extra bytes are fresh for each scan and keep the mode', async () => {
+    const path = await model('model.obj');
+    await scan(path);
+    await scan(path);
+    const [a, b] = objects()[0].snapshots;
+    expect(a.settingsConfig.transBytes).not.toBe(b.settingsConfig.transBytes);
+    expect(a.hashes).not.toEqual(b.hashes);
+    expect(settings.state.scanSettings.transBytesMode).toBe(TransBytesMode.random);
+  });
+
+  it.each([
+    ['an upper-case extension', 'MODEL.OBJ'],
+    ['a refused extension', 'model.txt'],
+  ])('%s gives "No file selected"', async (_case, name) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await scan(await model(name), name);
+    expect(toasts.map((t) => t.text)).toEqual(['No file selected']);
+    expect(objects()).toEqual([]);
+    expect(errors.mock.calls.some(([t]) => String(t).includes('Caught FilePickerException: FilePickerException: No file selected'))).toBe(true);
+  });
+
+  it('a cancelled picker gives "No file selected"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await GetObjectFromFileFloatingButton.createHashFromFile({
+      scanIsolateCubit: scanCubit,
+      hashesListBloc: bloc,
+      settingsConfigCubit: settings,
+      filePicker: new TestPicker(null),
+    });
+    expect(toasts.map((t) => t.text)).toEqual(['No file selected']);
+  });
+
+  it('a file that is not UTF-8 text ends with an error toast before any worker starts', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const started: unknown[] = [];
+    scanCubit.stream.listen((s) => started.push(s));
+    await scan(await model('model.stl', new Uint8Array([0x73, 0x6f, 0x6c, 0xff, 0xfe, 0x0a])));
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0].text).toMatch(/^Error during file pick\. Invalid UTF-8 data in /);
+    expect(started).toEqual([]);
+    expect(objects()).toEqual([]);
+    expect(errors.mock.calls.some(([t]) => String(t).includes('Caught Exception during file scan: FormatException'))).toBe(true);
+  });
+
+  it('an object list that is not loaded ends with its error toast and clears the running scan', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const notLoaded = { state: new HashesListInitial() as HashesListState, add: () => {} } as unknown as HashesListBloc;
+    await GetObjectFromFileFloatingButton.createHashFromFile({
+      scanIsolateCubit: scanCubit,
+      hashesListBloc: notLoaded,
+      settingsConfigCubit: settings,
+      filePicker: new TestPicker([{ name: 'model.obj', path: await model('model.obj') }]),
+    });
+    expect(toasts.map((t) => t.text)).toEqual(['Error during file pick. Hashes list is not initalized :(']);
+    expect(scanCubit.state).toBeNull();
+  });
+
+  it('cancel during the scan: "Scanning canceled by user." and nothing stored but the copy', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    scanCubit.stream.listen((s) => {
+      if (s) scanCubit.setNull();
+    });
+    await scan(await model('model.obj'));
+    expect(toasts.map((t) => t.text)).toEqual(['Scanning canceled by user.']);
+    expect(objects()).toEqual([]);
+    expect(scanCubit.state).toBeNull();
+    expect(await readFile(join(dir, 'documents/objects', String(hash2(0, cubeText))), 'utf8')).toBe(cubeText);
+  });
+
+  it('a newer scan held by the holder is not stopped when an older road ends', async () => {
+    let stopped = false;
+    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
+    expect(factory.holdsOwnScan).toBe(false);
+    await factory.calcHashes(settings.state.scanSettings, await model('model.obj'), 'abcd0123');
+    expect(factory.holdsOwnScan).toBe(true);
+    // Another scan takes the holder.
+    const newer = { terminate: () => (stopped = true), isTerminated: false, ended: Promise.resolve() };
+    scanCubit.setData(newer, new ResultChannel());
+    expect(factory.holdsOwnScan).toBe(false);
+    expect(stopped).toBe(false);
+  });
+
+  it('a picked browser file is read by the copy and by the worker through its own path', async () => {
+    const path = PickedFiles.register(new Blob([cubeText]), 'picked.obj');
+    await scan(path, 'picked.obj');
+    expect(toasts.map((t) => t.text)).toEqual(['Unique object found']);
+    const [s] = objects()[0].snapshots;
+    expect(s.name).toMatch(/^1 picked\.obj \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await readFile(join(dir, 'documents/objects', String(hash2(0, cubeText))), 'utf8')).toBe(cubeText);
+    for (const h of s.hashes) expect(h).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('matching', () => {
+  it('when two stored objects match, the first in list order takes the snapshot', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
+    const a = new HashObject('a', [snap('1', ['x'], { fileHash: 10 })]);
+    const b = new HashObject('b', [snap('1', ['y'], { fileHash: 11 })]);
+    expect(factory.insertSnapIntoHashObject([a, b], snap('n', ['y', 'x'], { fileHash: 99 }))).toBe(a);
+    expect(factory.insertSnapIntoHashObject([a, b], snap('n', ['y'], { fileHash: 99 }))).toBe(b);
+    expect(factory.insertSnapIntoHashObject([a, b], snap('n', [''], { fileHash: 99 }))).toBeUndefined();
+  });
+
+  it('snapshotName is the file name and the local time', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2024, 2, 5, 7, 8, 9));
+    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
+    expect(factory.snapshotName('model.obj')).toBe('model.obj 2024-03-05 07:08:09');
+  });
+
+  it('logs the scan parameters in their fixed layout', async () => {
+    const info = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
+    const path = await model('model.obj');
+    const text = await factory.calcHashes(settings.state.scanSettings.copyWith({ gridSize: 6, nSections: 10 }), path, 'abcd0123');
+    expect(text.split('\n').length).toBeGreaterThan(0);
+    const logged = info.mock.calls.map(([t]) => String(t)).join('\n');
+    expect(logged).toContain(`│ Scan\n│   file: ${path}\n│   transBytes: abcd0123\n│   gridSize: 6\n│   nSections:10\n│   algorithm: Grid2dV3a`);
+  });
+});
