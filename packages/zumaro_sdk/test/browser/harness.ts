@@ -1,4 +1,4 @@
-import { CallText, type WebLogsHandler, WebViewRunner } from '../../src';
+import { CallText, IframeWebViewFactory, type WebLogsHandler, WebViewRunner } from '../../src';
 
 /** What the browser test reaches through `window.sdkHarness`. */
 export interface SdkHarness {
@@ -6,6 +6,8 @@ export interface SdkHarness {
   ready: Promise<void>;
   initiated: number;
   CallText: typeof CallText;
+  WebViewRunner: typeof WebViewRunner;
+  IframeWebViewFactory: typeof IframeWebViewFactory;
   /** Messages seen by a web-log handler and by channel handlers, in order. */
   logs: string[];
   pushes: { channel: string; data: unknown }[];
@@ -22,6 +24,8 @@ const harness: SdkHarness = {
   ready: Promise.resolve(),
   initiated: 0,
   CallText,
+  WebViewRunner,
+  IframeWebViewFactory,
   logs,
   pushes: [],
   listen(channel) {
