@@ -9,9 +9,8 @@ test('the app starts, runs its start-up sequence and shows the first view withou
   await page.goto('/');
   await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
   await expect(page).toHaveTitle('Velorin');
-  const shell = page.getByTestId('startup-shell');
-  await expect(shell).toHaveAttribute('data-locale', 'en');
-  await expect(shell.getByText('Scan', { exact: true })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page.getByTestId('home-page').getByText('Scan', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -20,9 +19,8 @@ test('a saved locale is used at the next start', async ({ page }) => {
   await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
   await page.evaluate(() => localStorage.setItem('prefs.locale', 'de'));
   await page.reload();
-  const shell = page.getByTestId('startup-shell');
-  await expect(shell).toHaveAttribute('data-locale', 'de');
-  await expect(shell.getByText('Einstellungen')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  await expect(page.getByTestId('home-page').getByText('Einstellungen')).toBeVisible();
 });
 
 test('a box written, then reloaded, gives the same records in the same order from IndexedDB', async ({ page }) => {

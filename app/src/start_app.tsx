@@ -5,7 +5,10 @@ import { getIt, setPlatform, type GetIt, type Platform } from 'platform';
 import { hiveSetup } from './core/persistence/hive_setup';
 import { setupLocalization, type LocalizationSetup, type TranslationLoader } from './core/localization/localization';
 import { setup } from './setup';
-import { StartupShell } from './features/app/startup_shell';
+import { ThreeDApp } from './features/app/three_d_app';
+import { registerShellPages } from './features/home_page/home_routes';
+import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
+import { RootRouter } from './router/app_router';
 
 export interface StartOptions {
   platform: Platform;
@@ -18,6 +21,7 @@ export interface StartOptions {
 export interface StartedApp {
   localization: LocalizationSetup;
   reactRoot: Root;
+  router: RootRouter;
 }
 
 /** iOS style on Apple devices, Material style everywhere else. */
@@ -38,12 +42,20 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   await setup(locator);
   // 4. saved locale and device locale
   const localization = await setupLocalization(options.loadTranslations, options.deviceLocales);
-  // 5-7. root view inside the localisation provider
+  const showLanguage = (lng: string) => {
+    if (globalThis.document) document.documentElement.lang = lng;
+  };
+  showLanguage(localization.locale);
+  localization.i18n.on('languageChanged', showLanguage);
+  // 5. the root router with the pages of the features that have landed
+  const router = new RootRouter(new PinCodeGuard());
+  registerShellPages(router);
+  // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(
     <I18nextProvider i18n={localization.i18n}>
-      <StartupShell />
+      <ThreeDApp router={router} />
     </I18nextProvider>,
   );
-  return { localization, reactRoot };
+  return { localization, reactRoot, router };
 }

@@ -218,6 +218,21 @@ export class TabsRouter extends RouterBase {
     return this.children.has(index) || index === this.active;
   }
 
+  private readonly entries = new Map<number, StackEntry>();
+  private readonly holder = new StackRouter(this.host, this, [], []);
+
+  /** The tab's route entry, with its nested router made at its first use. */
+  tabEntry(index: number): StackEntry {
+    let e = this.entries.get(index);
+    if (!e) {
+      const def = this.defs[index];
+      const named = this.initial.find((r) => r.routeName === def.name);
+      e = { id: this.host.nextId(), route: named ?? new PageRouteInfo(def.name, undefined), def, router: this.holder, child: this.childOf(index) };
+      this.entries.set(index, e);
+    }
+    return e;
+  }
+
   /** The nested router of a tab, made at its first use. */
   childOf(index: number): StackRouter | TabsRouter | undefined {
     if (!this.children.has(index)) {

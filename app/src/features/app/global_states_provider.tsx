@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { BlocProvider, getIt } from 'platform';
+import { ScanIsolateCubit } from 'calc';
+import { HashesListBloc } from '../hashes_list/presentation/bloc/hashes_list_bloc';
+import { SettingsConfigCubit } from '../settings_page/presentation/settings_config_cubit';
+
+/**
+ * The app-wide state holders above every screen, in order; each later holder's feature adds its
+ * provider here as it lands.
+ */
+export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) {
+  return (
+    <BlocProvider type={HashesListBloc} create={() => getIt.get(HashesListBloc)}>
+      <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
+        <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
+          {builder()}
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

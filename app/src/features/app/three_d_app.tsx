@@ -1,0 +1,36 @@
+import { IonApp } from '@ionic/react';
+import { useEffect } from 'react';
+import { ThemeBuilder } from '../../core/widgets/theme_builder';
+import { QelThemeScope } from '../../core/theme';
+import type { RootRouter } from '../../router/app_router';
+import { RootRouterProvider, StackView } from '../../router/router_view';
+import { GlobalStatesProvider } from './global_states_provider';
+import { lockPortrait } from './orientation';
+import { RestartableRoot } from './restartable_root';
+
+/** The view at the top of the app: portrait lock, app-wide holders, theme, restartable root, router. */
+export function ThreeDApp({ router }: { router: RootRouter }) {
+  useEffect(() => {
+    lockPortrait();
+    document.title = 'Velorin';
+  });
+  return (
+    <GlobalStatesProvider
+      builder={() => (
+        <ThemeBuilder
+          builder={(brightness) => (
+            <RestartableRoot>
+              <QelThemeScope brightness={brightness}>
+                <IonApp data-testid="three-d-app" data-brightness={brightness}>
+                  <RootRouterProvider router={router}>
+                    <StackView router={router.stack} />
+                  </RootRouterProvider>
+                </IonApp>
+              </QelThemeScope>
+            </RestartableRoot>
+          )}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import type { RootRouter } from '../../router/app_router';
+import type { LoginRouteArgs } from '../../router/routes.gr';
+import { DefaultLoadingDialog } from '../../core/widgets/default_loading_dialog';
+import type { DefaultLoadingRouteArgs } from '../../router/routes.gr';
+import { HomePage } from './presentation/home_page';
+import { LoginPage } from './presentation/login_page';
+
+/** Pages of the app shell: the home tabs, the PIN login and the loading dialog route. */
+export function registerShellPages(router: RootRouter): void {
+  router.registerPage('HomeRoute', () => <HomePage />);
+  router.registerPage('LoginRoute', ({ route }) => {
+    const args = route.args as LoginRouteArgs | undefined;
+    return <LoginPage key={args?.key} onLoginResult={args?.onLoginResult} />;
+  });
+  // Built without its text, as the route table says.
+  router.registerPage('DefaultLoadingRoute', ({ route }) => (
+    <DefaultLoadingDialog key={(route.args as DefaultLoadingRouteArgs | undefined)?.key} />
+  ));
+}

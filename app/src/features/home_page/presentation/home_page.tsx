@@ -1,0 +1,68 @@
+import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
+import { camera, settings, wallet } from 'ionicons/icons';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BlocProvider } from 'platform';
+import { RouteLayer, useRootRouter, useRouteData, useTabsRouter } from '../../../router/router_view';
+import { TabsRouter } from '../../../router/stack_router';
+import { initialChild, type RouteDef } from '../../../router/route_table';
+import type { RootRouter } from '../../../router/app_router';
+import { explorerIcon } from './explorer_icon';
+import { HomeContextCubit, HomeContextState } from './home_context_cubit';
+import './home_page.css';
+
+const tabItems = [
+  { label: 'bottom_label_scan', icon: camera },
+  { label: 'bottom_label_wallet', icon: wallet },
+  { label: 'bottom_label_explorer', icon: explorerIcon },
+  { label: 'bottom_label_settings', icon: settings },
+] as const;
+
+/** A tab can be built once its page (or, for a bare nested router, its first page) is registered. */
+function tabHasPage(root: RootRouter, def: RouteDef): boolean {
+  if (def.kind !== 'nestedRouterPage') return root.hasPage(def.name);
+  const first = initialChild(def);
+  return first !== undefined && root.hasPage(first.name);
+}
+
+/** The four home tabs over a fixed bottom bar; a tab is built when first shown and then kept. */
+export function HomePage() {
+  const { entry } = useRouteData();
+  const root = useRootRouter();
+  const { t } = useTranslation();
+  const homeRef = useRef<HTMLDivElement>(null);
+  if (!(entry.child instanceof TabsRouter)) throw new Error('HomeRoute needs its tabs router');
+  const tabs = entry.child;
+  useTabsRouter(tabs);
+  return (
+    <BlocProvider type={HomeContextCubit} create={() => new HomeContextCubit(new HomeContextState(homeRef))}>
+      <div ref={homeRef} className="home-page" data-testid="home-page">
+        <div className="home-tabs">
+          {tabs.defs.map((def, i) => {
+            if (!tabs.isBuilt(i)) return null;
+            const active = i === tabs.activeIndex;
+            const ready = tabHasPage(root, def);
+            return (
+              <div
+                key={def.name}
+                className={`home-tab${active ? ' home-tab-active' : ''}`}
+                data-tab={def.name}
+                aria-hidden={!active}
+              >
+                {ready ? <RouteLayer entry={tabs.tabEntry(i)} /> : <div className="home-tab-missing" data-missing-page={def.name} />}
+              </div>
+            );
+          })}
+        </div>
+        <IonTabBar className="home-bottom-bar" selectedTab={tabs.defs[tabs.activeIndex].name}>
+          {tabs.defs.map((def, i) => (
+            <IonTabButton key={def.name} tab={def.name} onClick={() => tabs.setActiveIndex(i)} data-testid={`tab-${i}`}>
+              <IonIcon icon={tabItems[i].icon} />
+              <IonLabel>{t(tabItems[i].label)}</IonLabel>
+            </IonTabButton>
+          ))}
+        </IonTabBar>
+      </div>
+    </BlocProvider>
+  );
+}

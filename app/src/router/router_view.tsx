@@ -1,0 +1,127 @@
+import { getMode } from '@ionic/core/components';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core';
+import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { PageBuilder, RootRouter, RouteData } from './app_router';
+import { StackRouter, type StackEntry, type TabsRouter } from './stack_router';
+
+const RootRouterContext = createContext<RootRouter | undefined>(undefined);
+const RouteDataContext = createContext<RouteData | undefined>(undefined);
+
+export function RootRouterProvider({ router, children }: { router: RootRouter; children: ReactNode }) {
+  return <RootRouterContext.Provider value={router}>{children}</RootRouterContext.Provider>;
+}
+
+export function useRootRouter(): RootRouter {
+  const r = useContext(RootRouterContext);
+  if (!r) throw new Error('No root router above this view');
+  return r;
+}
+
+/** The route a page stands for. */
+export function useRouteData(): RouteData {
+  const d = useContext(RouteDataContext);
+  if (!d) throw new Error('This view is not inside a route');
+  return d;
+}
+
+/** The router of the page this view belongs to. */
+export function useRouter(): StackRouter {
+  return useRouteData().router;
+}
+
+function useVersion(r: StackRouter | TabsRouter): number {
+  return useSyncExternalStore(
+    (cb) => r.subscribe(cb),
+    () => r.snapshotVersion,
+  );
+}
+
+function buildEntry(root: RootRouter, entry: StackEntry): ReactNode {
+  if (entry.def.kind === 'nestedRouterPage') return <NestedRouter />;
+  const builder: PageBuilder | undefined = root.pageOf(entry.def.name);
+  if (!builder) throw new Error(`Route ${entry.def.name} has no page: its feature has not registered one`);
+  return builder({ entry, route: entry.route, router: entry.router });
+}
+
+/** Shows the nested stack router of the current route (a wrapping or nested router page). */
+export function NestedRouter() {
+  const { entry } = useRouteData();
+  if (!(entry.child instanceof StackRouter)) throw new Error(`Route ${entry.def.name} has no nested stack router`);
+  return <StackView router={entry.child} />;
+}
+
+/** Re-renders the caller when the tabs router changes. */
+export function useTabsRouter(router: TabsRouter): number {
+  return useVersion(router);
+}
+
+export function RouteLayer({ entry, children }: { entry: StackEntry; children?: ReactNode }) {
+  const root = useRootRouter();
+  const data: RouteData = { entry, route: entry.route, router: entry.router };
+  return <RouteDataContext.Provider value={data}>{children ?? buildEntry(root, entry)}</RouteDataContext.Provider>;
+}
+
+/** A stack of pages with the adaptive page transitions; dialog routes show over the page below them. */
+export function StackView({ router }: { router: StackRouter }) {
+  useVersion(router);
+  const entries = router.stack;
+  const pages = entries.filter((e) => e.def.kind !== 'dialog');
+  const top = pages[pages.length - 1];
+  const layers = useRef(new Map<number, HTMLDivElement>());
+  const shown = useRef<{ id: number; ids: number[] } | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const prev = shown.current;
+    shown.current = top ? { id: top.id, ids: pages.map((p) => p.id) } : undefined;
+    if (!prev || !top || prev.id === top.id) return;
+    const entering = layers.current.get(top.id);
+    const leaving = layers.current.get(prev.id);
+    if (!entering) return;
+    const back = !pages.some((p) => p.id === prev.id);
+    const base = entering.parentElement ?? entering;
+    const ios = getMode() === 'ios';
+    const anim = (ios ? iosTransitionAnimation : mdTransitionAnimation)(base, {
+      enteringEl: entering,
+      leavingEl: leaving,
+      baseEl: base,
+      direction: back ? 'back' : 'forward',
+      mode: ios ? 'ios' : 'md',
+      duration: undefined,
+      showGoBack: !back,
+    } as never);
+    if (leaving) leaving.classList.remove('ion-page-hidden');
+    void anim.play().then(() => {
+      if (leaving && pages.some((p) => p.id === prev.id)) leaving.classList.add('ion-page-hidden');
+    });
+  });
+
+  return (
+    <div className="qel-stack" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {entries.map((e) => {
+        if (e.def.kind === 'dialog') {
+          return (
+            <div key={e.id} className="qel-dialog-route" role="dialog" aria-modal="true" data-route={e.def.name}>
+              <div className="qel-dialog-barrier" />
+              <div className="qel-dialog-body">
+                <RouteLayer entry={e} />
+              </div>
+            </div>
+          );
+        }
+        return (
+          <div
+            key={e.id}
+            ref={(el) => {
+              if (el) layers.current.set(e.id, el);
+              else layers.current.delete(e.id);
+            }}
+            className={`ion-page${e === top ? '' : ' ion-page-hidden'}`}
+            data-route={e.def.name}
+          >
+            <RouteLayer entry={e} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
