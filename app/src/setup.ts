@@ -1,4 +1,6 @@
 import { Calc2 } from 'calc';
+import { VelorGraphql } from 'velor_graphql';
+import { hive } from './core/persistence/hive_setup';
 import { InjectionToken, type GetIt, type PackageInfo } from 'platform';
 import { platform } from 'platform';
 import { DIHashesList } from './features/hashes_list/di_hashes_list';
@@ -17,7 +19,8 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIHashesList().setup(getIt);
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
-  // 4. indexer client (its module goes here)
+  // 4. indexer client: its cache box, client and datasources
+  await new VelorGraphql(hive()).setup(getIt);
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(

@@ -5,6 +5,7 @@ import { getIt, setPlatform, type GetIt, type Platform } from 'platform';
 import { hiveSetup } from './core/persistence/hive_setup';
 import { setupLocalization, type LocalizationSetup, type TranslationLoader } from './core/localization/localization';
 import { setup } from './setup';
+import { setTranslator } from './core/utils/translate';
 import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
@@ -47,6 +48,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   };
   showLanguage(localization.locale);
   localization.i18n.on('languageChanged', showLanguage);
+  setTranslator((key, args) => localization.i18n.t(key, args));
   // 5. the root router with the pages of the features that have landed
   const router = new RootRouter(new PinCodeGuard());
   registerShellPages(router);
