@@ -136,10 +136,10 @@ describe('unlock pad', () => {
         await act(async () => undefined);
       }
       expect(l.failures).toBe(5);
-      expect(r.byTestId('pin-message').textContent).toBe('Too many wrong entries. Try again in 30 seconds.');
+      expect(r.byTestId('pin-message').textContent).toBe(enText('screen_lock_wait').replace('{{seconds}}', '30'));
       expect(r.byTestId<HTMLButtonElement>('pin-key-1').disabled).toBe(true);
       await act(async () => void vi.advanceTimersByTime(29_000));
-      expect(r.byTestId('pin-message').textContent).toBe('Too many wrong entries. Try again in 1 second.');
+      expect(r.byTestId('pin-message').textContent).toBe(enText('screen_lock_wait').replace('{{seconds}}', '1'));
       await act(async () => void vi.advanceTimersByTime(1_000));
       expect(r.q('[data-testid="pin-message"]')).toBeNull();
       await enter(r, '1234');

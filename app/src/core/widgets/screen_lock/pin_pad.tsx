@@ -137,7 +137,7 @@ export function PinPad({ title, digits, config, secretsConfig: dots, onEntered, 
       </div>
       {(message || locked) && (
         <div role="status" data-testid="pin-message" style={{ ...textCss(styles.qelBodyMedium), paddingBottom: dots.paddingBottom - 12, textAlign: 'center' }}>
-          {locked ? t('screen_lock_wait', { count: Math.ceil(wait / 1000) }) : message}
+          {locked ? t('screen_lock_wait', { seconds: Math.ceil(wait / 1000) }) : message}
         </div>
       )}
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 72px)', gap: 16, justifyContent: 'center' }}>
