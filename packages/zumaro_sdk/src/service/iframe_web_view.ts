@@ -142,6 +142,11 @@ export class IframeWebView implements HeadlessWebView {
     for (const [name, level] of Object.entries(consoleLevels)) {
       pageConsole[name] = (...args: unknown[]) => this.emitConsole(level, consoleText(args));
     }
+    // Uncaught errors show in a web view's console too.
+    win.addEventListener('error', (e) => this.emitConsole(ConsoleMessageLevel.error, `Uncaught ${e.message}`));
+    win.addEventListener('unhandledrejection', (e) =>
+      this.emitConsole(ConsoleMessageLevel.error, `Uncaught (in promise) ${consoleText([e.reason])}`),
+    );
   }
 
   private emitConsole(level: ConsoleMessageLevel, message: string): void {
