@@ -1,0 +1,55 @@
+import { act } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Cubit, getIt, useBloc, useBlocState } from 'platform';
+import { ScanIsolateCubit } from 'calc';
+import { ThreeDApp } from '../src/features/app/three_d_app';
+import { HashesListBloc } from '../src/features/hashes_list/presentation/bloc/hashes_list_bloc';
+import { registerShellPages } from '../src/features/home_page/home_routes';
+import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
+import { RootRouter } from '../src/router/app_router';
+import { NestedRouter } from '../src/router/router_view';
+import { render } from './support/render';
+import { registerSettings, setDarkTheme } from './support/settings_fixture';
+
+class FakeHashesList extends Cubit<number> {
+  static made = 0;
+  constructor() {
+    super(0);
+    FakeHashesList.made++;
+  }
+}
+
+const seen: { scan: ScanIsolateCubit[]; hashes: unknown[] } = { scan: [], hashes: [] };
+
+function Probe() {
+  const scan = useBloc(ScanIsolateCubit);
+  const hashes = useBloc(HashesListBloc);
+  seen.scan.push(scan);
+  seen.hashes.push(hashes);
+  useBlocState(scan);
+  return <div data-testid="probe">probe</div>;
+}
+
+describe('ThreeDApp', () => {
+  it('a dark-theme change rebuilds the app below the theme and keeps the app-wide holders', async () => {
+    const settings = registerSettings();
+    FakeHashesList.made = 0;
+    getIt.registerFactory(HashesListBloc, () => new FakeHashesList() as unknown as HashesListBloc);
+    const router = new RootRouter(new PinCodeGuard());
+    registerShellPages(router);
+    router.registerPage('ScanRouteWrapper', () => <NestedRouter />);
+    router.registerPage('ScanRoute', () => <Probe />);
+    const r = await render(<ThreeDApp router={router} />);
+    expect(r.byTestId('three-d-app').dataset.brightness).toBe('light');
+    const rendersBefore = seen.scan.length;
+    await act(async () => setDarkTheme(settings, true));
+    expect(r.byTestId('three-d-app').dataset.brightness).toBe('dark');
+    // The views below the theme are built again; the holders are the same ones.
+    expect(seen.scan.length).toBeGreaterThan(rendersBefore);
+    expect(new Set(seen.scan).size).toBe(1);
+    expect(new Set(seen.hashes).size).toBe(1);
+    expect(FakeHashesList.made).toBe(1);
+    expect(seen.scan[0].isClosed).toBe(false);
+    expect(document.title).toBe('Velorin');
+  });
+});
