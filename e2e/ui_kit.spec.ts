@@ -14,9 +14,11 @@ async function openGallery(page: Page, query = ''): Promise<string[]> {
 
 const gallery = (page: Page) => page.getByTestId('gallery');
 
-/** Waits until no CSS animation or transition runs. */
+/** Waits until every finite CSS animation and transition has ended (spinners run forever). */
 async function animationsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** A screenshot of the whole gallery: the viewport grows to the height of its content first. */

@@ -11,6 +11,7 @@ import { QelTextButton } from '../src/core/widgets/buttons/qel_text_button';
 import { UTCTime } from '../src/core/widgets/date_text';
 import { ListViewSeparated } from '../src/core/widgets/layout/list_view_separated';
 import { CardShape, QelCard, cardShapeText, cardShapes } from '../src/core/widgets/qel_card';
+import { QelProgressIndicator } from '../src/core/widgets/progress_indicator/qel_progress_indicator';
 import { QelScaffold } from '../src/core/widgets/qel_scaffold';
 import { QelBasicText } from '../src/core/widgets/text/qel_text';
 import { ThemeBuilder } from '../src/core/widgets/theme_builder';
@@ -140,6 +141,11 @@ describe('texts', () => {
     const r = await render(<ListViewSeparated separator={<hr />}>{[<b key="a">a</b>, <b key="b">b</b>, <b key="c">c</b>]}</ListViewSeparated>);
     expect(r.qa('hr')).toHaveLength(2);
     expect(r.container.firstElementChild!.innerHTML).toMatch(/^<b>a<\/b><hr><b>b<\/b><hr><b>c<\/b>$/);
+  });
+
+  it('QelProgressIndicator draws its circle with the stroke width given', async () => {
+    const r = await render(<QelProgressIndicator strokeWidth={3} />);
+    expect(r.q('[data-testid="progress-indicator"] circle')!.getAttribute('stroke-width')).toBe('3');
   });
 
   it('FastSnackBar shows the translated text as a short toast', async () => {
