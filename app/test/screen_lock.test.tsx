@@ -111,18 +111,20 @@ describe('unlock pad', () => {
     await enter(r, pin.slice(0, -1));
     expect(onUnlocked).not.toHaveBeenCalled();
     await enter(r, pin.slice(-1));
-    await vi.waitFor(() => expect(onUnlocked).toHaveBeenCalledTimes(1));
+    await act(() => vi.waitFor(() => expect(onUnlocked).toHaveBeenCalledTimes(1)));
   });
 
   it('a wrong entry clears the dots; a right one after it still unlocks', async () => {
     const stored = await hashPin('1111', { iterations: 1000 });
     const onUnlocked = vi.fn();
-    const r = await render(<QelScreenLock storedPin={stored} onUnlocked={onUnlocked} limiter={limiter()} />);
+    const l = limiter();
+    const r = await render(<QelScreenLock storedPin={stored} onUnlocked={onUnlocked} limiter={l} />);
     await enter(r, '2222');
-    await vi.waitFor(() => expect(filled(r)).toBe(0));
+    await act(() => vi.waitFor(() => expect(l.failures).toBe(1)));
+    expect(filled(r)).toBe(0);
     expect(onUnlocked).not.toHaveBeenCalled();
     await enter(r, '1111');
-    await vi.waitFor(() => expect(onUnlocked).toHaveBeenCalledTimes(1));
+    await act(() => vi.waitFor(() => expect(onUnlocked).toHaveBeenCalledTimes(1)));
   });
 
   it('after five wrong entries the keys wait 30 s, then take the right PIN', async () => {
