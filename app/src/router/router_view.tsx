@@ -1,6 +1,9 @@
 import { getMode } from '@ionic/core/components';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core';
 import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { NearestRouterContext } from '../core/widgets/appbars/back_navigation';
+import { defaultBarrierColor } from '../core/widgets/dialog/dialog_navigator';
+import { cssColor } from '../core/theme';
 import type { PageBuilder, RootRouter, RouteData } from './app_router';
 import { StackRouter, type StackEntry, type TabsRouter } from './stack_router';
 
@@ -58,7 +61,11 @@ export function useTabsRouter(router: TabsRouter): number {
 export function RouteLayer({ entry, children }: { entry: StackEntry; children?: ReactNode }) {
   const root = useRootRouter();
   const data: RouteData = { entry, route: entry.route, router: entry.router };
-  return <RouteDataContext.Provider value={data}>{children ?? buildEntry(root, entry)}</RouteDataContext.Provider>;
+  return (
+    <RouteDataContext.Provider value={data}>
+      <NearestRouterContext.Provider value={entry.router}>{children ?? buildEntry(root, entry)}</NearestRouterContext.Provider>
+    </RouteDataContext.Provider>
+  );
 }
 
 /** A stack of pages with the adaptive page transitions; dialog routes show over the page below them. */
@@ -100,9 +107,10 @@ export function StackView({ router }: { router: StackRouter }) {
       {entries.map((e) => {
         if (e.def.kind === 'dialog') {
           return (
-            <div key={e.id} className="qel-dialog-route" role="dialog" aria-modal="true" data-route={e.def.name}>
-              <div className="qel-dialog-barrier" />
-              <div className="qel-dialog-body">
+            // A tap on the barrier does not close a dialog route.
+            <div key={e.id} className="qel-route qel-route-fade" role="dialog" aria-modal="true" data-route={e.def.name}>
+              <div className="qel-route-barrier qel-dialog-barrier" style={{ background: cssColor(defaultBarrierColor) }} />
+              <div className="qel-route-content">
                 <RouteLayer entry={e} />
               </div>
             </div>

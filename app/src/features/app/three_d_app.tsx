@@ -4,6 +4,8 @@ import { ThemeBuilder } from '../../core/widgets/theme_builder';
 import { QelThemeScope } from '../../core/theme';
 import type { RootRouter } from '../../router/app_router';
 import { RootRouterProvider, StackView } from '../../router/router_view';
+import { DialogNavigatorHost } from '../../core/widgets/dialog/dialog_navigator';
+import { QelToastHost } from '../../core/widgets/other/toast_host';
 import { GlobalStatesProvider } from './global_states_provider';
 import { lockPortrait } from './orientation';
 import { RestartableRoot } from './restartable_root';
@@ -22,9 +24,12 @@ export function ThreeDApp({ router }: { router: RootRouter }) {
             <RestartableRoot>
               <QelThemeScope brightness={brightness}>
                 <IonApp data-testid="three-d-app" data-brightness={brightness}>
-                  <RootRouterProvider router={router}>
-                    <StackView router={router.stack} />
-                  </RootRouterProvider>
+                  <DialogNavigatorHost>
+                    <RootRouterProvider router={router}>
+                      <StackView router={router.stack} />
+                    </RootRouterProvider>
+                  </DialogNavigatorHost>
+                  <QelToastHost />
                 </IonApp>
               </QelThemeScope>
             </RestartableRoot>

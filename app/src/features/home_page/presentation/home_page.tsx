@@ -1,8 +1,9 @@
 import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { camera, settings, wallet } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider } from 'platform';
+import { DialogNavigator, DialogNavigatorHost } from '../../../core/widgets/dialog/dialog_navigator';
 import { RouteLayer, useRootRouter, useRouteData, useTabsRouter } from '../../../router/router_view';
 import { TabsRouter } from '../../../router/stack_router';
 import { initialChild, type RouteDef } from '../../../router/route_table';
@@ -31,38 +32,41 @@ export function HomePage() {
   const root = useRootRouter();
   const { t } = useTranslation();
   const homeRef = useRef<HTMLDivElement>(null);
+  const [navigator] = useState(() => new DialogNavigator());
   if (!(entry.child instanceof TabsRouter)) throw new Error('HomeRoute needs its tabs router');
   const tabs = entry.child;
   useTabsRouter(tabs);
   return (
-    <BlocProvider type={HomeContextCubit} create={() => new HomeContextCubit(new HomeContextState(homeRef))}>
-      <div ref={homeRef} className="home-page" data-testid="home-page">
-        <div className="home-tabs">
-          {tabs.defs.map((def, i) => {
-            if (!tabs.isBuilt(i)) return null;
-            const active = i === tabs.activeIndex;
-            const ready = tabHasPage(root, def);
-            return (
-              <div
-                key={def.name}
-                className={`home-tab${active ? ' home-tab-active' : ''}`}
-                data-tab={def.name}
-                aria-hidden={!active}
-              >
-                {ready ? <RouteLayer entry={tabs.tabEntry(i)} /> : <div className="home-tab-missing" data-missing-page={def.name} />}
-              </div>
-            );
-          })}
+    <BlocProvider type={HomeContextCubit} create={() => new HomeContextCubit(new HomeContextState({ element: homeRef, navigator }))}>
+      <DialogNavigatorHost navigator={navigator}>
+        <div ref={homeRef} className="home-page" data-testid="home-page">
+          <div className="home-tabs">
+            {tabs.defs.map((def, i) => {
+              if (!tabs.isBuilt(i)) return null;
+              const active = i === tabs.activeIndex;
+              const ready = tabHasPage(root, def);
+              return (
+                <div
+                  key={def.name}
+                  className={`home-tab${active ? ' home-tab-active' : ''}`}
+                  data-tab={def.name}
+                  aria-hidden={!active}
+                >
+                  {ready ? <RouteLayer entry={tabs.tabEntry(i)} /> : <div className="home-tab-missing" data-missing-page={def.name} />}
+                </div>
+              );
+            })}
+          </div>
+          <IonTabBar className="home-bottom-bar" selectedTab={tabs.defs[tabs.activeIndex].name}>
+            {tabs.defs.map((def, i) => (
+              <IonTabButton key={def.name} tab={def.name} onClick={() => tabs.setActiveIndex(i)} data-testid={`tab-${i}`}>
+                <IonIcon icon={tabItems[i].icon} />
+                <IonLabel>{t(tabItems[i].label)}</IonLabel>
+              </IonTabButton>
+            ))}
+          </IonTabBar>
         </div>
-        <IonTabBar className="home-bottom-bar" selectedTab={tabs.defs[tabs.activeIndex].name}>
-          {tabs.defs.map((def, i) => (
-            <IonTabButton key={def.name} tab={def.name} onClick={() => tabs.setActiveIndex(i)} data-testid={`tab-${i}`}>
-              <IonIcon icon={tabItems[i].icon} />
-              <IonLabel>{t(tabItems[i].label)}</IonLabel>
-            </IonTabButton>
-          ))}
-        </IonTabBar>
-      </div>
+      </DialogNavigatorHost>
     </BlocProvider>
   );
 }
