@@ -1,3 +1,4 @@
+import { isHashedPin, pinDigitCount, verifyPin } from '../src/core/widgets/screen_lock/pin_hash';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -306,6 +307,22 @@ describe('settings store, repository and holder', () => {
     const stored = (await restart()).getAt();
     expect(stored?.scanSettings).toMatchObject({ algorithm: 'Grid9', libVersion: 'old' });
     expect(stored?.walletSettings.nodeUrl).toBe(deployment.retiredNodeUrl);
+  });
+
+  it('a PIN still held as plain digits is stored as a salted hash at the next change and still unlocks', async () => {
+    const store = await openStore();
+    await store.setSettings(defaults.copyWith({ appSettings: defaults.appSettings.copyWith({ pinCode: '4321' }) }));
+    const repo = new SettingsRepositoryImpl(store, async () => 'v');
+    const legacy = await repo.getConfig();
+    expect(legacy.appSettings.pinCode).toBe('4321');
+    await repo.setConfig(legacy.copyWith({ appSettings: legacy.appSettings.copyWith({ darkTheme: true }) }));
+    const stored = (await restart()).getAt()!;
+    expect(stored.appSettings.darkTheme).toBe(true);
+    expect(stored.appSettings.pinCode).not.toContain('4321');
+    expect(isHashedPin(stored.appSettings.pinCode)).toBe(true);
+    expect(pinDigitCount(stored.appSettings.pinCode)).toBe(4);
+    expect(await verifyPin('4321', stored.appSettings.pinCode)).toBe(true);
+    expect(await verifyPin('4322', stored.appSettings.pinCode)).toBe(false);
   });
 
   it('a typed node address survives the start', async () => {

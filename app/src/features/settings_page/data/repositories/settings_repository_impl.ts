@@ -1,3 +1,4 @@
+import { pinCodeForStorage } from '../../../../core/widgets/screen_lock/pin_hash';
 import type { GlobalSettings } from '../../domain/entities/global_settings';
 import { SettingsRepository } from '../../domain/repositories/settings_repository';
 import type { HiveSettingsStore } from '../datasources/hive_settings_store';
@@ -20,7 +21,13 @@ export class SettingsRepositoryImpl extends SettingsRepository {
     return settings.copyWith({ scanSettings: settings.scanSettings.copyWith({ libVersion: version }) });
   }
 
-  setConfig(settings: GlobalSettings): Promise<void> {
-    return this.store.setSettings(settings);
+  /** Stores the settings; a PIN still held as plain digits is stored as its salted hash. */
+  async setConfig(settings: GlobalSettings): Promise<void> {
+    const pinCode = await pinCodeForStorage(settings.appSettings.pinCode);
+    const stored =
+      pinCode === settings.appSettings.pinCode
+        ? settings
+        : settings.copyWith({ appSettings: settings.appSettings.copyWith({ pinCode }) });
+    return this.store.setSettings(stored);
   }
 }
