@@ -1,0 +1,79 @@
+/**
+ * Shared shapes of the runtime: plain records of the storage values the
+ * pallets touch, the execution context of a block, and dispatch errors.
+ */
+import type { State } from './state.js';
+
+export type AccountId = string; // 0x-prefixed hex of the 32-byte public key
+export type Balance = bigint;
+
+export interface AccountData { free: bigint; reserved: bigint; frozen: bigint; flags: bigint }
+export interface AccountInfo { nonce: bigint; consumers: bigint; providers: bigint; sufficients: bigint; data: AccountData }
+
+export type Phase = { ApplyExtrinsic: number } | { Initialization: null } | { Finalization: null };
+
+export interface EventRecord {
+  phase: Phase;
+  event: Record<string, Record<string, Record<string, unknown> | unknown[] | null>>;
+  topics: string[];
+}
+
+/** Execution context of one block (or of a read-only runtime call). */
+export interface Exec {
+  state: State;
+  /** number of the block being built */
+  number: number;
+  phase: Phase;
+  events: EventRecord[];
+}
+
+/** A dispatch error as createType input of sp_runtime::DispatchError. */
+export type DispatchErrorValue =
+  | { Module: { index: number; error: string } }
+  | { Token: string }
+  | { Arithmetic: string }
+  | { Other: null } | { CannotLookup: null } | { BadOrigin: null } | { ConsumerRemaining: null }
+  | { NoProviders: null } | { TooManyConsumers: null } | { Exhausted: null } | { Corruption: null }
+  | { Unavailable: null } | { RootNotAllowed: null };
+
+export class DispatchErr extends Error {
+  constructor(readonly value: DispatchErrorValue, message?: string) {
+    super(message ?? JSON.stringify(value));
+  }
+}
+
+export const tokenError = (name: string) => new DispatchErr({ Token: name }, `Token.${name}`);
+export const arithmeticError = (name: string) => new DispatchErr({ Arithmetic: name }, `Arithmetic.${name}`);
+export const badOrigin = () => new DispatchErr({ BadOrigin: null }, 'BadOrigin');
+export const cannotLookup = () => new DispatchErr({ CannotLookup: null }, 'CannotLookup');
+export const noProviders = () => new DispatchErr({ NoProviders: null }, 'NoProviders');
+export const consumerRemaining = () => new DispatchErr({ ConsumerRemaining: null }, 'ConsumerRemaining');
+
+/** Transaction validity errors (the pool's answer to a bad extrinsic). */
+export type InvalidKind =
+  | 'Call' | 'Payment' | 'Future' | 'Stale' | 'BadProof' | 'AncientBirthBlock' | 'ExhaustsResources'
+  | 'BadMandatory' | 'MandatoryValidation' | 'BadSigner';
+export type UnknownKind = 'CannotLookup' | 'NoUnsignedValidator';
+
+export class TxValidityErr extends Error {
+  constructor(readonly kind: { Invalid: InvalidKind } | { Unknown: UnknownKind }) {
+    super('Invalid' in kind ? `Invalid.${kind.Invalid}` : `Unknown.${kind.Unknown}`);
+  }
+}
+
+export const invalid = (k: InvalidKind) => new TxValidityErr({ Invalid: k });
+export const unknownTx = (k: UnknownKind) => new TxValidityErr({ Unknown: k });
+
+export function maxBig(a: bigint, b: bigint): bigint { return a > b ? a : b; }
+export function minBig(a: bigint, b: bigint): bigint { return a < b ? a : b; }
+export function satSub(a: bigint, b: bigint): bigint { return a > b ? a - b : 0n; }
+
+/** Integer square root of a non-negative bigint. */
+export function isqrt(n: bigint): bigint {
+  if (n < 0n) throw new Error('isqrt of negative');
+  if (n < 2n) return n;
+  let x = BigInt(Math.floor(Math.sqrt(Number(n))));
+  while (x * x > n) x -= 1n;
+  while ((x + 1n) * (x + 1n) <= n) x += 1n;
+  return x;
+}
