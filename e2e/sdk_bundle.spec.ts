@@ -5,6 +5,7 @@ import type { KeyringPair$Json } from '@polkadot/keyring/types';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { build } from 'vite';
 import type { SdkHarness } from '../packages/zumaro_sdk/test/browser/harness';
+import { type Devnet, startDevnet } from '../devnet/src/index';
 import { NodeLoopbackServer } from '../packages/zumaro_sdk/src/node';
 import { ensureSdkBundle } from '../packages/zumaro_sdk/tools/sdk_assets_plugin';
 
@@ -20,7 +21,10 @@ const DEV_PHRASE = 'bottom drive obey lake curtain smoke basket hold race lonely
 
 test.describe.configure({ mode: 'serial' });
 
+let net: Devnet;
+
 test.beforeAll(async () => {
+  net = await startDevnet({ port: 0, blockTime: 0 });
   await ensureSdkBundle();
   await build({ configFile: fileURLToPath(new URL('../packages/zumaro_sdk/test/browser/vite.config.ts', import.meta.url)) });
   await server.start();
@@ -28,6 +32,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await server.close();
+  await net?.close();
 });
 
 async function openHarness(page: Page): Promise<void> {
@@ -182,13 +187,79 @@ test('a page that cannot be loaded makes the runner start a new view', async ({ 
   await openHarness(page);
   const views = await page.evaluate(async () => {
     const h = (window as unknown as { sdkHarness: SdkHarness }).sdkHarness;
-    const Runner = h.runner.constructor as new (o: { pagePath: string }) => SdkHarness['runner'];
+    const created: unknown[] = [];
+    let second: () => void = () => {};
+    const secondView = new Promise<void>((done) => (second = done));
+    const iframes = new h.IframeWebViewFactory();
     // A port nothing listens on: the frame shows the browser's error page.
-    const runner = new Runner({ pagePath: 'http://127.0.0.1:9/none.html' });
+    const runner = new h.WebViewRunner({
+      pagePath: 'http://127.0.0.1:9/none.html',
+      webViewFactory: {
+        create(options) {
+          const view = iframes.create(options);
+          created.push(view);
+          if (created.length === 2) second();
+          return view;
+        },
+      },
+    });
     await runner.launch(() => {});
     const first = runner.webView;
-    for (let i = 0; i < 200 && runner.webView === first; i++) await new Promise((r) => requestAnimationFrame(r));
+    await secondView;
     return { replaced: runner.webView !== first && runner.webView !== undefined, loaded: runner.webViewLoaded };
   });
   expect(views).toEqual({ replaced: true, loaded: false });
+});
+
+test('chain calls through the runner: connect, balance pushes and a signed transfer with its event logs', async ({ page }) => {
+  await openHarness(page);
+  const alice = net.accounts.find((a) => a.name === 'Alice')!;
+  const bob = net.accounts.find((a) => a.name === 'Bob')!;
+  const result = await page.evaluate(
+    async ({ url, phrase, alice, bob }) => {
+      const h = (window as unknown as { sdkHarness: SdkHarness }).sdkHarness;
+      const t = h.CallText;
+      const r = h.runner;
+      const node = await r.connectNode([{ endpoint: 'ws://127.0.0.1:9' }, { endpoint: url }]);
+      const props = (await r.evalJavascript('Promise.all([settings.getNetworkProperties(api), api.rpc.system.chain()])')) as [
+        Record<string, unknown>,
+        string,
+      ];
+
+      const pushes: { freeBalance: string }[] = [];
+      let pushed: () => void = () => {};
+      await r.subscribeMessage(`account.getBalance(api, ${t.text(bob.address)}, "Balance")`, (data) => {
+        pushes.push(data as { freeBalance: string });
+        pushed();
+      });
+
+      const pair = (await r.evalJavascript(`keyring.recover("mnemonic", "sr25519", ${t.text(`${phrase}//Alice`)}, "pw")`)) as {
+        pubKey: string;
+      };
+      const msgId = `onStatusChange${r.getEvalJavascriptUID()}`;
+      const statuses: unknown[] = [];
+      r.addMsgHandler(msgId, (s) => statuses.push(s));
+      const txInfo = { module: 'balances', call: 'transferKeepAlive', sender: { address: alice.address, pubKey: pair.pubKey }, tip: '0' };
+      const firstCount = pushes.length;
+      const sent = (await r.evalJavascript(
+        `keyring.sendTx(api, ${t.json(txInfo)}, ${t.json([bob.address, '3000000000000'])}, ${t.text('pw')}, ${t.text(msgId)})`,
+      )) as Record<string, string>;
+      while (pushes.length === firstCount) await new Promise<void>((done) => (pushed = done));
+      r.unsubscribeMessage();
+      const logs = h.logs
+        .map((l) => JSON.parse(l) as { path: string; data: { title?: string } })
+        .filter((m) => typeof m.path === 'string' && m.path.includes(`|msgId=${msgId}`))
+        .map((m) => m.data.title);
+      return { node, props, sent, statuses, logs, pushes: pushes.map((p) => p.freeBalance) };
+    },
+    { url: net.url, phrase: DEV_PHRASE, alice, bob },
+  );
+  expect(result.node).toEqual({ endpoint: net.url });
+  expect(result.props[0]).toMatchObject({ ss58Format: 71, tokenDecimals: [12], tokenSymbol: ['KRV'] });
+  expect(result.props[1]).toBe('Kestrix Devnet');
+  expect(Object.keys(result.sent)).toEqual(['hash', 'blockHash']);
+  expect(result.statuses[0]).toBe('Ready');
+  expect(result.logs.at(-1)).toBe('system.ExtrinsicSuccess');
+  const [first, last] = [result.pushes[0]!, result.pushes.at(-1)!];
+  expect(BigInt(last) - BigInt(first)).toBe(3_000_000_000_000n);
 });

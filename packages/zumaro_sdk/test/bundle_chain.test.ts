@@ -1,0 +1,344 @@
+import type { ApiPromise } from '@polkadot/api';
+import { cryptoWaitReady, encodeAddress } from '@polkadot/util-crypto';
+import { type Devnet, DEV_PHRASE, startDevnet } from 'devnet';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
+
+/*
+ * The bundle's chain-side calls against the local test node, with their console messages (status
+ * pushes on the message id, event logs, balance pushes) read from the console as the app reads them.
+ */
+
+let net: Devnet;
+let bundle: BundleGlobals;
+let messages: { path: string; data: unknown }[];
+let waiters: { test: (m: { path: string; data: unknown }) => boolean; done: () => void }[] = [];
+
+/** Resolves once a console message passing `test` has been logged. */
+function logged(test: (m: { path: string; data: unknown }) => boolean): Promise<void> {
+  if (messages.some(test)) return Promise.resolve();
+  return new Promise((done) => waiters.push({ test, done }));
+}
+
+const PASSWORD = 'pass "word" \\ 1';
+const UNIT = 10n ** 12n;
+
+/** The bundle's connected client. */
+function chain(): ApiPromise {
+  if (!bundle.api) throw new Error('not connected');
+  return bundle.api;
+}
+
+function account(name: string) {
+  const acc = net.accounts.find((a) => a.name === name);
+  if (!acc) throw new Error(name);
+  return acc;
+}
+
+/** Restores a development account into the bundle; answers its key pair map. */
+async function restore(name: string, password = PASSWORD): Promise<{ pubKey: string; address: string }> {
+  const res = (await bundle.keyring.recover('mnemonic', 'sr25519', `${DEV_PHRASE}//${name}`, password)) as {
+    pubKey: string;
+    address: string;
+  };
+  return res;
+}
+
+function txInfo(name: string, call = 'transferKeepAlive', module = 'balances') {
+  const a = account(name);
+  return { module, call, sender: { address: a.address, pubKey: a.publicKey }, tip: '0', txHex: null, isUnsigned: false, proxy: null, txName: null };
+}
+
+const statuses = (msgId: string) => messages.filter((m) => m.path === msgId).map((m) => m.data);
+const eventLogs = (msgId: string) =>
+  messages.filter((m) => m.path.includes(`|msgId=${msgId}|`)).map((m) => m.data as { title: string; message: string });
+
+beforeAll(async () => {
+  await cryptoWaitReady();
+  net = await startDevnet({ port: 0, blockTime: 0 });
+  bundle = createBundle({});
+  expect(await bundle.settings.connect([net.url])).toBe(net.url);
+  await bundle.keyring.initKeys([], [71, 72]);
+  // Key pairs the calls below sign with; each restore costs a key derivation, so once for all tests.
+  await Promise.all([restore('Alice'), restore('Bob'), restore('Charlie', 'c'), restore('Dave', 'd')]);
+});
+
+afterAll(async () => {
+  await bundle?.api?.disconnect();
+  await net?.close();
+});
+
+beforeEach(() => {
+  messages = [];
+  vi.spyOn(console, 'log').mockImplementation((text: unknown) => {
+    try {
+      const m = JSON.parse(String(text)) as { path: string; data: unknown };
+      if (typeof m.path === 'string') {
+        messages.push(m);
+        waiters = waiters.filter((w) => (w.test(m) ? (w.done(), false) : true));
+      }
+    } catch {
+      // not a protocol message
+    }
+  });
+  return () => vi.restoreAllMocks();
+});
+
+describe('settings', () => {
+  // '{url}' stands for the node's address.
+  it.each<['connect' | 'connectAll', string[], string | null]>([
+    ['connect', ['ws://127.0.0.1:9', '{url}'], '{url}'],
+    ['connectAll', ['ws://127.0.0.1:9', ' {url}'], ' {url}'],
+    ['connect', ['ws://127.0.0.1:9'], null],
+    ['connectAll', ['ws://127.0.0.1:9', 'not a url'], null],
+  ])('%s(%j) answers %j', async (fn, endpoints, expected) => {
+    const b = createBundle({});
+    const url = (t: string) => t.replace('{url}', net.url);
+    try {
+      await expect(b.settings[fn](endpoints.map(url))).resolves.toBe(expected === null ? null : url(expected));
+      if (expected !== null) expect(b.api?.isConnected).toBe(true);
+      else expect(b.api).toBeUndefined();
+    } finally {
+      await b.api?.disconnect();
+    }
+  });
+
+  it('answers the network properties, the constants and the chain name', async () => {
+    const api = chain();
+    await expect(bundle.settings.getNetworkProperties(api)).resolves.toEqual({
+      ss58Format: 71,
+      tokenDecimals: [12],
+      tokenSymbol: ['KRV'],
+      genesisHash: net.genesisHash,
+    });
+    const consts = (await bundle.settings.getNetworkConst(api)) as Record<string, Record<string, unknown>>;
+    expect(consts['kestrix']?.['approvalBlocks']).toBe(net.config.approvalBlocks);
+    expect(BigInt(String(consts['balances']?.['existentialDeposit']))).toBe(net.config.existentialDeposit);
+    expect((await api.rpc.system.chain()).toString()).toBe('Kestrix Devnet');
+  });
+});
+
+describe('balances', () => {
+  it('answers the balance map of an address, keyed by the address as given', async () => {
+    const alice = account('Alice');
+    const a72 = encodeAddress(alice.publicKey, 72);
+    const map = (await bundle.account.getBalance(chain(), a72)) as unknown as Record<string, unknown>;
+    expect(map).toMatchObject({
+      accountId: a72,
+      isVesting: false,
+      lockedBalance: '0',
+      lockedBreakdown: [],
+      vestingTotal: '0',
+    });
+    expect(Object.keys(map)).toEqual([
+      'accountId', 'accountNonce', 'availableBalance', 'freeBalance', 'frozenFee', 'frozenMisc', 'isVesting',
+      'lockedBalance', 'lockedBreakdown', 'reservedBalance', 'vestedBalance', 'vestedClaimable', 'vestingEndBlock',
+      'vestingLocked', 'vestingPerBlock', 'vestingTotal', 'votingBalance',
+    ]);
+    expect(BigInt(map['freeBalance'] as string)).toBeGreaterThan(0n);
+    expect(map['availableBalance']).toBe(map['freeBalance']);
+  });
+
+  it('rejects an invalid address with a message', async () => {
+    await expect(bundle.account.getBalance(chain(), 'nope')).rejects.toThrow(/Invalid/);
+  });
+
+  it('answers index information keyed by the given address', async () => {
+    const a = account('Bob').address;
+    await expect(bundle.account.getAccountIndex(chain(), [a])).resolves.toEqual([{ accountId: a, accountIndex: null }]);
+  });
+});
+
+describe('signed calls', () => {
+  it('sendTx pushes each status on the message id, logs the events and answers once in a block', async () => {
+    const dave = account('Dave').address;
+    const before = BigInt(((await bundle.account.getBalance(chain(), dave)) as { freeBalance: string }).freeBalance);
+    const res = await bundle.keyring.sendTx(chain(), txInfo('Alice'), [dave, (2n * UNIT).toString()], PASSWORD, 'onStatusChange1');
+    expect(res).toEqual({ hash: expect.stringMatching(/^0x[0-9a-f]{64}$/), blockHash: expect.stringMatching(/^0x/) });
+    expect(statuses('onStatusChange1').slice(0, 1)).toEqual(['Ready']);
+    expect(statuses('onStatusChange1').at(-1)).toMatch(/^(InBlock|Finalized)$/);
+    const logs = eventLogs('onStatusChange1');
+    expect(logs.map((l) => l.title)).toContain('balances.Transfer');
+    expect(logs.at(-1)?.title).toBe('system.ExtrinsicSuccess');
+    const after = BigInt(((await bundle.account.getBalance(chain(), dave)) as { freeBalance: string }).freeBalance);
+    expect(after - before).toBe(2n * UNIT);
+  });
+
+  it('a failed dispatch ends with system.ExtrinsicFailed and its error', async () => {
+    const res = await bundle.keyring.sendTx(
+      chain(),
+      txInfo('Alice'),
+      [account('Eve').address, (10n ** 30n).toString()],
+      PASSWORD,
+      'onStatusChange2',
+    );
+    expect(res.hash).toMatch(/^0x/);
+    const last = eventLogs('onStatusChange2').at(-1);
+    expect(last?.title).toBe('system.ExtrinsicFailed');
+    expect(last?.message).toMatch(/\w+\.\w+/);
+  });
+
+  it.each([
+    ['a wrong password', 'Alice', 'wrong', /Wrong password/],
+    ['an account the bundle does not hold', 'Ferdie', PASSWORD, /not in the keyring/],
+  ])('sendTx with %s rejects before anything is sent', async (_name, sender, password, error) => {
+    await expect(
+      bundle.keyring.sendTx(chain(), txInfo(sender), [account('Bob').address, '1'], password, 'onStatusChange3'),
+    ).rejects.toThrow(error);
+    expect(statuses('onStatusChange3')).toEqual([]);
+  });
+
+  it('sendMultiTxSingleSender sends one batch under one message id', async () => {
+    const res = await bundle.keyring.sendMultiTxSingleSender(
+      chain(),
+      txInfo('Bob'),
+      [
+        [account('Charlie').address, UNIT.toString()],
+        [account('Dave').address, UNIT.toString()],
+      ],
+      PASSWORD,
+      'onStatusChange4',
+    );
+    expect(res.hash).toMatch(/^0x/);
+    const titles = eventLogs('onStatusChange4').map((l) => l.title);
+    expect(titles.filter((t) => t === 'balances.Transfer')).toHaveLength(2);
+    expect(titles.at(-1)).toBe('system.ExtrinsicSuccess');
+  });
+
+  it('sendMultiTxMultiSender signs each transfer with its password and follows each id', async () => {
+    const res = await bundle.keyring.sendMultiTxMultiSender(
+      chain(),
+      [txInfo('Charlie'), txInfo('Dave'), txInfo('Charlie')],
+      [
+        [account('Eve').address, UNIT.toString()],
+        [account('Eve').address, UNIT.toString()],
+        [account('Eve').address, UNIT.toString()],
+      ],
+      ['c', 'd', 'c'],
+      ['onStatusChange5', 'onStatusChange6', 'onStatusChange7'],
+    );
+    expect(res.results).toHaveLength(3);
+    for (const id of ['onStatusChange5', 'onStatusChange6', 'onStatusChange7']) {
+      expect(statuses(id).some((s) => s === 'InBlock' || s === 'Finalized')).toBe(true);
+      expect(eventLogs(id).at(-1)?.title).toBe('system.ExtrinsicSuccess');
+    }
+  });
+
+  it('sendMultiTxMultiSender checks every password before sending', async () => {
+    await expect(
+      bundle.keyring.sendMultiTxMultiSender(
+        chain(),
+        [txInfo('Charlie'), txInfo('Charlie')],
+        [
+          [account('Eve').address, '1'],
+          [account('Eve').address, '1'],
+        ],
+        ['c', 'x'],
+        ['onStatusChange8', 'onStatusChange9'],
+      ),
+    ).rejects.toThrow('Wrong password');
+    expect(messages).toEqual([]);
+  });
+});
+
+describe('balance subscription', () => {
+  it('pushes changes on the channel until window.unsubBalance()', async () => {
+    const eve = account('Eve').address;
+    const first = (await bundle.account.getBalance(chain(), eve, 'Balance')) as { freeBalance: string };
+    expect(typeof bundle.unsubBalance).toBe('function');
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [eve, UNIT.toString()], PASSWORD, 'onStatusChange10');
+    const expected = (BigInt(first.freeBalance) + UNIT).toString();
+    await logged((m) => m.path === 'Balance' && (m.data as { freeBalance: string }).freeBalance === expected);
+    bundle.unsubBalance?.();
+    expect(bundle.unsubBalance).toBeUndefined();
+    const count = messages.filter((m) => m.path === 'Balance').length;
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [eve, UNIT.toString()], PASSWORD, 'onStatusChange11');
+    // A round trip after the change: a notification of the ended subscription would have come first.
+    await bundle.account.getBalance(chain(), eve);
+    expect(messages.filter((m) => m.path === 'Balance')).toHaveLength(count);
+  });
+});
+
+describe('universal and object-proof calls', () => {
+  it('reads storage by [kind, pallet, method] in the readable form', async () => {
+    const count = await bundle.universal.unversalNoSign(chain(), ['query', 'kestrix', 'objCount'], null, false);
+    expect(count).toBe(String(net.genesis.objects.length));
+    const obj = (await bundle.universal.unversalNoSign(chain(), ['query', 'kestrix', 'objects'], ['0'], false)) as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(obj)).toEqual(expect.arrayContaining(['state', 'category', 'hashes', 'owner', 'obj', 'compressedWith', 'whenCreated', 'prop']));
+    expect(obj['owner']).toBe(net.genesis.objects[0]?.owner);
+    const owned = await bundle.universal.unversalNoSign(
+      chain(),
+      ['query', 'kestrix', 'owners'],
+      [net.genesis.objects[0]?.owner],
+      false,
+    );
+    expect(owned).toContain('0');
+  });
+
+  it.each([
+    [['query', 'nope', 'x'], /no storage item nope.x/],
+    [['tx', 'balances', 'transfer'], /Unsupported unsigned call kind tx/],
+    [['query', 'kestrix'], /\[kind, pallet, method\]/],
+  ])('unversalNoSign of %j rejects with a message', async (path, error) => {
+    await expect(bundle.universal.unversalNoSign(chain(), path, null, false)).rejects.toThrow(error);
+  });
+
+  it('unversalSign signs any pallet call and answers {"error": ...} for a failure', async () => {
+    const bob = account('Bob').publicKey;
+    const ok = await bundle.universal.unversalSign(chain(), bob, PASSWORD, 'onStatusChange12', ['tx', 'balances', 'transferKeepAlive'], [
+      account('Ferdie').address,
+      UNIT.toString(),
+    ]);
+    expect(Object.keys(ok)).toEqual(['hash', 'blockHash']);
+    expect(eventLogs('onStatusChange12').at(-1)?.title).toBe('system.ExtrinsicSuccess');
+
+    const bad = await bundle.universal.unversalSign(chain(), bob, 'wrong', 'onStatusChange13', ['tx', 'balances', 'transferKeepAlive'], [
+      account('Ferdie').address,
+      '1',
+    ]);
+    expect(Object.keys(bad)[0]).toBe('error');
+    const big = await bundle.universal.unversalSign(chain(), bob, PASSWORD, 'onStatusChange14', ['tx', 'balances', 'transferKeepAlive'], [
+      account('Ferdie').address,
+      2 ** 60,
+    ]);
+    expect(big).toEqual({ error: expect.stringMatching(/beyond 2\^53/) });
+  });
+
+  it('txPutObject registers an object with its hashes and properties', async () => {
+    const before = Number(await bundle.universal.unversalNoSign(chain(), ['query', 'kestrix', 'objCount'], null, false));
+    const hashes = [`0x${'ab'.repeat(32)}`, `0x${'cd'.repeat(32)}`];
+    const res = await bundle.kestrix.txPutObject(
+      chain(),
+      account('Charlie').publicKey,
+      'c',
+      'onStatusChange15',
+      { objects3d: 'grid2dLow' },
+      'v 0 0 0\nv 1 0 0\nv 0 1 0\nf 1 2 3\n',
+      1,
+      hashes,
+      [{ propIdx: 1, maxValue: 100000000 }],
+    );
+    expect(Object.keys(res)).toEqual(['hash', 'blockHash']);
+    const titles = eventLogs('onStatusChange15').map((l) => l.title);
+    expect(titles).toContain('kestrix.ObjCreated');
+    expect(titles.at(-1)).toBe('system.ExtrinsicSuccess');
+    const obj = (await bundle.universal.unversalNoSign(chain(), ['query', 'kestrix', 'objects'], [String(before)], false)) as {
+      hashes: string[];
+      owner: string;
+    };
+    expect(obj.hashes).toEqual(hashes);
+    expect(obj.owner).toBe(account('Charlie').address);
+  });
+
+  it('txPutObject answers a failure as a map whose first key is "error"', async () => {
+    const res = await bundle.kestrix.txPutObject(chain(), account('Charlie').publicKey, 'wrong', 'onStatusChange16', {}, '', 1, [], null);
+    expect(Object.keys(res)[0]).toBe('error');
+  });
+
+  it('eth balance is null on a chain without the eth RPC', async () => {
+    await expect(bundle.eth.account.getEthBalance(`0x${'11'.repeat(20)}`)).resolves.toBeNull();
+  });
+});
