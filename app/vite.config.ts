@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { zumaroSdkAssets } from '../packages/zumaro_sdk/tools/sdk_assets_plugin';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const workspaceDir = fileURLToPath(new URL('..', import.meta.url));
@@ -8,6 +9,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 export default defineConfig({
   root: appDir,
+  plugins: [zumaroSdkAssets()],
   define: {
     __PACKAGE_INFO__: JSON.stringify({
       appName: 'Velorin',
