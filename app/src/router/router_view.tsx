@@ -39,8 +39,20 @@ function useVersion(r: StackRouter | TabsRouter): number {
   );
 }
 
+/** The empty page of the root's "/" route: only its nested router. */
+export function EmptyInitialRoute() {
+  return <NestedRouter />;
+}
+
+/** The empty page of the settings tab: only its nested router. */
+export function EmptySettingsRoute() {
+  return <NestedRouter />;
+}
+
 function buildEntry(root: RootRouter, entry: StackEntry): ReactNode {
-  if (entry.def.kind === 'nestedRouterPage') return <NestedRouter />;
+  if (entry.def.kind === 'nestedRouterPage') {
+    return entry.def.name === 'SettingsWrapperRoute' ? <EmptySettingsRoute /> : <EmptyInitialRoute />;
+  }
   const builder: PageBuilder | undefined = root.pageOf(entry.def.name);
   if (!builder) throw new Error(`Route ${entry.def.name} has no page: its feature has not registered one`);
   return builder({ entry, route: entry.route, router: entry.router });
@@ -65,6 +77,25 @@ export function RouteLayer({ entry, children }: { entry: StackEntry; children?: 
     <RouteDataContext.Provider value={data}>
       <NearestRouterContext.Provider value={entry.router}>{children ?? buildEntry(root, entry)}</NearestRouterContext.Provider>
     </RouteDataContext.Provider>
+  );
+}
+
+/**
+ * The dialog route of a page: iOS style on iOS and macOS, Material elsewhere; a tap on the barrier does
+ * not close it in either style.
+ */
+export function dialogBuilder(entry: StackEntry, view: ReactNode, cupertino: boolean): ReactNode {
+  return (
+    <div
+      key={entry.id}
+      className={`qel-route qel-route-fade ${cupertino ? 'qel-dialog-route-ios' : 'qel-dialog-route-md'}`}
+      role="dialog"
+      aria-modal="true"
+      data-route={entry.def.name}
+    >
+      <div className="qel-route-barrier qel-dialog-barrier" style={{ background: cssColor(defaultBarrierColor) }} />
+      <div className="qel-route-content">{view}</div>
+    </div>
   );
 }
 
@@ -105,17 +136,7 @@ export function StackView({ router }: { router: StackRouter }) {
   return (
     <div className="qel-stack" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {entries.map((e) => {
-        if (e.def.kind === 'dialog') {
-          return (
-            // A tap on the barrier does not close a dialog route.
-            <div key={e.id} className="qel-route qel-route-fade" role="dialog" aria-modal="true" data-route={e.def.name}>
-              <div className="qel-route-barrier qel-dialog-barrier" style={{ background: cssColor(defaultBarrierColor) }} />
-              <div className="qel-route-content">
-                <RouteLayer entry={e} />
-              </div>
-            </div>
-          );
-        }
+        if (e.def.kind === 'dialog') return dialogBuilder(e, <RouteLayer entry={e} />, getMode() === 'ios');
         return (
           <div
             key={e.id}
