@@ -43,3 +43,31 @@ export function optList(json: JsonMap, key: string, what: string): unknown[] | n
 export function optAny(json: JsonMap, key: string): unknown {
   return json[key] ?? null;
 }
+
+/** An integer or none; another type fails. */
+export function optInt(json: JsonMap, key: string, what: string): number | null {
+  const v = json[key];
+  if (v == null) return null;
+  if (typeof v !== 'number' || !Number.isInteger(v)) {
+    throw new TypeError(`${what}.${key} expected an integer, but got ${kindOf(v)}`);
+  }
+  return v;
+}
+
+/** A list of integers or none; another type fails. */
+export function optIntList(json: JsonMap, key: string, what: string): number[] | null {
+  const list = optList(json, key, what);
+  if (list === null) return null;
+  if (!list.every((v) => typeof v === 'number' && Number.isInteger(v))) {
+    throw new TypeError(`${what}.${key} expected a list of integers`);
+  }
+  return list as number[];
+}
+
+/** A list of texts or none; another type fails. */
+export function optTextList(json: JsonMap, key: string, what: string): string[] | null {
+  const list = optList(json, key, what);
+  if (list === null) return null;
+  if (!list.every((v) => typeof v === 'string')) throw new TypeError(`${what}.${key} expected a list of texts`);
+  return list as string[];
+}

@@ -1,0 +1,11 @@
+import type { SubstrateServiceRef } from '../api/sdk_refs';
+import { ServiceAccountEth } from './account_eth';
+
+/** The service objects of EVM-style accounts. */
+export class ServiceEth {
+  readonly account: ServiceAccountEth;
+
+  constructor(readonly serviceRoot: SubstrateServiceRef) {
+    this.account = new ServiceAccountEth(serviceRoot);
+  }
+}
