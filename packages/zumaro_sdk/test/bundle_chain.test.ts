@@ -237,7 +237,41 @@ describe('signed calls', () => {
         ['onStatusChange8', 'onStatusChange9'],
       ),
     ).rejects.toThrow('Wrong password');
-    expect(messages).toEqual([]);
+    // Nothing is pushed as a status; each id's tracking ends with an error title.
+    expect(statuses('onStatusChange8')).toEqual([]);
+    expect(statuses('onStatusChange9')).toEqual([]);
+    expect(eventLogs('onStatusChange8')).toEqual([{ title: 'extrinsic.error', message: 'Wrong password' }]);
+    expect(eventLogs('onStatusChange9')).toEqual([{ title: 'extrinsic.error', message: 'Wrong password' }]);
+  });
+
+  it('sendTx with a wrong password submits nothing and ends its event logs with an error title', async () => {
+    const alice = account('Alice').address;
+    const nonce = (await chain().rpc.system.accountNextIndex(alice)).toNumber();
+    await expect(
+      bundle.keyring.sendTx(chain(), txInfo('Alice'), [account('Bob').address, '1'], 'wrong', 'onStatusChange20'),
+    ).rejects.toThrow('Wrong password');
+    expect(eventLogs('onStatusChange20')).toEqual([{ title: 'extrinsic.error', message: 'Wrong password' }]);
+    expect((await chain().rpc.system.accountNextIndex(alice)).toNumber()).toBe(nonce);
+  });
+
+  it('transactions of one account sent together each get their own nonce', async () => {
+    const ids = ['onStatusChange21', 'onStatusChange22', 'onStatusChange23'];
+    const results = await Promise.all(
+      ids.map((id) => bundle.keyring.sendTx(chain(), txInfo('Bob'), [account('Ferdie').address, UNIT.toString()], PASSWORD, id)),
+    );
+    expect(new Set(results.map((r) => r.hash)).size).toBe(3);
+    for (const id of ids) expect(eventLogs(id).at(-1)?.title).toBe('system.ExtrinsicSuccess');
+  });
+
+  it('a refusal by the node rejects and ends the event logs with an error title', async () => {
+    // Below the existential deposit for a new account: refused at dispatch, not by the pool; a transfer
+    // from an account that cannot pay the fee is refused by the node itself.
+    const poor = await bundle.keyring.recover('mnemonic', 'sr25519', `${DEV_PHRASE}//Nobody`, PASSWORD);
+    const info = { ...txInfo('Alice'), sender: { address: poor.address as string, pubKey: poor.pubKey as string } };
+    await expect(
+      bundle.keyring.sendTx(chain(), info, [account('Bob').address, UNIT.toString()], PASSWORD, 'onStatusChange24'),
+    ).rejects.toThrow(/pay|balance|1010/i);
+    expect(eventLogs('onStatusChange24')).toEqual([{ title: 'extrinsic.error', message: expect.any(String) }]);
   });
 });
 
@@ -305,6 +339,25 @@ describe('universal and object-proof calls', () => {
       2 ** 60,
     ]);
     expect(big).toEqual({ error: expect.stringMatching(/beyond 2\^53/) });
+  });
+
+  it('unversalSign sends an empty map for an optional argument as none', async () => {
+    // kestrixAssets.create(id, admin, minBalance, objDetails): {} would be read as a binding to object 0.
+    const dave = account('Dave');
+    const res = await bundle.universal.unversalSign(chain(), dave.publicKey, 'd', 'onStatusChange25', ['tx', 'kestrixAssets', 'create'], [
+      '77',
+      dave.address,
+      '1',
+      {},
+    ]);
+    expect(Object.keys(res)).toEqual(['hash', 'blockHash']);
+    expect(eventLogs('onStatusChange25').at(-1)?.title).toBe('system.ExtrinsicSuccess');
+    const asset = (await bundle.universal.unversalNoSign(chain(), ['query', 'kestrixAssets', 'asset'], ['77'], false)) as {
+      owner: string;
+      objDetails: unknown;
+    };
+    expect(asset.owner).toBe(dave.address);
+    expect(asset.objDetails).toBeNull();
   });
 
   it('txPutObject registers an object with its hashes and properties', async () => {

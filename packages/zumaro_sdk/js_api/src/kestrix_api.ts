@@ -1,8 +1,8 @@
 import type { ApiPromise } from '@polkadot/api';
-import { entry, errorMessage } from './errors';
+import { entry } from './errors';
 import type { KeyStore } from './key_store';
 import { checkedParams } from './params';
-import { requireApi, signAndSubmit } from './submit';
+import { logTxError, requireApi, signAndSubmit } from './submit';
 
 export interface PutObjectValues {
   category: unknown;
@@ -79,7 +79,7 @@ export function createKestrixApi(store: KeyStore) {
           const pair = store.unlock(pubKey, password);
           return { ...(await signAndSubmit(api, tx, pair, msgId)) };
         } catch (e) {
-          return { error: errorMessage(e) };
+          return { error: logTxError([msgId], e) };
         }
       },
     ),

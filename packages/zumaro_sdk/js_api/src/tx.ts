@@ -2,7 +2,9 @@ import type { ApiPromise } from '@polkadot/api';
 import type { KeyringPair } from '@polkadot/keyring/types';
 import type { KeyStore } from './key_store';
 import { checkedParams } from './params';
-import { requireApi, signAndSubmit, type SubmitAnswer, txCall } from './submit';
+import type { SubmittableExtrinsic } from '@polkadot/api/types';
+import { errorMessage } from './errors';
+import { logTxError, requireApi, signAndSubmit, type SubmitAnswer, txCall } from './submit';
 
 interface TxInfo {
   module: string;
@@ -30,20 +32,33 @@ function tipOf(info: TxInfo): string | number | undefined {
   return info.tip === undefined || info.tip === null || info.tip === '' ? undefined : info.tip;
 }
 
-/** One transfer (or any call of a pallet) signed by the sender. */
+function msgIdOf(value: unknown): string {
+  if (typeof value !== 'string' || value === '') throw new Error('The message id must be a text');
+  return value;
+}
+
+/**
+ * One transfer (or any call of a pallet) signed by the sender. A failure rejects and ends the call's
+ * event logs with an error title; a wrong password submits nothing.
+ */
 export async function sendTx(
   store: KeyStore,
   apiArg: unknown,
   txInfo: unknown,
   params: unknown,
   password: string,
-  msgId: string,
+  msgIdArg: string,
 ): Promise<SubmitAnswer> {
-  const api = requireApi(apiArg);
-  const info = txInfoOf(txInfo);
-  const tx = txCall(api, info.module, info.call)(...checkedParams(params));
-  const pair = store.unlock(senderKey(info), password);
-  return signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
+  const msgId = msgIdOf(msgIdArg);
+  try {
+    const api = requireApi(apiArg);
+    const info = txInfoOf(txInfo);
+    const tx = txCall(api, info.module, info.call)(...checkedParams(params));
+    const pair = store.unlock(senderKey(info), password);
+    return await signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
+  } catch (e) {
+    throw new Error(logTxError([msgId], e));
+  }
 }
 
 /** Several calls of one sender as one atomic batch under one message id. */
@@ -53,23 +68,28 @@ export async function sendMultiTxSingleSender(
   txInfo: unknown,
   paramsList: unknown,
   password: string,
-  msgId: string,
+  msgIdArg: string,
 ): Promise<SubmitAnswer> {
-  const api = requireApi(apiArg);
-  const info = txInfoOf(txInfo);
-  if (!Array.isArray(paramsList) || paramsList.length === 0) throw new Error('No transactions to send');
-  const call = txCall(api, info.module, info.call);
-  const calls = paramsList.map((p) => call(...checkedParams(p)));
-  const batch = api.tx.utility?.batchAll ?? api.tx.utility?.batch;
-  if (!batch) throw new Error('The chain has no utility.batchAll call');
-  const tx = batch(calls);
-  const pair = store.unlock(senderKey(info), password);
-  return signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
+  const msgId = msgIdOf(msgIdArg);
+  try {
+    const api = requireApi(apiArg);
+    const info = txInfoOf(txInfo);
+    if (!Array.isArray(paramsList) || paramsList.length === 0) throw new Error('No transactions to send');
+    const call = txCall(api, info.module, info.call);
+    const calls = paramsList.map((p) => call(...checkedParams(p)));
+    const batch = api.tx.utility?.batchAll ?? api.tx.utility?.batch;
+    if (!batch) throw new Error('The chain has no utility.batchAll call');
+    const tx = batch(calls);
+    const pair = store.unlock(senderKey(info), password);
+    return await signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
+  } catch (e) {
+    throw new Error(logTxError([msgId], e));
+  }
 }
 
 /**
  * Calls of several senders, each signed with its own password and followed on its own message id.
- * Every password is checked before anything is sent; a sender's nonces are counted locally.
+ * Every password is checked before anything is sent: one wrong password sends none of them.
  */
 export async function sendMultiTxMultiSender(
   store: KeyStore,
@@ -77,44 +97,39 @@ export async function sendMultiTxMultiSender(
   txInfos: unknown,
   paramsList: unknown,
   passwords: unknown,
-  msgIds: unknown,
+  msgIdsArg: unknown,
 ): Promise<{ results: SubmitAnswer[] }> {
-  const api = requireApi(apiArg);
-  if (!Array.isArray(txInfos) || txInfos.length === 0) throw new Error('No transactions to send');
-  const n = txInfos.length;
-  if (!Array.isArray(paramsList) || !Array.isArray(passwords) || !Array.isArray(msgIds)) {
-    throw new Error('Parameters, passwords and message ids must be lists');
-  }
-  if (paramsList.length !== n || passwords.length !== n || msgIds.length !== n) {
-    throw new Error('Parameters, passwords and message ids must have one entry per transaction');
-  }
-  const jobs: { api: ApiPromise; info: TxInfo; pair: KeyringPair; msgId: string; args: unknown[] }[] = [];
+  if (!Array.isArray(msgIdsArg)) throw new Error('The message ids must be a list');
+  const msgIds = msgIdsArg.map(msgIdOf);
+  const jobs: { info: TxInfo; pair: KeyringPair; msgId: string; tx: SubmittableExtrinsic<'promise'> }[] = [];
+  let api: ApiPromise;
   try {
+    api = requireApi(apiArg);
+    if (!Array.isArray(txInfos) || txInfos.length === 0) throw new Error('No transactions to send');
+    const n = txInfos.length;
+    if (!Array.isArray(paramsList) || !Array.isArray(passwords)) {
+      throw new Error('Parameters, passwords and message ids must be lists');
+    }
+    if (paramsList.length !== n || passwords.length !== n || msgIds.length !== n) {
+      throw new Error('Parameters, passwords and message ids must have one entry per transaction');
+    }
     txInfos.forEach((raw, i) => {
       const info = txInfoOf(raw);
-      txCall(api, info.module, info.call);
-      const args = checkedParams(paramsList[i]);
+      const tx = txCall(api, info.module, info.call)(...checkedParams(paramsList[i]));
       const pair = store.unlock(senderKey(info), String(passwords[i]));
-      jobs.push({ api, info, pair, msgId: String(msgIds[i]), args });
+      jobs.push({ info, pair, msgId: msgIds[i]!, tx });
     });
   } catch (e) {
     for (const j of jobs) j.pair.lock();
-    throw e;
+    throw new Error(logTxError(msgIds, e));
   }
-  const nonces = new Map<string, number>();
-  const submissions: Promise<SubmitAnswer>[] = [];
-  for (const job of jobs) {
-    const address = job.pair.address;
-    let nonce = nonces.get(address);
-    if (nonce === undefined) nonce = (await api.rpc.system.accountNextIndex(address)).toNumber();
-    nonces.set(address, nonce + 1);
-    const tx = txCall(api, job.info.module, job.info.call)(...job.args);
-    submissions.push(signAndSubmit(api, tx, job.pair, job.msgId, { nonce, tip: tipOf(job.info) }));
-  }
-  const settled = await Promise.allSettled(submissions);
+  // Submissions of one sender go out in list order, each with the nonce after the previous one.
+  const settled = await Promise.allSettled(
+    jobs.map((job) => signAndSubmit(api, job.tx, job.pair, job.msgId, { tip: tipOf(job.info) })),
+  );
   const failed = settled.filter((s): s is PromiseRejectedResult => s.status === 'rejected');
   if (failed.length) {
-    throw new Error(`${failed.length} of ${n} transactions failed: ${(failed[0]!.reason as Error).message}`);
+    throw new Error(`${failed.length} of ${jobs.length} transactions failed: ${errorMessage(failed[0]!.reason)}`);
   }
   return { results: settled.map((s) => (s as PromiseFulfilledResult<SubmitAnswer>).value) };
 }

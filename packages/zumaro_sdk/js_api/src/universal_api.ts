@@ -1,10 +1,10 @@
 import type { ApiPromise } from '@polkadot/api';
 import type { Codec } from '@polkadot/types/types';
 import { readable } from './codec_text';
-import { entry, errorMessage } from './errors';
+import { entry } from './errors';
 import type { KeyStore } from './key_store';
 import { checkedParams } from './params';
-import { requireApi, signAndSubmit, txCall } from './submit';
+import { logTxError, requireApi, signAndSubmit, txCall } from './submit';
 
 function descriptor(path: unknown): [string, string, string] {
   if (!Array.isArray(path) || path.length !== 3 || !path.every((p) => typeof p === 'string')) {
@@ -50,7 +50,7 @@ export async function callSign(
     const pair = store.unlock(pubKey, password);
     return { ...(await signAndSubmit(api, tx, pair, msgId)) };
   } catch (e) {
-    return { error: errorMessage(e) };
+    return { error: logTxError([msgId], e) };
   }
 }
 
