@@ -96,3 +96,15 @@ export async function sdkOverFakePage(globals: Record<string, unknown>) {
 
 /** Lets pending answers arrive. */
 export const settle = () => new Promise<void>((r) => setImmediate(r));
+
+/** A runner over a fake page that is not launched yet, and its factory. */
+export function runnerOverFakePage(globals: Record<string, unknown>) {
+  const page = new FakePage({ account: {}, ...globals });
+  const factory = new FakeWebViewFactory();
+  factory.setUp = (v) => {
+    page.view = v;
+    v.onEvaluate = (code) => page.answer(code);
+  };
+  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new LoopbackStub()) });
+  return { page, factory, runner };
+}
