@@ -50,6 +50,7 @@ export class WalletSDK {
   readonly service = new SubstrateService();
   private _api: ZumaroApi | undefined;
   private _phishingList: readonly string[] = [];
+  private _phishingRefresh: Promise<void> = Promise.resolve();
   private readonly options: WalletSDKOptions;
 
   constructor(options: WalletSDKOptions = {}) {
@@ -70,6 +71,11 @@ export class WalletSDK {
   /** Public keys of the listed phishing addresses, from the last refresh. */
   get phishingList(): readonly string[] {
     return this._phishingList;
+  }
+
+  /** The last phishing-list refresh started; it never fails. */
+  get phishingRefresh(): Promise<void> {
+    return this._phishingRefresh;
   }
 
   /**
@@ -97,7 +103,7 @@ export class WalletSDK {
     api.keyring
       .updatePubKeyIconsMap(keyring)
       .catch((e: unknown) => print(`The account icons were not refreshed: ${errorText(e)}`));
-    void this.refreshPhishingList();
+    this._phishingRefresh = this.refreshPhishingList();
     ready.complete();
   }
 
