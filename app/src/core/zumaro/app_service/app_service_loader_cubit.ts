@@ -1,0 +1,240 @@
+import { logger } from 'super_core';
+import { Cubit } from 'platform';
+import {
+  type JsonMap,
+  Keyring,
+  type KeyPairData,
+  type KeyringPrivateStoreOptions,
+  KeyType,
+  type WebViewRunner,
+} from 'zumaro_sdk';
+import type { WalletSettings } from '../../../features/settings_page/domain/entities/wallet_settings';
+import type { SettingsConfigCubit } from '../../../features/settings_page/presentation/settings_config_cubit';
+import { AccountCreateMnemonic, AccountCreateSeed, type AccountInfo } from '../account_info';
+import { chainServiceHooks } from '../chain_service_hooks';
+import { checkNodeUrl } from '../node_url';
+import { LIVE_NET_SS58, TEST_NET_SS58 } from '../plugins/network_params_fabric';
+import type { QelCorePlugin } from '../plugins/qel_core_plugin';
+import { QelLiveNetPlugin } from '../plugins/qel_live_net_plugin';
+import { QelTestNetPlugin } from '../plugins/qel_test_net_plugin';
+import { AppService, AppServiceInitStatus } from './app_service';
+
+/** The address formats the keyring is loaded with. */
+export const KEYRING_SS58_LIST: readonly number[] = [LIVE_NET_SS58, TEST_NET_SS58];
+
+export const NO_PROPERTIES_MESSAGE = 'The node gave no network properties';
+
+/** What tests and other hosts may put in place of the platform's own facilities. */
+export interface AppServiceLoaderOptions {
+  /** The web-view runner the SDK starts; the SDK creates its own when not given. */
+  readonly runner?: WebViewRunner;
+  /** Storage of the keyring; the platform's key container when not given. */
+  readonly keyringOptions?: KeyringPrivateStoreOptions;
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/**
+ * The one app-wide holder of the chain connection. The start road runs once, from the constructor;
+ * then the holder switches, adds and imports accounts and re-emits its state for screens.
+ */
+export class AppServiceLoaderCubit extends Cubit<AppService> {
+  /**
+   * Status of the connection itself, apart from account switches: what the start road reached, or
+   * `init` after a change of node address.
+   */
+  private connection = AppServiceInitStatus.init;
+  private connectionError: string | undefined;
+  /** Settles when the start road has ended, however it ended. */
+  readonly started: Promise<void>;
+
+  constructor(
+    readonly settingsConfigCubit: SettingsConfigCubit,
+    private readonly options: AppServiceLoaderOptions = {},
+  ) {
+    super(new AppService(new Keyring(), new QelLiveNetPlugin(), AppServiceInitStatus.init));
+    this.started = this._init(settingsConfigCubit.state.walletSettings);
+  }
+
+  private async _init(walletSettings: WalletSettings): Promise<void> {
+    try {
+      const keyring = this.state.keyring;
+      await keyring.init(KEYRING_SS58_LIST, this.options.keyringOptions);
+      const plugin = this._buildPlugin(walletSettings);
+      const service = new AppService(keyring, plugin, AppServiceInitStatus.connecting);
+      await plugin.beforeStart(keyring, this.options.runner);
+      this.connection = AppServiceInitStatus.connecting;
+      this.emit(service);
+      await this._startPlugin(service);
+    } catch (e) {
+      // The road ends here; the status tells screens that nothing is connected.
+      logger.e('The chain service did not start', e);
+      this.connection = AppServiceInitStatus.error;
+      this.connectionError = errorText(e);
+      if (!this.isClosed) {
+        this.emit(this.state.copyWith({ status: AppServiceInitStatus.error, errorMessage: this.connectionError }));
+      }
+      return;
+    }
+    void this._afterInit();
+  }
+
+  private _buildPlugin(walletSettings: WalletSettings): QelCorePlugin {
+    return walletSettings.isTestNet
+      ? new QelTestNetPlugin(walletSettings.nodeUrl)
+      : new QelLiveNetPlugin(walletSettings.nodeUrl);
+  }
+
+  private async _startPlugin(service: AppService): Promise<void> {
+    for (const node of service.plugin.nodeList) checkNodeUrl(node.endpoint);
+    await service.plugin.sdk.api.connectNode(service.keyring, service.plugin.nodeList);
+    const next = await this._buildNewAppServiceWithProperties();
+    await next.subscribeToBalance();
+    AppServiceLoaderCubit.registerTransferCubits(next);
+    this.connection = next.status;
+    this.connectionError = next.errorMessage;
+    this.emit(next);
+  }
+
+  private async _buildNewAppServiceWithProperties(): Promise<AppService> {
+    const setting = this.state.plugin.sdk.api.setting;
+    const props = await setting.queryNetworkProps();
+    await setting.queryNetworkConst();
+    const { keyring, plugin } = this.state;
+    if (!props) {
+      logger.e(NO_PROPERTIES_MESSAGE);
+      return new AppService(keyring, plugin, AppServiceInitStatus.error, undefined, NO_PROPERTIES_MESSAGE);
+    }
+    const isTestNet = props.ss58Format === TEST_NET_SS58;
+    const settings = this.settingsConfigCubit.state;
+    if (settings.walletSettings.isTestNet !== isTestNet) {
+      this.settingsConfigCubit.updateSettings(
+        settings.copyWith({ walletSettings: settings.walletSettings.copyWith({ isTestNet }) }),
+      );
+    }
+    return new AppService(keyring, plugin, AppServiceInitStatus.connected, props);
+  }
+
+  /** Opens the object cache of the connected network and starts the loads of the current account. */
+  private async _afterInit(): Promise<void> {
+    try {
+      const ss58 = this.state.networkStateData.ss58Format ?? LIVE_NET_SS58;
+      await chainServiceHooks.openObjectCache?.(ss58);
+      chainServiceHooks.initObjects?.();
+      const current = this.state.keyring.current;
+      const address = current.address;
+      if (!address) return;
+      chainServiceHooks.updatePools?.(address);
+      chainServiceHooks.downloadOwnerObjects?.(current);
+      chainServiceHooks.switchAssetsAccount?.(current);
+      chainServiceHooks.initAssets?.();
+    } catch (e) {
+      logger.e('The after-connect loads failed', e);
+    }
+  }
+
+  /**
+   * Makes `account` current and subscribes to its balance. Ends at the status of the connection:
+   * connected only when the start road connected and no change of node address waits for a restart.
+   */
+  async changeAccount(account: KeyPairData): Promise<void> {
+    this.emit(this.state.copyWith({ status: AppServiceInitStatus.connecting }));
+    try {
+      this.state.plugin.sdk.api.account.unsubscribeBalance();
+      await this.state.plugin.changeAccount(account);
+      await this.state.keyring.setCurrent(account);
+    } catch (e) {
+      if (!this.isClosed) this.emit(this.state.copyWith({ status: this.connection, errorMessage: this.connectionError }));
+      throw e;
+    }
+    const next = this.state.copyWith({ status: this.connection, errorMessage: this.connectionError });
+    await next.subscribeToBalance();
+    const current = next.keyring.current;
+    chainServiceHooks.switchAssetsAccount?.(current);
+    chainServiceHooks.updateAssetBalances?.();
+    if (current.address) chainServiceHooks.updatePools?.(current.address);
+    chainServiceHooks.downloadOwnerObjects?.(current);
+    AppServiceLoaderCubit.registerTransferCubits(next);
+    this.emit(next);
+  }
+
+  /** Stores the account restored by `importAccount` under the info's password; it becomes current. */
+  async addAccount(info: AccountInfo, acc: JsonMap, keyType: KeyType): Promise<KeyPairData> {
+    if (info.name === '' || info.password === '') throw new Error('Accont name or password is empty');
+    const { address } = await this._getAddressForAccount(info);
+    acc['address'] = address;
+    const keyPair = await this.state.plugin.sdk.api.keyring.addAccount({
+      keyring: this.state.keyring,
+      acc,
+      keyType,
+      password: info.password,
+    });
+    this.emit(this.state.copyWith());
+    return keyPair;
+  }
+
+  private async _getAddressForAccount(info: AccountInfo) {
+    const api = this.state.plugin.sdk.api.keyring;
+    if (info instanceof AccountCreateMnemonic) return api.addressFromMnemonic(this.ss58(), info.mnemonic);
+    if (info instanceof AccountCreateSeed) return api.addressFromRawSeed(this.ss58(), info.rawSeed);
+    throw new Error('AccountInfo has undefined type AppserviceLoaderCubit._getAddressForAccount');
+  }
+
+  /** Restores a key pair from the info's mnemonic or raw seed; answers the map the bundle gives. */
+  async importAccount(info: AccountInfo, keyType: KeyType): Promise<JsonMap> {
+    if (info.name === '') throw new Error('create account failed');
+    const key =
+      keyType === KeyType.mnemonic
+        ? info instanceof AccountCreateMnemonic
+          ? info.mnemonic
+          : undefined
+        : info instanceof AccountCreateSeed
+          ? info.rawSeed
+          : undefined;
+    if (key === undefined) throw new TypeError(`The account info does not hold a ${keyType}`);
+    const res = await this.state.plugin.sdk.api.keyring.importAccount({
+      keyType,
+      key,
+      name: info.name,
+      password: info.password,
+    });
+    if (!res) throw new Error('Account was NOT imported');
+    return res;
+  }
+
+  /** Back to `init` until the app is restarted with the node address stored by the caller. */
+  async changeNetwork(): Promise<void> {
+    this.connection = AppServiceInitStatus.init;
+    this.connectionError = undefined;
+    this.emit(this.state.copyWith({ status: AppServiceInitStatus.init, errorMessage: undefined }));
+  }
+
+  /** True only when the bundle answers exactly true for the address in the network's address format. */
+  async checkAddressAndNotify(address: string): Promise<boolean> {
+    try {
+      const res = await this.state.plugin.sdk.api.account.checkAddressFormat(address, this.ss58());
+      return res === true;
+    } catch (e) {
+      logger.e(`The address check failed: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** Emits a copy of the state with the same status, so that every listener rebuilds. */
+  justEmit(): void {
+    this.emit(this.state.copyWith());
+  }
+
+  /** Registers the transfer lists of the keyring's current account ("" when there is none). */
+  static registerTransferCubits(service: AppService): void {
+    chainServiceHooks.registerTransferLists?.(service.keyring.current.pubKey ?? '');
+  }
+
+  private ss58(): number {
+    const ss58 = this.state.networkStateData.ss58Format;
+    if (ss58 == null) throw new Error('The network has no address format');
+    return ss58;
+  }
+}
