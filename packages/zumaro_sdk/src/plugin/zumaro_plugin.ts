@@ -26,6 +26,7 @@ export abstract class ZumaroPlugin {
   readonly balances = new BalancesStore();
   private cache: KeyValueContainer | undefined;
   private opening: Promise<KeyValueContainer> | undefined;
+  private saving: Promise<void> = Promise.resolve();
 
   constructor(sdk: WalletSDK = new WalletSDK()) {
     this.sdk = sdk;
@@ -44,6 +45,11 @@ export abstract class ZumaroPlugin {
       },
     );
     return this.opening;
+  }
+
+  /** Resolves once the cache writes started so far have been saved (or have failed). */
+  get cacheSaved(): Promise<void> {
+    return this.saving;
   }
 
   private balanceKey(account: KeyPairData): string {
@@ -112,9 +118,10 @@ export abstract class ZumaroPlugin {
     const record = data.copyWith({ isFromCache });
     this.balances.setBalance(record);
     if (!isFromCache && this.cache) {
-      this.cache
+      const write = this.cache
         .write(this.balanceKey(account), record.toJson())
         .catch((e: unknown) => logger.e(`The balance was not cached: ${errorText(e)}`));
+      this.saving = Promise.all([this.saving, write]).then(() => undefined);
     }
   }
 }
