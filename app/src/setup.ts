@@ -8,6 +8,8 @@ import { HiveSettingsStore } from './features/settings_page/data/datasources/hiv
 import { SettingsRepositoryImpl } from './features/settings_page/data/repositories/settings_repository_impl';
 import { SettingsRepository } from './features/settings_page/domain/repositories/settings_repository';
 import { SettingsConfigCubit } from './features/settings_page/presentation/settings_config_cubit';
+import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loader_cubit';
+import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -27,4 +29,8 @@ export async function setup(getIt: GetIt): Promise<void> {
     SettingsConfigCubit,
     new SettingsConfigCubit(await settingsRepository.getConfig(), settingsRepository),
   );
+  // 6. chain service; constructing it starts the connection with the wallet settings (not awaited)
+  getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(getIt.get(SettingsConfigCubit)));
+  // 10. wallet page: the notifications holder
+  await new DIWalletPage().setup(getIt);
 }

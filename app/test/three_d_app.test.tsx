@@ -2,6 +2,8 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit, getIt, useBloc, useBlocState } from 'platform';
 import { ScanIsolateCubit } from 'calc';
+import { FakeWebViewFactory, WebViewRunner } from 'zumaro_sdk';
+import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { ThreeDApp } from '../src/features/app/three_d_app';
 import { HashesListBloc } from '../src/features/hashes_list/presentation/bloc/hashes_list_bloc';
 import { registerShellPages } from '../src/features/home_page/home_routes';
@@ -35,6 +37,8 @@ describe('ThreeDApp', () => {
     const settings = registerSettings();
     FakeHashesList.made = 0;
     getIt.registerFactory(HashesListBloc, () => new FakeHashesList() as unknown as HashesListBloc);
+    const runner = new WebViewRunner({ webViewFactory: new FakeWebViewFactory() });
+    getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(settings, { runner }));
     const router = new RootRouter(new PinCodeGuard());
     registerShellPages(router);
     router.registerPage('ScanRouteWrapper', () => <NestedRouter />);

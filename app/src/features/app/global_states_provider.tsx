@@ -3,6 +3,8 @@ import { BlocProvider, getIt } from 'platform';
 import { ScanIsolateCubit } from 'calc';
 import { HashesListBloc } from '../hashes_list/presentation/bloc/hashes_list_bloc';
 import { SettingsConfigCubit } from '../settings_page/presentation/settings_config_cubit';
+import { AppServiceLoaderCubit } from '../../core/zumaro/app_service/app_service_loader_cubit';
+import { NotificationsBloc } from '../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
 
 /**
  * The app-wide state holders above every screen, in order; each later holder's feature adds its
@@ -12,10 +14,15 @@ export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) 
   return (
     <BlocProvider type={HashesListBloc} create={() => getIt.get(HashesListBloc)}>
       <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
-        <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
-          {builder()}
+        <BlocProvider type={AppServiceLoaderCubit} value={getIt.get(AppServiceLoaderCubit)}>
+          <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
+            <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
+              {builder()}
+            </BlocProvider>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
 }
+
