@@ -11,7 +11,8 @@ export interface SdkSettings {
 /** Path of the phishing-address list on its host. */
 export const PHISHING_LIST_PATH = '/phishing/address.json';
 
-const DEFAULT_PHISHING_LIST_ORIGIN = 'https://polkadot.js.org';
+/** A placeholder until the deployment names its list host. */
+const DEFAULT_PHISHING_LIST_ORIGIN = 'https://phishing-list.example.org';
 
 function buildTimeOrigin(): string | undefined {
   const v: unknown = import.meta.env?.['VITE_PHISHING_LIST_ORIGIN'];
