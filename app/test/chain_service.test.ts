@@ -258,8 +258,16 @@ describe('start road', () => {
     expect(page.callsOf('account.getBalance')).toContain('account.getBalance(api, "5Alice", "Balance")');
   });
 
-  it('a failed road (the node is down) ends in error with the reason and runs no after-connect hook', async () => {
+  it('a node that cannot be reached ends the road in error before any property call', async () => {
     chain.connect = () => null;
+    const s = await start();
+    expect(statusesOf(s)).toEqual([connecting, error]);
+    expect(s.cubit.state.errorMessage).toBe(`No node could be reached: ${NODE}`);
+    expect(page.callsOf('Promise.all')).toEqual([]);
+    expect(s.calls).toEqual([]);
+  });
+
+  it('a rejected property call ends the road in error with the reason and runs no after-connect hook', async () => {
     chain.failProps = 'Not connected to a node';
     const s = await start();
     expect(statusesOf(s)).toEqual([connecting, error]);

@@ -23,6 +23,7 @@ import { AppService, AppServiceInitStatus } from './app_service';
 export const KEYRING_SS58_LIST: readonly number[] = [LIVE_NET_SS58, TEST_NET_SS58];
 
 export const NO_PROPERTIES_MESSAGE = 'The node gave no network properties';
+export const NO_CONNECTION_MESSAGE = 'No node could be reached';
 
 /** What tests and other hosts may put in place of the platform's own facilities. */
 export interface AppServiceLoaderOptions {
@@ -88,8 +89,11 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
   }
 
   private async _startPlugin(service: AppService): Promise<void> {
-    for (const node of service.plugin.nodeList) checkNodeUrl(node.endpoint);
-    await service.plugin.sdk.api.connectNode(service.keyring, service.plugin.nodeList);
+    const nodes = service.plugin.nodeList;
+    for (const node of nodes) checkNodeUrl(node.endpoint);
+    // Without a connection the bundle has no chain client, and the property calls would never answer.
+    const node = await service.plugin.sdk.api.connectNode(service.keyring, nodes);
+    if (!node) throw new Error(`${NO_CONNECTION_MESSAGE}: ${nodes.map((n) => n.endpoint).join(', ')}`);
     const next = await this._buildNewAppServiceWithProperties();
     await next.subscribeToBalance();
     AppServiceLoaderCubit.registerTransferCubits(next);
