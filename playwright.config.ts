@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
+import { E2E_NODE_PORT, E2E_PHISHING_PORT } from './e2e/global_setup';
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 function chromiumPath(): string {
@@ -19,6 +20,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/global_setup.ts',
   timeout: 60_000,
   fullyParallel: false,
   workers: 2,
@@ -46,5 +48,10 @@ export default defineConfig({
     url: 'http://127.0.0.1:8080/',
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
+    // The app under test reaches only services on this machine (started by e2e/global_setup.ts).
+    env: {
+      VITE_DEFAULT_NODE_URL: `ws://127.0.0.1:${E2E_NODE_PORT}`,
+      VITE_PHISHING_LIST_ORIGIN: `http://127.0.0.1:${E2E_PHISHING_PORT}`,
+    },
   },
 });

@@ -100,6 +100,18 @@ describe('GetIt', () => {
     expect([s.a, s.b]).toEqual(['x', 2]);
   });
 
+  it('unregister removes a registration so that a new one can take its place', () => {
+    const g = new GetIt();
+    const disposed: string[] = [];
+    g.registerSingleton(Named, 'old');
+    g.unregister(Named, (v) => disposed.push(v));
+    expect(g.isRegistered(Named)).toBe(false);
+    g.registerSingleton(Named, 'new');
+    expect(g.get(Named)).toBe('new');
+    expect(disposed).toEqual(['old']);
+    expect(() => g.unregister(Service)).toThrow(/not registered/);
+  });
+
   it('returns a singleton as registered and refuses a second registration', () => {
     const g = new GetIt();
     g.registerSingleton(Named, 'v');

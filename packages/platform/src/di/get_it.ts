@@ -76,6 +76,16 @@ export class GetIt implements ServiceRegistry {
     }
   }
 
+  /** Removes a registration; `dispose` gets a singleton's instance (or a lazy one's, if it was built). */
+  unregister<T>(token: Token<T>, dispose?: (instance: T) => void): void {
+    const reg = this.registrations.get(token);
+    if (!reg) throw new Error(`Type ${tokenName(token)} is not registered inside GetIt`);
+    this.registrations.delete(token);
+    if (!dispose) return;
+    if (reg.kind === 'singleton') dispose(reg.instance as T);
+    else if (reg.kind === 'lazySingleton' && reg.instance) dispose(reg.instance.value as T);
+  }
+
   /** Drops every registration (tests only). */
   reset(): void {
     this.registrations.clear();

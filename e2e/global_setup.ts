@@ -1,0 +1,25 @@
+import { createServer, type Server } from 'node:http';
+import { startDevnet } from '../devnet/src/index';
+
+/** Ports of the local services the app of the browser tests talks to (see playwright.config.ts). */
+export const E2E_NODE_PORT = 9945;
+export const E2E_PHISHING_PORT = 9946;
+
+/** Starts the local test network and a phishing-list host for the app under test; stops both afterwards. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const node = await startDevnet({ port: E2E_NODE_PORT });
+  const phishing: Server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.url === '/phishing/address.json') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{}');
+    } else {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => phishing.listen(E2E_PHISHING_PORT, '127.0.0.1', resolve));
+  return async () => {
+    await new Promise<void>((resolve) => phishing.close(() => resolve()));
+    await node.close();
+  };
+}
