@@ -61,3 +61,24 @@ test('a dark-theme change redraws the app and keeps the tab state', async ({ pag
   await changeSettings(page, { darkTheme: false });
   await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', 'light');
 });
+
+test('switching tabs and back keeps each tab\'s stack; a dialog route is not closed by a tap outside it', async ({ page }) => {
+  await page.goto('/');
+  await started(page);
+  const harness = '/@fs' + process.cwd() + '/e2e/fixtures/tab_stack_harness.tsx';
+  await page.evaluate(async (src) => (await import(/* @vite-ignore */ src)).mountTabHarness(), harness);
+  await expect(page.getByTestId('page-scan')).toBeVisible();
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('push-ContactsRoute').click();
+  await expect(page.getByTestId('page-contacts')).toBeVisible();
+  await page.getByTestId('tab-0').click();
+  await expect(page.getByTestId('page-scan')).toBeVisible();
+  await expect(page.getByTestId('page-contacts')).toBeHidden();
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('page-contacts')).toBeVisible();
+  await page.getByTestId('push-RemoveAccountRoute').click();
+  await expect(page.getByTestId('dialog-remove')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByTestId('dialog-remove')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home/dialog_route.png' });
+});
