@@ -1,23 +1,12 @@
 import {
+  FakeLoopbackServer,
   FakeWebViewFactory,
   LocalServer,
   type FakeWebView,
-  type LoopbackHttpServer,
   toJsonValue,
   WebViewRunner,
 } from 'zumaro_sdk';
 import { pathOf, WRAP } from './fake_runner';
-
-class LoopbackStub implements LoopbackHttpServer {
-  async start(): Promise<void> {}
-  async close(): Promise<void> {}
-  async getStatus(): Promise<number> {
-    return 200;
-  }
-  urlOf(path: string): string {
-    return `http://127.0.0.1:8080/${path}`;
-  }
-}
 
 type Fn = (...args: never[]) => unknown;
 export type Globals = Record<string, Record<string, unknown> | Fn>;
@@ -53,7 +42,7 @@ export class FakeChainPage {
         setImmediate(() => v.finishLoad());
       };
     };
-    this.runner = new WebViewRunner({ webViewFactory: this.factory, localServer: new LocalServer(new LoopbackStub()) });
+    this.runner = new WebViewRunner({ webViewFactory: this.factory, localServer: new LocalServer(new FakeLoopbackServer()) });
   }
 
   private exec(code: string): unknown {

@@ -1,15 +1,5 @@
-import { FakeWebViewFactory, LocalServer, type FakeWebView, type LoopbackHttpServer, WebViewRunner } from 'zumaro_sdk';
-
-class LoopbackStub implements LoopbackHttpServer {
-  async start(): Promise<void> {}
-  async close(): Promise<void> {}
-  async getStatus(): Promise<number> {
-    return 200;
-  }
-  urlOf(path: string): string {
-    return `http://127.0.0.1:8080/${path}`;
-  }
-}
+import { FakeLoopbackServer,
+  FakeWebViewFactory, LocalServer, type FakeWebView, WebViewRunner } from 'zumaro_sdk';
 
 export const flush = (): Promise<void> => new Promise<void>((r) => setImmediate(r));
 
@@ -46,7 +36,7 @@ export async function launchedRunner(onEvaluate: (code: string) => unknown = () 
   factory.setUp = (v) => {
     v.onEvaluate = (code) => (code === '!!account;' ? true : code.includes(WRAP) ? null : onEvaluate(code));
   };
-  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new LoopbackStub()) });
+  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new FakeLoopbackServer()) });
   await runner.launch(() => {});
   const view = factory.last;
   view.finishLoad();

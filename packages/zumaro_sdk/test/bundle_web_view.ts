@@ -1,17 +1,7 @@
 import { vi } from 'vitest';
 import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
-import { type FakeWebView, FakeWebViewFactory, LocalServer, type LoopbackHttpServer, toJsonValue, WebViewRunner } from '../src';
-
-class LoopbackStub implements LoopbackHttpServer {
-  async start() {}
-  async close() {}
-  async getStatus() {
-    return 200;
-  }
-  urlOf(path: string) {
-    return `http://127.0.0.1:8080/${path}`;
-  }
-}
+import { type FakeWebView, FakeLoopbackServer,
+  FakeWebViewFactory, LocalServer, toJsonValue, WebViewRunner } from '../src';
 
 /** Evaluates a script with the bundle's globals in scope, as the page does. */
 const evaluateIn = new Function('__g', '__src', 'with (__g) { return eval(__src); }') as (g: object, src: string) => unknown;
@@ -52,7 +42,7 @@ export function runnerOverBundle() {
     if (view && args.length === 1 && isProtocolMessage(text)) view.console(text);
     else log(...args);
   });
-  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new LoopbackStub()) });
+  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new FakeLoopbackServer()) });
   return {
     bundle,
     factory,

@@ -3,9 +3,9 @@ import {
   ApiAccountEth,
   ApiKeyring,
   FakeWebView,
+  FakeLoopbackServer,
   FakeWebViewFactory,
   LocalServer,
-  type LoopbackHttpServer,
   ServiceAccount,
   ServiceAccountEth,
   ServiceKeyring,
@@ -13,17 +13,6 @@ import {
   WebViewRunner,
   type ZumaroApiRef,
 } from '../src';
-
-class LoopbackStub implements LoopbackHttpServer {
-  async start() {}
-  async close() {}
-  async getStatus() {
-    return 200;
-  }
-  urlOf(path: string) {
-    return `http://127.0.0.1:8080/${path}`;
-  }
-}
 
 const WRAP = '.then(function(res)';
 
@@ -77,7 +66,7 @@ export async function sdkOverFakePage(globals: Record<string, unknown>) {
     page.view = v;
     v.onEvaluate = (code) => page.answer(code);
   };
-  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new LoopbackStub()) });
+  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new FakeLoopbackServer()) });
   await runner.launch(() => {});
   factory.last.finishLoad();
   await new Promise<void>((r) => setImmediate(r));
@@ -105,6 +94,6 @@ export function runnerOverFakePage(globals: Record<string, unknown>) {
     page.view = v;
     v.onEvaluate = (code) => page.answer(code);
   };
-  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new LoopbackStub()) });
+  const runner = new WebViewRunner({ webViewFactory: factory, localServer: new LocalServer(new FakeLoopbackServer()) });
   return { page, factory, runner };
 }

@@ -6,6 +6,7 @@ import {
   type HeadlessWebViewFactory,
   type HeadlessWebViewOptions,
 } from './web_view';
+import type { LoopbackHttpServer } from './local_server';
 
 /**
  * A web view without a page, for tests: it records what it is asked to do, answers evaluations through
@@ -89,5 +90,17 @@ export class FakeWebViewFactory implements HeadlessWebViewFactory {
     const view = this.created[this.created.length - 1];
     if (!view) throw new Error('No web view was created');
     return view;
+  }
+}
+
+/** A loopback server that serves nothing and always reports the page as there (status 200), for tests. */
+export class FakeLoopbackServer implements LoopbackHttpServer {
+  async start(): Promise<void> {}
+  async close(): Promise<void> {}
+  async getStatus(): Promise<number> {
+    return 200;
+  }
+  urlOf(path: string): string {
+    return `http://127.0.0.1:8080/${path}`;
   }
 }
