@@ -1,5 +1,4 @@
-import { FakeLoopbackServer,
-  FakeWebViewFactory, LocalServer, type FakeWebView, WebViewRunner } from 'zumaro_sdk';
+import { FakeLoopbackServer, FakeWebViewFactory, LocalServer, type FakeWebView, WebViewRunner } from 'zumaro_sdk';
 
 export const flush = (): Promise<void> => new Promise<void>((r) => setImmediate(r));
 
