@@ -53,9 +53,14 @@ export function rootRoute(name: string, kind: RouteKind, spec: RouteSpec = {}): 
   return route(name, kind, spec, true);
 }
 
-/** The child shown when none is named: the one with the empty path (or the initial one). */
+/** The route a router opens when none is named: the one with the empty path (or the initial one). */
+export function initialRoute(defs: readonly RouteDef[]): RouteDef | undefined {
+  return defs.find((d) => d.path === '' || d.path === '/') ?? defs.find((d) => d.initial);
+}
+
+/** The child shown when none is named. */
 export function initialChild(def: RouteDef): RouteDef | undefined {
-  return def.children.find((c) => c.path === '' || c.path === '/') ?? def.children.find((c) => c.initial);
+  return initialRoute(def.children);
 }
 
 /** Every route of a tree, depth first. */

@@ -70,12 +70,12 @@ export function useTabsRouter(router: TabsRouter): number {
   return useVersion(router);
 }
 
-export function RouteLayer({ entry, children }: { entry: StackEntry; children?: ReactNode }) {
+export function RouteLayer({ entry }: { entry: StackEntry }) {
   const root = useRootRouter();
   const data: RouteData = { entry, route: entry.route, router: entry.router };
   return (
     <RouteDataContext.Provider value={data}>
-      <NearestRouterContext.Provider value={entry.router}>{children ?? buildEntry(root, entry)}</NearestRouterContext.Provider>
+      <NearestRouterContext.Provider value={entry.router}>{buildEntry(root, entry)}</NearestRouterContext.Provider>
     </RouteDataContext.Provider>
   );
 }
@@ -106,16 +106,16 @@ export function StackView({ router }: { router: StackRouter }) {
   const pages = entries.filter((e) => e.def.kind !== 'dialog');
   const top = pages[pages.length - 1];
   const layers = useRef(new Map<number, HTMLDivElement>());
-  const shown = useRef<{ id: number; ids: number[] } | undefined>(undefined);
+  const shownId = useRef<number | undefined>(undefined);
 
   useLayoutEffect(() => {
-    const prev = shown.current;
-    shown.current = top ? { id: top.id, ids: pages.map((p) => p.id) } : undefined;
-    if (!prev || !top || prev.id === top.id) return;
+    const prevId = shownId.current;
+    shownId.current = top?.id;
+    if (prevId === undefined || !top || prevId === top.id) return;
     const entering = layers.current.get(top.id);
-    const leaving = layers.current.get(prev.id);
+    const leaving = layers.current.get(prevId);
     if (!entering) return;
-    const back = !pages.some((p) => p.id === prev.id);
+    const back = !pages.some((p) => p.id === prevId);
     const base = entering.parentElement ?? entering;
     const ios = getMode() === 'ios';
     const anim = (ios ? iosTransitionAnimation : mdTransitionAnimation)(base, {
@@ -124,12 +124,11 @@ export function StackView({ router }: { router: StackRouter }) {
       baseEl: base,
       direction: back ? 'back' : 'forward',
       mode: ios ? 'ios' : 'md',
-      duration: undefined,
       showGoBack: !back,
-    } as never);
+    } as Parameters<typeof mdTransitionAnimation>[1]);
     if (leaving) leaving.classList.remove('ion-page-hidden');
     void anim.play().then(() => {
-      if (leaving && pages.some((p) => p.id === prev.id)) leaving.classList.add('ion-page-hidden');
+      if (leaving && !back) leaving.classList.add('ion-page-hidden');
     });
   });
 

@@ -1,5 +1,5 @@
 import { PageRouteInfo } from './page_route_info';
-import { initialChild, type RouteDef } from './route_table';
+import { initialRoute, type RouteDef } from './route_table';
 
 export interface StackEntry {
   readonly id: number;
@@ -43,7 +43,7 @@ abstract class RouterBase {
     for (const l of [...this.listeners]) l();
   }
 
-  /** The stack router nearest above this one that declares `name`, this one first. */
+  /** True when `name` is one of this router's own routes. */
   abstract declares(name: string): boolean;
 
   protected createChild(def: RouteDef, initial: readonly PageRouteInfo[]): StackRouter | TabsRouter | undefined {
@@ -68,7 +68,7 @@ export class StackRouter extends RouterBase {
     if (initial.length > 0) {
       for (const r of initial) void this.push(r);
     } else {
-      const first = defs.find((d) => d.initial) ?? defs.find((d) => d.path === '' || d.path === '/');
+      const first = initialRoute(defs);
       if (first) void this.push(new PageRouteInfo(first.name, undefined));
     }
   }
@@ -155,25 +155,8 @@ export class StackRouter extends RouterBase {
     return true;
   }
 
-  /** Pops this router, or the nearest router above it that can pop. */
-  popOrParent(result?: unknown): boolean {
-    if (this.pop(result)) return true;
-    let r = this.parent;
-    while (r) {
-      if (r instanceof StackRouter && r.pop(result)) return true;
-      r = r.parent;
-    }
-    return false;
-  }
-
   canPop(): boolean {
     return this.entries.length > 1;
-  }
-
-  popUntilRoot(): void {
-    while (this.pop()) {
-      // keep popping
-    }
   }
 
   /** Removes the entry holding `route` wherever it stands in the stack. */
@@ -198,11 +181,18 @@ export class StackRouter extends RouterBase {
 export class TabsRouter extends RouterBase {
   private active = 0;
   private readonly children = new Map<number, StackRouter | TabsRouter | undefined>();
-  private readonly initial: readonly PageRouteInfo[];
+  private readonly entries = new Map<number, StackEntry>();
+  /** The router the tab entries stand in; it holds no routes of its own. */
+  private readonly holder: StackRouter;
 
-  constructor(host: RouterHost, parent: RouterBase, readonly defs: readonly RouteDef[], initial: readonly PageRouteInfo[]) {
+  constructor(
+    host: RouterHost,
+    parent: RouterBase,
+    readonly defs: readonly RouteDef[],
+    private readonly initial: readonly PageRouteInfo[],
+  ) {
     super(host, parent);
-    this.initial = initial;
+    this.holder = new StackRouter(host, this, [], []);
   }
 
   declares(name: string): boolean {
@@ -218,16 +208,17 @@ export class TabsRouter extends RouterBase {
     return this.children.has(index) || index === this.active;
   }
 
-  private readonly entries = new Map<number, StackEntry>();
-  private readonly holder = new StackRouter(this.host, this, [], []);
+  /** The route object a tab was opened with, or a plain one. */
+  private tabRoute(index: number): PageRouteInfo {
+    const def = this.defs[index];
+    return this.initial.find((r) => r.routeName === def.name) ?? new PageRouteInfo(def.name, undefined);
+  }
 
   /** The tab's route entry, with its nested router made at its first use. */
   tabEntry(index: number): StackEntry {
     let e = this.entries.get(index);
     if (!e) {
-      const def = this.defs[index];
-      const named = this.initial.find((r) => r.routeName === def.name);
-      e = { id: this.host.nextId(), route: named ?? new PageRouteInfo(def.name, undefined), def, router: this.holder, child: this.childOf(index) };
+      e = { id: this.host.nextId(), route: this.tabRoute(index), def: this.defs[index], router: this.holder, child: this.childOf(index) };
       this.entries.set(index, e);
     }
     return e;
@@ -236,9 +227,7 @@ export class TabsRouter extends RouterBase {
   /** The nested router of a tab, made at its first use. */
   childOf(index: number): StackRouter | TabsRouter | undefined {
     if (!this.children.has(index)) {
-      const def = this.defs[index];
-      const named = this.initial.find((r) => r.routeName === def.name);
-      this.children.set(index, this.createChild(def, named?.initialChildren ?? []));
+      this.children.set(index, this.createChild(this.defs[index], this.tabRoute(index).initialChildren));
     }
     return this.children.get(index);
   }
@@ -250,5 +239,3 @@ export class TabsRouter extends RouterBase {
     this.notify();
   }
 }
-
-export { initialChild };

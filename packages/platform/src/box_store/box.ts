@@ -216,8 +216,8 @@ export class BoxImpl<T> implements Box<T> {
     const n = this.entries.size;
     this.entries.clear();
     this.deadFrames = 0;
-    const previous = this.writing;
-    this.writing = previous.then(() => this.log.rewrite([]));
+    // The log keeps the rewrite after every earlier write.
+    this.writing = this.log.rewrite([]);
     await this.writing;
     return n;
   }

@@ -19,7 +19,7 @@ type Registration =
   | { kind: 'factoryParam'; create: (p1: unknown, p2: unknown) => unknown };
 
 function tokenName(token: Token<unknown>): string {
-  return token instanceof InjectionToken ? token.name : token.name;
+  return token.name;
 }
 
 /** The service locator: singletons, lazy singletons, factories and factories with two parameters. */

@@ -29,10 +29,6 @@ export class BroadcastStream<T> {
     return this.closed;
   }
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   add(value: T): void {
     if (this.closed) throw new Error('Cannot add to a closed stream');
     for (const l of [...this.listeners]) l(value);
@@ -45,20 +41,5 @@ export class BroadcastStream<T> {
     this.listeners.clear();
     this.doneListeners.clear();
     for (const d of done) d();
-  }
-
-  /** Resolves with the first value that satisfies `test`. */
-  firstWhere(test: (value: T) => boolean): Promise<T> {
-    return new Promise((resolve, reject) => {
-      const sub = this.listen(
-        (v) => {
-          if (test(v)) {
-            sub.cancel();
-            resolve(v);
-          }
-        },
-        () => reject(new Error('Stream closed before a matching value')),
-      );
-    });
   }
 }
