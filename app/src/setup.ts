@@ -1,8 +1,7 @@
 import { Calc2 } from 'calc';
 import { VelorGraphql } from 'velor_graphql';
 import { hive } from './core/persistence/hive_setup';
-import { InjectionToken, type GetIt, type PackageInfo } from 'platform';
-import { platform } from 'platform';
+import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
 import { DIHashesList } from './features/hashes_list/di_hashes_list';
 import { HiveSettingsStore } from './features/settings_page/data/datasources/hive_settings_store';
 import { SettingsRepositoryImpl } from './features/settings_page/data/repositories/settings_repository_impl';

@@ -37,23 +37,22 @@ function msgIdOf(value: unknown): string {
   return value;
 }
 
-/**
- * One transfer (or any call of a pallet) signed by the sender. A failure rejects and ends the call's
- * event logs with an error title; a wrong password submits nothing.
- */
-export async function sendTx(
+type PalletCall = ReturnType<typeof txCall>;
+
+/** Builds a call of the sender's pallet method, signs it with the unlocked key and submits it. */
+async function sendAsSender(
   store: KeyStore,
   apiArg: unknown,
   txInfo: unknown,
-  params: unknown,
   password: string,
   msgIdArg: string,
+  build: (api: ApiPromise, call: PalletCall) => SubmittableExtrinsic<'promise'>,
 ): Promise<SubmitAnswer> {
   const msgId = msgIdOf(msgIdArg);
   try {
     const api = requireApi(apiArg);
     const info = txInfoOf(txInfo);
-    const tx = txCall(api, info.module, info.call)(...checkedParams(params));
+    const tx = build(api, txCall(api, info.module, info.call));
     const pair = store.unlock(senderKey(info), password);
     return await signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
   } catch (e) {
@@ -61,8 +60,23 @@ export async function sendTx(
   }
 }
 
+/**
+ * One transfer (or any call of a pallet) signed by the sender. A failure rejects and ends the call's
+ * event logs with an error title; a wrong password submits nothing.
+ */
+export function sendTx(
+  store: KeyStore,
+  apiArg: unknown,
+  txInfo: unknown,
+  params: unknown,
+  password: string,
+  msgIdArg: string,
+): Promise<SubmitAnswer> {
+  return sendAsSender(store, apiArg, txInfo, password, msgIdArg, (_api, call) => call(...checkedParams(params)));
+}
+
 /** Several calls of one sender as one atomic batch under one message id. */
-export async function sendMultiTxSingleSender(
+export function sendMultiTxSingleSender(
   store: KeyStore,
   apiArg: unknown,
   txInfo: unknown,
@@ -70,21 +84,13 @@ export async function sendMultiTxSingleSender(
   password: string,
   msgIdArg: string,
 ): Promise<SubmitAnswer> {
-  const msgId = msgIdOf(msgIdArg);
-  try {
-    const api = requireApi(apiArg);
-    const info = txInfoOf(txInfo);
+  return sendAsSender(store, apiArg, txInfo, password, msgIdArg, (api, call) => {
     if (!Array.isArray(paramsList) || paramsList.length === 0) throw new Error('No transactions to send');
-    const call = txCall(api, info.module, info.call);
     const calls = paramsList.map((p) => call(...checkedParams(p)));
     const batch = api.tx.utility?.batchAll ?? api.tx.utility?.batch;
     if (!batch) throw new Error('The chain has no utility.batchAll call');
-    const tx = batch(calls);
-    const pair = store.unlock(senderKey(info), password);
-    return await signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
-  } catch (e) {
-    throw new Error(logTxError([msgId], e));
-  }
+    return batch(calls);
+  });
 }
 
 /**
