@@ -48,6 +48,19 @@ function field(f: FieldDef) {
   return { name: f.name ?? null, type: f.type, typeName: f.typeName ?? null, docs: f.docs ?? [] };
 }
 
+function variantType(path: string[], variants: VariantDef[], params: ParamDef[], docs: string[]): PortableTypeJson['type'] {
+  return {
+    path,
+    params: params.map((p) => ({ name: p.name, type: p.type ?? null })),
+    def: {
+      Variant: {
+        variants: variants.map((v) => ({ name: v.name, fields: (v.fields ?? []).map(field), index: v.index, docs: v.docs ?? [] })),
+      },
+    },
+    docs,
+  };
+}
+
 export class TypeBuilder {
   readonly types: (PortableTypeJson | null)[] = [];
   private readonly cache = new Map<string, number>();
@@ -105,21 +118,7 @@ export class TypeBuilder {
   }
 
   variant(path: string[], variants: VariantDef[], params: ParamDef[] = [], docs: string[] = []): number {
-    return this.push(this.named(path, params), {
-      path,
-      params: params.map((p) => ({ name: p.name, type: p.type ?? null })),
-      def: {
-        Variant: {
-          variants: variants.map((v) => ({
-            name: v.name,
-            fields: (v.fields ?? []).map(field),
-            index: v.index,
-            docs: v.docs ?? [],
-          })),
-        },
-      },
-      docs,
-    });
+    return this.push(this.named(path, params), variantType(path, variants, params, docs));
   }
 
   /** A plain enum of unit variants, indexed in order. */
@@ -148,24 +147,7 @@ export class TypeBuilder {
 
   defineVariant(id: number, path: string[], variants: VariantDef[], params: ParamDef[] = [], docs: string[] = []): void {
     if (this.types[id] !== null) throw new Error(`type ${id} already defined`);
-    this.types[id] = {
-      id,
-      type: {
-        path,
-        params: params.map((p) => ({ name: p.name, type: p.type ?? null })),
-        def: {
-          Variant: {
-            variants: variants.map((v) => ({
-              name: v.name,
-              fields: (v.fields ?? []).map(field),
-              index: v.index,
-              docs: v.docs ?? [],
-            })),
-          },
-        },
-        docs,
-      },
-    };
+    this.types[id] = { id, type: variantType(path, variants, params, docs) };
   }
 
   build(): PortableTypeJson[] {
