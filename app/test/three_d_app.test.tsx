@@ -5,6 +5,8 @@ import { ScanIsolateCubit } from 'calc';
 import { FakeWebViewFactory, WebViewRunner } from 'zumaro_sdk';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { ThreeDApp } from '../src/features/app/three_d_app';
+import { cupertinoThemeVariables } from '../src/features/app/platform_theme';
+import { Colors, cssColor } from '../src/core/theme';
 import { HashesListBloc } from '../src/features/hashes_list/presentation/bloc/hashes_list_bloc';
 import { registerShellPages } from '../src/features/home_page/home_routes';
 import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
@@ -55,5 +57,18 @@ describe('ThreeDApp', () => {
     expect(FakeHashesList.made).toBe(1);
     expect(seen.scan[0].isClosed).toBe(false);
     expect(document.title).toBe('Velorin');
+  });
+});
+
+describe('iOS-style theme', () => {
+  it.each([
+    ['light', '#fafafa'],
+    ['dark', '#303030'],
+  ] as const)('is green on the on-primary colour with bars and pages in the %s page colour', (brightness, page) => {
+    const v = cupertinoThemeVariables(brightness);
+    expect(v['--ion-color-primary']).toBe(cssColor(Colors.green));
+    expect(v['--ion-color-primary-contrast']).toBe(cssColor(Colors.white));
+    expect(v['--ion-toolbar-background']).toBe(page);
+    expect(v['--ion-background-color']).toBe(page);
   });
 });

@@ -7,6 +7,8 @@ import { RootRouterProvider, StackView } from '../../router/router_view';
 import { DialogNavigatorHost } from '../../core/widgets/dialog/dialog_navigator';
 import { QelToastHost } from '../../core/widgets/other/toast_host';
 import { GlobalStatesProvider } from './global_states_provider';
+import { CupertinoThemeScope } from './platform_theme';
+import { getMode } from '@ionic/core/components';
 import { lockPortrait } from './orientation';
 import { RestartableRoot } from './restartable_root';
 
@@ -23,6 +25,7 @@ export function ThreeDApp({ router }: { router: RootRouter }) {
           builder={(brightness) => (
             <RestartableRoot>
               <QelThemeScope brightness={brightness}>
+                <CupertinoThemeScope brightness={brightness} active={getMode() === 'ios'} />
                 <IonApp data-testid="three-d-app" data-brightness={brightness}>
                   <DialogNavigatorHost>
                     <RootRouterProvider router={router}>
