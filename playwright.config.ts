@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { defineConfig } from '@playwright/test';
-import { E2E_NODE_PORT, E2E_PHISHING_PORT } from './e2e/global_setup';
+import { E2E_APP_PORT, E2E_NODE_PORT, E2E_PHISHING_PORT } from './e2e/global_setup';
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 function chromiumPath(): string {
@@ -27,7 +27,7 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8080',
+    baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -44,12 +44,13 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   webServer: {
-    command: 'npm start',
-    url: 'http://127.0.0.1:8080/',
+    command: 'npm run dev -w app',
+    url: `http://127.0.0.1:${E2E_APP_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
     // The app under test reaches only services on this machine (started by e2e/global_setup.ts).
     env: {
+      APP_PORT: String(E2E_APP_PORT),
       VITE_DEFAULT_NODE_URL: `ws://127.0.0.1:${E2E_NODE_PORT}`,
       VITE_PHISHING_LIST_ORIGIN: `http://127.0.0.1:${E2E_PHISHING_PORT}`,
     },

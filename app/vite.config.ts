@@ -5,6 +5,8 @@ import { zumaroSdkAssets } from '../packages/zumaro_sdk/tools/sdk_assets_plugin'
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const workspaceDir = fileURLToPath(new URL('..', import.meta.url));
+/** The dev and preview servers' port: 8080 unless APP_PORT says otherwise. */
+const port = Number(process.env.APP_PORT ?? 8080);
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
@@ -20,11 +22,11 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    port: 8080,
+    port,
     strictPort: true,
     fs: { allow: [workspaceDir] },
   },
-  preview: { host: '127.0.0.1', port: 8080, strictPort: true },
+  preview: { host: '127.0.0.1', port, strictPort: true },
   worker: { format: 'es' },
   build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
 });

@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import { startDevnet } from '../devnet/src/index';
 
-/** Ports of the local services the app of the browser tests talks to (see playwright.config.ts). */
-export const E2E_NODE_PORT = 9945;
-export const E2E_PHISHING_PORT = 9946;
+/** Ports of the app and the local services of the browser tests (see playwright.config.ts); set by environment variables. */
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 8080);
+export const E2E_NODE_PORT = Number(process.env.E2E_NODE_PORT ?? 9945);
+export const E2E_PHISHING_PORT = Number(process.env.E2E_PHISHING_PORT ?? 9946);
 
 /** Starts the local test network and a phishing-list host for the app under test; stops both afterwards. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
