@@ -52,6 +52,7 @@ export default defineConfig({
     env: {
       APP_PORT: String(E2E_APP_PORT),
       VITE_DEFAULT_NODE_URL: `ws://127.0.0.1:${E2E_NODE_PORT}`,
+      VITE_INDEXER_URL: `http://127.0.0.1:${E2E_NODE_PORT}/graphql/`,
       VITE_PHISHING_LIST_ORIGIN: `http://127.0.0.1:${E2E_PHISHING_PORT}`,
     },
   },

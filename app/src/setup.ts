@@ -1,6 +1,7 @@
 import { Calc2 } from 'calc';
 import { VelorGraphql } from 'velor_graphql';
 import { hive } from './core/persistence/hive_setup';
+import { deployment } from './core/config/deployment';
 import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
 import { DIHashesList } from './features/hashes_list/di_hashes_list';
 import { HiveSettingsStore } from './features/settings_page/data/datasources/hive_settings_store';
@@ -21,7 +22,7 @@ export async function setup(getIt: GetIt): Promise<void> {
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
   // 4. indexer client: its cache box, client and datasources
-  await new VelorGraphql(hive()).setup(getIt);
+  await new VelorGraphql(hive(), { endpoint: deployment.indexerUrl }).setup(getIt);
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(
