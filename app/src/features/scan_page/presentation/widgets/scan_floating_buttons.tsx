@@ -37,6 +37,7 @@ export function GetObjectFromFileFloatingButton() {
 export function DeleteSnaphotsButton() {
   const navigator = useDialogNavigator();
   const select = useBloc(SelectSnapshotsCubit);
+  const hashes = useBloc(HashesListBloc);
   return (
     <IonFabButton
       className="delete-snapshots-fab"
@@ -45,10 +46,12 @@ export function DeleteSnaphotsButton() {
       aria-label="delete selected snapshots"
       onClick={() =>
         navigator.push(
-          // The dialog draws over the home page, outside the tab's own providers: the selection is handed on.
+          // The dialog draws over the home page, outside the tab's providers: the holders are handed on.
           () => (
-            <BlocProvider type={SelectSnapshotsCubit} value={select}>
-              <DeleteSnapshotsDialog navigator={navigator} />
+            <BlocProvider type={HashesListBloc} value={hashes}>
+              <BlocProvider type={SelectSnapshotsCubit} value={select}>
+                <DeleteSnapshotsDialog navigator={navigator} />
+              </BlocProvider>
             </BlocProvider>
           ),
           { name: 'delete-snapshots' },
