@@ -183,7 +183,17 @@ describe('signed calls', () => {
     expect(res.hash).toMatch(/^0x/);
     const last = eventLogs('onStatusChange2').at(-1);
     expect(last?.title).toBe('system.ExtrinsicFailed');
-    expect(last?.message).toMatch(/\w+\.\w+/);
+    // "pallet.Error: docs" or "Token.Variant: text", never the error's raw JSON.
+    expect(last?.message).toMatch(/^\w+\.\w+(: .+)?$/);
+    expect(last?.message).not.toMatch(/[{}"]/);
+  });
+
+  it('a token error of the dispatch reads as a text', async () => {
+    // An asset that is not sufficient cannot be given to an account that holds no coins.
+    const empty = encodeAddress(new Uint8Array(32).fill(7), 71);
+    await bundle.keyring.sendTx(chain(), txInfo('Alice', 'transfer', 'kestrixAssets'), ['1', empty, '100'], PASSWORD, 'onStatusChange33');
+    const last = eventLogs('onStatusChange33').at(-1);
+    expect(last).toEqual({ title: 'system.ExtrinsicFailed', message: 'Token.CannotCreate: The account cannot be created' });
   });
 
   it.each([
