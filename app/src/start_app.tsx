@@ -10,6 +10,7 @@ import { setTranslator } from './core/utils/translate';
 import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
 import { registerScanPages } from './features/scan_page/presentation/scan_routes';
+import { registerExplorerPages } from './features/explorer_page/explorer_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 
@@ -69,6 +70,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   const router = new RootRouter(new PinCodeGuard());
   registerShellPages(router);
   registerScanPages(router);
+  registerExplorerPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(
