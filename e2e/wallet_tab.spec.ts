@@ -162,3 +162,29 @@ test('the wallet tab: connection page, first-account page, balances, receive, sw
   expect(await page.locator('body').innerText()).not.toMatch(/\b[a-z]+(_[a-z]+){2,}\b/);
   expect(errors).toEqual([]);
 });
+
+test('with the node stopped the connection page shows the failure and starts again on retry', async ({ page, context }) => {
+  await stayLocal(context);
+  const stopped = await startDevnet({ port: 0, blockTime: 0 });
+  const url = stopped.url;
+  await stopped.close();
+  await page.goto('/');
+  await started(page);
+  await changeSettings(page, { nodeUrl: url });
+  await page.reload();
+  await started(page);
+  await walletTab(page).click();
+  await expect(page.getByTestId('connect-status')).toHaveAttribute('data-status', 'error', { timeout: 30_000 });
+  await expect(page.getByTestId('app-service-init-loader-page')).toContainText('Could not connect to the node');
+  await expect(page.getByTestId('connection-failure')).toContainText('No node could be reached');
+  await expect(page.getByTestId('connection-failure')).toContainText(url);
+  await shot(page, 'connection_failed_light');
+
+  // Retry starts the app again: against a node that answers, the connection page gives way.
+  await changeSettings(page, { nodeUrl: net.url });
+  await page.getByTestId('connection-retry').click();
+  await started(page);
+  await walletTab(page).click();
+  await expect(page.getByTestId('no-accounts-page')).toBeVisible();
+  await expect(page.getByTestId('connect-status')).toHaveAttribute('data-status', 'connected');
+});
