@@ -33,7 +33,10 @@ export interface DevnetOptions {
   ss58Format?: number;
   /** Shorthand for ss58Format 72. */
   testnet?: boolean;
-  /** Interval of blocks made without transactions, in ms (0: none). Default 6000. */
+  /**
+   * Block interval in ms: every block takes all ready transactions of the pool. 0 is the instant mode
+   * (a block as soon as a transaction is ready), for tests that want it. Default 6000.
+   */
   blockTime?: number;
   /** Blocks between putObject and the object's approval. Default 3. */
   approvalBlocks?: number;

@@ -175,7 +175,7 @@ describe('signed calls', () => {
     expect(res.hash).toMatch(/^0x/);
     const last = eventLogs('onStatusChange2').at(-1);
     expect(last?.title).toBe('system.ExtrinsicFailed');
-    expect(last?.message).toMatch(/\w+\.\w+/);
+    expect(last?.message).toContain('FundsUnavailable');
   });
 
   it.each([
