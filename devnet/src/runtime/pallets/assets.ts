@@ -5,8 +5,7 @@
  */
 import type { Runtime, Handler } from '../runtime.js';
 import { DispatchErr, satSub, tokenError, type AccountId, type Exec } from '../context.js';
-import { variantOf } from '../state.js';
-import type { StorageItem } from '../state.js';
+import { variantOf, type StorageItem } from '../state.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
 import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 
@@ -32,19 +31,43 @@ export interface AssetMetadata { deposit: bigint; name: string; symbol: string; 
 
 export type AssetPreservation = 'expendable' | 'preserve';
 
-export class Assets {
-  constructor(private readonly rt: Runtime, readonly pallet: 'KestrixAssets' | 'KestrixPoolAssets') {}
+type AssetId = number | bigint;
 
-  private get items(): Record<string, StorageItem> { return this.rt.S[this.pallet]; }
+/** The deposits and limits of an instance; `full` is the instance with creation and metadata (KestrixAssets). */
+export function assetConstants(one: bigint, full: boolean) {
+  return {
+    assetDeposit: full ? one : 0n,
+    metadataDepositBase: full ? one / 10n : 0n,
+    metadataDepositPerByte: full ? one / 1000n : 0n,
+    stringLimit: 50,
+  };
+}
+
+export class Assets {
+  private readonly items: {
+    Asset: StorageItem<AssetDetails, [AssetId]>;
+    Account: StorageItem<AssetAccount, [AssetId, AccountId]>;
+    Metadata: StorageItem<AssetMetadata, [AssetId]>;
+  };
+  private readonly constants: ReturnType<typeof assetConstants>;
+
+  constructor(private readonly rt: Runtime, readonly pallet: 'KestrixAssets' | 'KestrixPoolAssets') {
+    this.items = {
+      Asset: rt.item(pallet, 'Asset'),
+      Account: rt.item(pallet, 'Account'),
+      Metadata: rt.item(pallet, 'Metadata'),
+    };
+    this.constants = assetConstants(10n ** BigInt(rt.config.decimals), pallet === 'KestrixAssets');
+  }
+
   private err(name: string): DispatchErr { return this.rt.moduleError(this.pallet, name); }
-  private constant(name: string): bigint { return this.rt.constant(this.pallet, name) as bigint; }
 
   asset(ex: Exec, id: number | bigint): AssetDetails | null {
-    return this.items.Asset.get(ex.state, id) as AssetDetails | null;
+    return this.items.Asset.get(ex.state, id);
   }
 
   account(ex: Exec, id: number | bigint, who: AccountId): AssetAccount | null {
-    return this.items.Account.get(ex.state, id, who) as AssetAccount | null;
+    return this.items.Account.get(ex.state, id, who);
   }
 
   balance(ex: Exec, id: number | bigint, who: AccountId): bigint {
@@ -52,7 +75,7 @@ export class Assets {
   }
 
   metadata(ex: Exec, id: number | bigint): AssetMetadata {
-    return this.items.Metadata.must(ex.state, id) as AssetMetadata;
+    return this.items.Metadata.must(ex.state, id);
   }
 
   private live(ex: Exec, id: number | bigint): AssetDetails {
@@ -174,8 +197,8 @@ export class Assets {
     if (variantOf(object.state) !== 'Approved') throw this.err('ObjectNotApproved');
     const prop = object.prop.find((p) => p.propIdx === obj.propIdx);
     if (!prop || obj.maxSupply > prop.maxValue || obj.maxSupply === 0n) throw this.err('InvalidObjectProperty');
-    for (const [[otherId], other] of this.items.Asset.entries(ex.state) as [[bigint], AssetDetails][]) {
-      if (id !== null && BigInt(otherId) === BigInt(id)) continue;
+    for (const [[otherId], other] of this.items.Asset.entries(ex.state)) {
+      if (id !== null && BigInt(otherId as bigint) === BigInt(id)) continue;
       if (other.objDetails && other.objDetails.objIdx === obj.objIdx && other.objDetails.propIdx === obj.propIdx) {
         throw this.err('TokenForObjectExists');
       }
@@ -183,7 +206,7 @@ export class Assets {
   }
 
   private checkedMetadata(name: string, symbol: string): void {
-    const limit = Number(this.rt.constant(this.pallet, 'StringLimit'));
+    const limit = this.constants.stringLimit;
     if ((name.length - 2) / 2 > limit || (symbol.length - 2) / 2 > limit) throw this.err('BadMetadata');
   }
 
@@ -192,7 +215,7 @@ export class Assets {
     if (this.asset(ex, id)) throw this.err('InUse');
     if (minBalance === 0n) throw this.err('MinBalanceZero');
     if (objDetails) this.checkObject(ex, who, objDetails, id);
-    const deposit = this.constant('AssetDeposit');
+    const deposit = this.constants.assetDeposit;
     this.rt.balances.reserve(ex, who, deposit);
     this.doCreate(ex, id, who, admin, minBalance, deposit, objDetails);
     this.rt.deposit(ex, this.pallet, 'Created', { assetId: id, creator: who, owner: admin });
@@ -221,7 +244,7 @@ export class Assets {
     const old = this.metadata(ex, id);
     if (old.isFrozen) throw this.err('NoPermission');
     const bytes = BigInt((name.length - 2) / 2 + (symbol.length - 2) / 2);
-    const deposit = this.constant('MetadataDepositBase') + this.constant('MetadataDepositPerByte') * bytes;
+    const deposit = this.constants.metadataDepositBase + this.constants.metadataDepositPerByte * bytes;
     if (deposit > old.deposit) this.rt.balances.reserve(ex, who, deposit - old.deposit);
     else this.rt.balances.unreserve(ex, who, old.deposit - deposit);
     this.items.Metadata.set(ex.state, id, { deposit, name, symbol, decimals, isFrozen: false });
@@ -303,7 +326,8 @@ function assetTypes(ctx: DefineContext): void {
 /** One instance of the assets pallet; `full` gives the calls and events beyond the transfers. */
 function defineAssets(ctx: DefineContext, name: string, index: number, instance: number, docs: string[], full: boolean): PalletSpec {
   assetTypes(ctx);
-  const { T, d, errs, callEnum, eventEnum, errorEnum, ONE } = ctx;
+  const constants = assetConstants(ctx.ONE, full);
+  const { T, d, errs, callEnum, eventEnum, errorEnum } = ctx;
   const { bool, u8, u32, u128, bytes, cU32, cU128, AccountId, MultiAddress, Runtime, ObjDetails, AssetDetails, AssetAccount, AssetMetadata } = ctx.ids;
   const Instance = T.composite(['kestrix_runtime', `Instance${instance}`], []);
   const params = [{ name: 'T', type: Runtime }, { name: 'I', type: Instance }];
@@ -394,12 +418,12 @@ function defineAssets(ctx: DefineContext, name: string, index: number, instance:
     events, eventType: eventEnum('pallet_kestrix_assets', events, params),
     errors, errorType: errorEnum('pallet_kestrix_assets', errors, params),
     constants: [
-      { name: 'AssetDeposit', type: u128, value: full ? ONE : 0n, docs: d(' The basic amount of funds that must be reserved for an asset.') },
+      { name: 'AssetDeposit', type: u128, value: constants.assetDeposit, docs: d(' The basic amount of funds that must be reserved for an asset.') },
       { name: 'AssetAccountDeposit', type: u128, value: 0n, docs: d(' The amount of funds that must be reserved for a non-provider asset account to be maintained.') },
-      { name: 'MetadataDepositBase', type: u128, value: full ? ONE / 10n : 0n, docs: d(' The basic amount of funds that must be reserved when adding metadata to your asset.') },
-      { name: 'MetadataDepositPerByte', type: u128, value: full ? ONE / 1000n : 0n, docs: d(' The additional funds that must be reserved for the number of bytes you store in your metadata.') },
+      { name: 'MetadataDepositBase', type: u128, value: constants.metadataDepositBase, docs: d(' The basic amount of funds that must be reserved when adding metadata to your asset.') },
+      { name: 'MetadataDepositPerByte', type: u128, value: constants.metadataDepositPerByte, docs: d(' The additional funds that must be reserved for the number of bytes you store in your metadata.') },
       { name: 'ApprovalDeposit', type: u128, value: 0n, docs: d(' The amount of funds that must be reserved when creating a new approval.') },
-      { name: 'StringLimit', type: u32, value: 50, docs: d(' The maximum length of a name or symbol stored on-chain.') },
+      { name: 'StringLimit', type: u32, value: constants.stringLimit, docs: d(' The maximum length of a name or symbol stored on-chain.') },
     ],
   };
 }

@@ -6,6 +6,7 @@
 import type { Runtime, Handler } from '../runtime.js';
 import { DispatchErr, invalid, satSub, tokenError, type AccountId, type AccountData, type AccountInfo, type Exec } from '../context.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
+import type { StorageItem } from '../state.js';
 import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 
 export type Preservation = 'expendable' | 'preserve';
@@ -15,18 +16,22 @@ const EMPTY_DATA: AccountData = { free: 0n, reserved: 0n, frozen: 0n, flags: 0n 
 const NEW_LOGIC_FLAG = 1n << 127n;
 
 export class Balances {
-  constructor(private readonly rt: Runtime) {}
+  private readonly totalIssuance: StorageItem<bigint, []>;
+
+  constructor(private readonly rt: Runtime) {
+    this.totalIssuance = rt.item('Balances', 'TotalIssuance');
+  }
 
   private get ed(): bigint { return this.rt.config.existentialDeposit; }
 
   private err(name: string): DispatchErr { return this.rt.moduleError('Balances', name); }
 
   account(ex: Exec, who: AccountId): AccountInfo {
-    return this.rt.S.System.Account.must(ex.state, who) as AccountInfo;
+    return this.rt.system.account(ex, who);
   }
 
   putAccount(ex: Exec, who: AccountId, info: AccountInfo): void {
-    this.rt.S.System.Account.set(ex.state, who, info);
+    this.rt.system.putAccount(ex, who, info);
   }
 
   free(ex: Exec, who: AccountId): bigint {
@@ -34,8 +39,7 @@ export class Balances {
   }
 
   private issuance(ex: Exec, delta: bigint): void {
-    const item = this.rt.S.Balances.TotalIssuance;
-    item.set(ex.state, (item.must(ex.state) as bigint) + delta);
+    this.totalIssuance.set(ex.state, this.totalIssuance.must(ex.state) + delta);
   }
 
   incProviders(ex: Exec, who: AccountId): void {
@@ -70,7 +74,7 @@ export class Balances {
 
   private afterRefChange(ex: Exec, who: AccountId, info: AccountInfo): void {
     if (info.providers === 0n && info.sufficients === 0n) {
-      this.rt.S.System.Account.remove(ex.state, who);
+      this.rt.system.removeAccount(ex, who);
       this.rt.deposit(ex, 'System', 'KilledAccount', { account: who });
     } else {
       this.putAccount(ex, who, info);

@@ -8,6 +8,7 @@ import type { Runtime, Handler } from '../runtime.js';
 import { DispatchErr, isqrt, satSub, type AccountId, type Exec } from '../context.js';
 import { variantOf } from '../state.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
+import type { StorageItem } from '../state.js';
 import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 
 export type MultiAsset = { Native: null } | { Asset: bigint };
@@ -42,11 +43,20 @@ export function normAsset(a: unknown): MultiAsset {
   return { Asset: BigInt((a as Record<string, bigint | number>)[v]) };
 }
 
+/** The longest swap path (assets, both ends included). */
+export const MAX_SWAP_PATH_LENGTH = 4;
+
 export class AssetConversion {
-  constructor(private readonly rt: Runtime) {}
+  private readonly S: {
+    Pools: StorageItem<{ lpToken: bigint }, [PoolId]>;
+    NextPoolAssetId: StorageItem<bigint, []>;
+  };
+
+  constructor(private readonly rt: Runtime) {
+    this.S = { Pools: rt.item('AssetConversion', 'Pools'), NextPoolAssetId: rt.item('AssetConversion', 'NextPoolAssetId') };
+  }
 
   private err(name: string): DispatchErr { return this.rt.moduleError('AssetConversion', name); }
-  private get S() { return this.rt.S.AssetConversion; }
   private get lpFee(): bigint { return BigInt(this.rt.config.lpFee); }
 
   poolId(a: MultiAsset, b: MultiAsset): PoolId {
@@ -54,7 +64,7 @@ export class AssetConversion {
   }
 
   pool(ex: Exec, id: PoolId): { lpToken: bigint } | null {
-    return this.S.Pools.get(ex.state, id) as { lpToken: bigint } | null;
+    return this.S.Pools.get(ex.state, id);
   }
 
   /** The pool's sovereign account: "modl" ++ pallet id ++ encoded pool id, truncated to 32 bytes. */
@@ -125,7 +135,7 @@ export class AssetConversion {
     const account = this.poolAccount(id);
     if (this.rt.config.poolSetupFee > 0n) this.rt.balances.withdraw(ex, who, this.rt.config.poolSetupFee, 'preserve', 'Burned');
     this.rt.balances.incProviders(ex, account);
-    const lpToken = (this.S.NextPoolAssetId.get(ex.state) as bigint | null) ?? 0n;
+    const lpToken = this.S.NextPoolAssetId.get(ex.state) ?? 0n;
     this.S.NextPoolAssetId.set(ex.state, lpToken + 1n);
     this.rt.poolAssets.doCreate(ex, lpToken, account, account, 1n, 0n, null);
     this.rt.deposit(ex, 'KestrixPoolAssets', 'ForceCreated', { assetId: lpToken, owner: account });
@@ -217,7 +227,7 @@ export class AssetConversion {
   }
 
   private validatePath(ex: Exec, path: MultiAsset[]): void {
-    const maxLength = Number(this.rt.constant('AssetConversion', 'MaxSwapPathLength'));
+    const maxLength = MAX_SWAP_PATH_LENGTH;
     if (path.length < 2 || path.length > maxLength) throw this.err('InvalidPath');
     const pools = new Set<string>();
     for (let i = 0; i + 1 < path.length; i++) {
@@ -400,7 +410,7 @@ export const assetConversionPallet: PalletModule = {
         { name: 'PoolSetupFee', type: u128, value: config.poolSetupFee, docs: d(' A one-time fee to setup the pool.') },
         { name: 'LiquidityWithdrawalFee', type: Permill, value: config.liquidityWithdrawalFee, docs: d(' A fee to withdraw the liquidity.') },
         { name: 'MintMinLiquidity', type: u128, value: config.mintMinLiquidity, docs: d(' The minimum LP token amount that could be minted. Ameliorates rounding errors.') },
-        { name: 'MaxSwapPathLength', type: u32, value: 4, docs: d(' The max number of hops in a swap.') },
+        { name: 'MaxSwapPathLength', type: u32, value: MAX_SWAP_PATH_LENGTH, docs: d(' The max number of hops in a swap.') },
         { name: 'PalletId', type: PalletId, value: '0x' + Buffer.from('py/ascon').toString('hex'), docs: d(' The pallet\'s id, used for deriving its sovereign account ID.') },
       ],
     };

@@ -8,6 +8,7 @@ import type { Runtime, Handler } from '../runtime.js';
 import type { AccountId, Exec } from '../context.js';
 import type { DispatchErr } from '../context.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
+import type { StorageItem } from '../state.js';
 import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 
 export interface PropValue { propIdx: bigint; maxValue: bigint }
@@ -35,18 +36,40 @@ export interface PutObjectArgs {
   properties: PropValue[];
 }
 
+type ObjIdx = number | bigint;
+
 export class Kestrix {
-  constructor(private readonly rt: Runtime) {}
+  private readonly S: {
+    ObjCount: StorageItem<bigint, []>;
+    Objects: StorageItem<ObjData, [ObjIdx]>;
+    Owners: StorageItem<bigint[], [AccountId]>;
+    Properties: StorageItem<PropertyInfo, [ObjIdx]>;
+    EstimatingQueue: StorageItem<bigint[][], []>;
+  };
+
+  constructor(private readonly rt: Runtime) {
+    this.S = {
+      ObjCount: rt.item('Kestrix', 'ObjCount'),
+      Objects: rt.item('Kestrix', 'Objects'),
+      Owners: rt.item('Kestrix', 'Owners'),
+      Properties: rt.item('Kestrix', 'Properties'),
+      EstimatingQueue: rt.item('Kestrix', 'EstimatingQueue'),
+    };
+  }
 
   private err(name: string): DispatchErr { return this.rt.moduleError('Kestrix', name); }
-  private get S() { return this.rt.S.Kestrix; }
+
+  /** A property type objects may carry (genesis). */
+  setProperty(ex: Exec, idx: number, info: PropertyInfo): void {
+    this.S.Properties.set(ex.state, idx, info);
+  }
 
   object(ex: Exec, idx: number | bigint): ObjData | null {
-    return this.S.Objects.get(ex.state, idx) as ObjData | null;
+    return this.S.Objects.get(ex.state, idx);
   }
 
   count(ex: Exec): bigint {
-    return this.S.ObjCount.must(ex.state) as bigint;
+    return this.S.ObjCount.must(ex.state);
   }
 
   /** Stores a new object; with `approvedAt` it is stored already approved (genesis). */
@@ -62,7 +85,7 @@ export class Kestrix {
     if (args.properties.length > cfg.maxProperties) throw this.err('TooManyProperties');
     const seen = new Set<bigint>();
     for (const p of args.properties) {
-      const info = this.S.Properties.get(ex.state, p.propIdx) as PropertyInfo | null;
+      const info = this.S.Properties.get(ex.state, p.propIdx);
       if (!info || seen.has(p.propIdx) || p.maxValue > info.maxValue) throw this.err('InvalidProperty');
       seen.add(p.propIdx);
     }
@@ -82,10 +105,10 @@ export class Kestrix {
     };
     this.S.Objects.set(ex.state, idx, data);
     this.S.ObjCount.set(ex.state, BigInt(idx + 1));
-    const owned = this.S.Owners.must(ex.state, owner) as bigint[];
+    const owned = this.S.Owners.must(ex.state, owner);
     this.S.Owners.set(ex.state, owner, [...owned, BigInt(idx)]);
     if (approvedAt === null) {
-      const queue = this.S.EstimatingQueue.must(ex.state) as bigint[][];
+      const queue = this.S.EstimatingQueue.must(ex.state);
       this.S.EstimatingQueue.set(ex.state, [...queue, [BigInt(idx), now + BigInt(cfg.approvalBlocks)]]);
     }
     this.rt.deposit(ex, 'Kestrix', 'ObjCreated', { owner, objIdx: idx });
@@ -94,7 +117,7 @@ export class Kestrix {
 
   /** on_initialize: approves the objects whose estimation period is over. */
   onInitialize(ex: Exec): void {
-    const queue = this.S.EstimatingQueue.must(ex.state) as bigint[][];
+    const queue = this.S.EstimatingQueue.must(ex.state);
     if (!queue.length) return;
     const n = BigInt(ex.number);
     const due = queue.filter(([, at]) => at <= n);

@@ -1,7 +1,12 @@
 /**
  * The frame_system: accounts, block data and events.
  */
+import { hexToU8a, u8aToHex } from '@polkadot/util';
+import { blake2AsU8a } from '@polkadot/util-crypto';
+import type { AccountId, AccountInfo, Exec } from '../context.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
+import type { Handler, Runtime } from '../runtime.js';
+import type { State, StorageItem } from '../state.js';
 import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 
 /** The frame_system: accounts, block data and events: types, storage, calls, events, errors and constants. */
@@ -88,3 +93,90 @@ export const systemPallet: PalletModule = {
     };
   },
 };
+
+/** Accounts, block numbers and hashes, and the block's events (frame_system). */
+export class System {
+  private readonly accountItem: StorageItem<AccountInfo, [AccountId]>;
+  private readonly blockHashItem: StorageItem<string, [number]>;
+  private readonly numberItem: StorageItem<bigint, []>;
+  private readonly parentHash: StorageItem<string, []>;
+  private readonly events: StorageItem<unknown[], []>;
+  private readonly eventCount: StorageItem<bigint, []>;
+  private readonly lastRuntimeUpgrade: StorageItem<{ specVersion: number; specName: string }, []>;
+
+  constructor(private readonly rt: Runtime) {
+    this.accountItem = rt.item('System', 'Account');
+    this.blockHashItem = rt.item('System', 'BlockHash');
+    this.numberItem = rt.item('System', 'Number');
+    this.parentHash = rt.item('System', 'ParentHash');
+    this.events = rt.item('System', 'Events');
+    this.eventCount = rt.item('System', 'EventCount');
+    this.lastRuntimeUpgrade = rt.item('System', 'LastRuntimeUpgrade');
+  }
+
+  account(ex: Exec, who: AccountId): AccountInfo {
+    return this.accountItem.must(ex.state, who);
+  }
+
+  /** The account as the state of a block holds it. */
+  accountAt(state: State, who: AccountId): AccountInfo {
+    return this.accountItem.must(state, who);
+  }
+
+  putAccount(ex: Exec, who: AccountId, info: AccountInfo): void {
+    this.accountItem.set(ex.state, who, info);
+  }
+
+  removeAccount(ex: Exec, who: AccountId): void {
+    this.accountItem.remove(ex.state, who);
+  }
+
+  blockHash(ex: Exec, number: number): string {
+    return this.blockHashItem.must(ex.state, number);
+  }
+
+  setBlockHash(ex: Exec, number: number, hash: string): void {
+    this.blockHashItem.set(ex.state, number, hash);
+  }
+
+  setNumber(ex: Exec, number: number): void {
+    this.numberItem.set(ex.state, BigInt(number));
+  }
+
+  /** The genesis entries: the genesis block's hash and the runtime version. */
+  genesis(ex: Exec): void {
+    this.blockHashItem.set(ex.state, 0, '0x' + '45'.repeat(32));
+    this.lastRuntimeUpgrade.set(ex.state, { specVersion: this.rt.config.specVersion, specName: this.rt.config.specName });
+  }
+
+  /** System::initialize: the block's number and parent, the hash window, no events yet. */
+  initialize(ex: Exec, parentHash: string): void {
+    this.setNumber(ex, ex.number);
+    this.parentHash.set(ex.state, parentHash);
+    this.setBlockHash(ex, ex.number - 1, parentHash);
+    const toRemove = ex.number - this.rt.config.blockHashCount - 1;
+    if (toRemove > 0) this.blockHashItem.remove(ex.state, toRemove);
+    this.events.remove(ex.state);
+    this.eventCount.remove(ex.state);
+  }
+
+  /** The storage key of the block's events. */
+  eventsKey(): string {
+    return this.events.key();
+  }
+
+  /** System::finalize: the events, encoded by the runtime, go to storage. */
+  storeEvents(ex: Exec, encoded: string, count: number): void {
+    ex.state.set(this.events.key(), encoded);
+    this.eventCount.set(ex.state, BigInt(count));
+  }
+
+  calls(): Record<string, Handler> {
+    return {
+      remark: () => undefined,
+      remarkWithEvent: (ex, who, [remark]) => {
+        this.rt.deposit(ex, 'System', 'Remarked', { sender: who, hash: u8aToHex(blake2AsU8a(hexToU8a(remark as string))) });
+      },
+    };
+  }
+}

@@ -1,7 +1,10 @@
 /**
  * The pallet_timestamp: the time of each block, set by an inherent.
  */
+import { DispatchErr, type Exec } from '../context.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
+import type { Runtime } from '../runtime.js';
+import type { State, StorageItem } from '../state.js';
 import type { CallSpec, PalletSpec } from '../spec.js';
 
 /** The pallet_timestamp: the time of each block, set by an inherent: types, storage, calls, events, errors and constants. */
@@ -30,3 +33,34 @@ export const timestampPallet: PalletModule = {
     };
   },
 };
+
+/** The time of each block: set once per block by the inherent, checked at the block's end. */
+export class Timestamp {
+  private readonly nowItem: StorageItem<bigint, []>;
+  private readonly didUpdate: StorageItem<boolean, []>;
+
+  constructor(rt: Runtime) {
+    this.nowItem = rt.item('Timestamp', 'Now');
+    this.didUpdate = rt.item('Timestamp', 'DidUpdate');
+  }
+
+  /** The time of the block whose state this is, in ms. */
+  now(state: State): bigint {
+    return this.nowItem.must(state);
+  }
+
+  /** The inherent `timestamp.set`. */
+  set(ex: Exec, now: bigint): void {
+    if (this.didUpdate.must(ex.state)) throw new DispatchErr({ Other: null }, 'Timestamp must be updated only once in the block');
+    const prev = this.nowItem.must(ex.state);
+    if (now < prev) throw new DispatchErr({ Other: null }, 'Timestamp must not decrease');
+    this.nowItem.set(ex.state, now);
+    this.didUpdate.set(ex.state, true);
+  }
+
+  /** on_finalize: the block must have had its time set. */
+  onFinalize(ex: Exec): void {
+    if (!this.didUpdate.must(ex.state)) throw new Error('Timestamp must be updated once in the block');
+    this.didUpdate.remove(ex.state);
+  }
+}

@@ -2,6 +2,7 @@
  * The pallet_utility: batches of calls.
  */
 import type { DefineContext, PalletModule } from '../pallet.js';
+import type { Call, Handler, Runtime } from '../runtime.js';
 import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 
 /** The pallet_utility: batches of calls: types, storage, calls, events, errors and constants. */
@@ -44,3 +45,53 @@ export const utilityPallet: PalletModule = {
     };
   },
 };
+
+/** batch, batch_all and force_batch: each inner call dispatched in its own storage transaction. */
+export class Utility {
+  constructor(private readonly rt: Runtime) {}
+
+  calls(): Record<string, Handler> {
+    const limit = () => this.rt.config.batchedCallsLimit;
+    const inner = (call: Call) => call.args[0] as unknown as Call[];
+    return {
+      batch: (ex, who, _args, call) => {
+        const calls = inner(call);
+        if (calls.length > limit()) throw this.rt.moduleError('Utility', 'TooManyCalls');
+        for (let i = 0; i < calls.length; i++) {
+          try {
+            this.rt.dispatch(ex, { signed: who }, calls[i]);
+          } catch (e) {
+            this.rt.deposit(ex, 'Utility', 'BatchInterrupted', { index: i, error: this.rt.asDispatchError(e) });
+            return;
+          }
+          this.rt.deposit(ex, 'Utility', 'ItemCompleted', {});
+        }
+        this.rt.deposit(ex, 'Utility', 'BatchCompleted', {});
+      },
+      batchAll: (ex, who, _args, call) => {
+        const calls = inner(call);
+        if (calls.length > limit()) throw this.rt.moduleError('Utility', 'TooManyCalls');
+        for (const c of calls) {
+          this.rt.dispatch(ex, { signed: who }, c);
+          this.rt.deposit(ex, 'Utility', 'ItemCompleted', {});
+        }
+        this.rt.deposit(ex, 'Utility', 'BatchCompleted', {});
+      },
+      forceBatch: (ex, who, _args, call) => {
+        const calls = inner(call);
+        if (calls.length > limit()) throw this.rt.moduleError('Utility', 'TooManyCalls');
+        let failed = false;
+        for (const c of calls) {
+          try {
+            this.rt.dispatch(ex, { signed: who }, c);
+            this.rt.deposit(ex, 'Utility', 'ItemCompleted', {});
+          } catch (e) {
+            failed = true;
+            this.rt.deposit(ex, 'Utility', 'ItemFailed', { error: this.rt.asDispatchError(e) });
+          }
+        }
+        this.rt.deposit(ex, 'Utility', failed ? 'BatchCompletedWithErrors' : 'BatchCompleted', {});
+      },
+    };
+  }
+}
