@@ -14,7 +14,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEV_PHRASE, startDevnet, type Devnet } from './index.js';
-import { parseStartArgs, type StartOptions } from './start_options.js';
+import { parseStartArgs, START_USAGE, type StartOptions } from './start_options.js';
 
 const APP_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'app');
 
@@ -50,6 +50,10 @@ async function main(): Promise<number> {
   } catch (e) {
     console.error(e instanceof Error ? e.message : e);
     return 2;
+  }
+  if (options.help) {
+    console.log(START_USAGE);
+    return 0;
   }
   const net = await startDevnet({ port: options.nodePort, blockTime: options.blockTime, testnet: options.testnet });
   const appUrl = `http://127.0.0.1:${options.port}/`;

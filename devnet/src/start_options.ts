@@ -3,6 +3,7 @@
 export const START_USAGE = `Usage: npm start [-- --port 8080] [--node-port 9944] [--block-time 6000] [--testnet]`;
 
 export interface StartOptions {
+  help?: boolean;
   port: number;
   nodePort: number;
   blockTime: number;
@@ -32,6 +33,7 @@ export function parseStartArgs(argv: string[]): StartOptions {
         break;
       }
       case '--testnet': opts.testnet = true; break;
+      case '-h': case '--help': opts.help = true; break;
       default: throw new Error(`unknown option ${argv[i]}\n${START_USAGE}`);
     }
   }

@@ -142,6 +142,7 @@ describe('npm start', () => {
     [['--port', '8081'], { port: 8081, nodePort: 9944, blockTime: 6000, testnet: false }],
     [['--port=8082', '--node-port', '0', '--block-time', '500', '--testnet'], { port: 8082, nodePort: 0, blockTime: 500, testnet: true }],
     [[], { port: 8080, nodePort: 9944, blockTime: 6000, testnet: false }],
+    [['--help'], { port: 8080, nodePort: 9944, blockTime: 6000, testnet: false, help: true }],
   ])('reads the flags %j', (argv, options) => {
     expect(parseStartArgs(argv)).toEqual(options);
   });
