@@ -6,6 +6,7 @@ import { SettingsConfigCubit } from '../settings_page/presentation/settings_conf
 import { AppServiceLoaderCubit } from '../../core/zumaro/app_service/app_service_loader_cubit';
 import { KestrixObjectsCubit } from '../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 import { NotificationsBloc } from '../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
+import { KestrixAssetsCubit } from '../kestrix_assets/presentation/cubit/kestrix_assets_cubit';
 
 /**
  * The app-wide state holders above every screen, in order; each later holder's feature adds its
@@ -19,7 +20,9 @@ export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) 
           <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
             <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
               <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
-                {builder()}
+                <BlocProvider type={KestrixAssetsCubit} create={() => getIt.get(KestrixAssetsCubit)}>
+                  {builder()}
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
