@@ -8,6 +8,9 @@ import { KestrixAssetsRepositoryImpl } from './data/kestrix_assets_repository_im
 import { KestrixAssetsRepository } from './domain/repositories/kestrix_assets_repository';
 import { CreateAsset, MintAsset, SetMetadata } from './domain/usecases/asset_actions';
 import { KestrixAssetsCubit } from './presentation/cubit/kestrix_assets_cubit';
+import type { OuterRouter } from '../../core/mixins/extrinsic_show_loading_mixin';
+import { MintAssetCubit, SetMetadataAssetCubit } from './presentation/cubit/asset_form_cubits';
+import { CreateKestrixAssetCubit } from './presentation/cubit/create_kestrix_asset_cubit';
 
 /** Registration of the object-bound assets: repository, app-wide holder, actions and their hooks. */
 export class DIKestrixAssets extends DIModule<GetIt> {
@@ -25,9 +28,16 @@ export class DIKestrixAssets extends DIModule<GetIt> {
     );
     const action = <T>(Ctor: new (...args: ConstructorParameters<typeof CreateAsset>) => T) => () =>
       new Ctor(getIt.get(KestrixAssetsRepository), getIt.get(NotificationsBloc), getIt.get(AppServiceLoaderCubit), getIt.get(KestrixAssetsCubit));
+    const service = () => getIt.get(AppServiceLoaderCubit);
     getIt.registerLazySingleton(CreateAsset, action(CreateAsset));
+    getIt.registerFactoryParam(CreateKestrixAssetCubit, (router: OuterRouter) => new CreateKestrixAssetCubit(service(), getIt.get(CreateAsset), router));
     getIt.registerLazySingleton(SetMetadata, action(SetMetadata));
+    getIt.registerFactoryParam(
+      SetMetadataAssetCubit,
+      (assetId: number, router: OuterRouter) => new SetMetadataAssetCubit(service(), getIt.get(SetMetadata), assetId, router),
+    );
     getIt.registerLazySingleton(MintAsset, action(MintAsset));
+    getIt.registerFactoryParam(MintAssetCubit, (assetId: number, router: OuterRouter) => new MintAssetCubit(service(), getIt.get(MintAsset), assetId, router));
     registerKestrixAssetsHooks(getIt);
   }
 }
