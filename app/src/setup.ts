@@ -11,6 +11,7 @@ import { SettingsConfigCubit } from './features/settings_page/presentation/setti
 import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loader_cubit';
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
+import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -36,4 +37,6 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIWalletPage().setup(getIt);
   // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
   await new DIKestrixQuery().setup(getIt);
+  // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
+  await new DIKestrixAssets().setup(getIt);
 }
