@@ -174,6 +174,23 @@ describe('a full disk on files', () => {
     await s2.close();
   });
 
+  it('a delete of a key that a failing delete had already taken out of memory is still written', async () => {
+    const files = new FaultyFiles();
+    const store = storeOn(new NodeFileBoxBackend(files));
+    const box = await store.openBox<number>('deletes');
+    await box.put('k', 1);
+    files.failWrites = 1;
+    const first = box.delete('k');
+    const second = box.delete('k');
+    await expect(first).rejects.toThrow(/ENOSPC/);
+    await second;
+    expect(box.containsKey('k')).toBe(false);
+    await store.close();
+    const { store: s2, keys } = await reopened<number>(new NodeFileBoxBackend(), 'deletes');
+    expect(keys).toEqual([]);
+    await s2.close();
+  });
+
   it('a failed sync fails its writes and leaves nothing of them behind', async () => {
     const files = new FaultyFiles();
     const store = storeOn(new NodeFileBoxBackend(files));
