@@ -83,7 +83,7 @@ async function scan(path: string, name = path.substring(path.lastIndexOf('/') + 
   await bloc.settle();
 }
 
-function objects(): HashObject[] {
+function objects(): readonly HashObject[] {
   return (bloc.state as HashesListLoaded).objects;
 }
 
