@@ -9,6 +9,9 @@ import { setup } from './setup';
 import { setTranslator } from './core/utils/translate';
 import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
+import { registerScanPages } from './features/scan_page/presentation/scan_routes';
+import { registerExplorerPages } from './features/explorer_page/explorer_routes';
+import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 
@@ -67,6 +70,9 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   // 5. the root router with the pages of the features that have landed
   const router = new RootRouter(new PinCodeGuard());
   registerShellPages(router);
+  registerScanPages(router);
+  registerExplorerPages(router);
+  registerWalletPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(
