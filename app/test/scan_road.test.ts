@@ -301,6 +301,17 @@ describe('scans that overlap, and what the user is told', () => {
 
   it('two scans of one file at once end in one object with two snapshots', async () => {
     const path = await model('model.obj');
+    // Both results come back at the same moment, before either is stored.
+    const calc = SnapshotFileFactory.prototype.calcHashes;
+    let arrived = 0;
+    let bothDone!: () => void;
+    const both = new Promise<void>((r) => (bothDone = r));
+    vi.spyOn(SnapshotFileFactory.prototype, 'calcHashes').mockImplementation(async function (this: SnapshotFileFactory, ...args) {
+      const text = await calc.apply(this, args);
+      if (++arrived === 2) bothDone();
+      await both;
+      return text;
+    });
     await Promise.all([scan(path), scan(path)]);
     expect(toasts.map((t) => t.text).sort()).toEqual(['Object recognized', 'Unique object found']);
     expect(objects()).toHaveLength(1);
