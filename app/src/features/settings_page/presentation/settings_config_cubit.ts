@@ -25,7 +25,7 @@ export class SettingsConfigCubit extends Cubit<GlobalSettings> {
     const pin = settings.appSettings.pinCode;
     if (isPlainPin(pin)) {
       this.apply(settings.copyWith({ appSettings: settings.appSettings.copyWith({ pinCode: this.state.appSettings.pinCode }) }));
-      void this.updatePin(pin);
+      this.updatePin(pin).catch((e: unknown) => logger.e('Could not set the PIN', e));
       return;
     }
     if (pin !== this.state.appSettings.pinCode) this.pinChanges++;
