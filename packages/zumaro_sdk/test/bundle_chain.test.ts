@@ -3,6 +3,7 @@ import { cryptoWaitReady, encodeAddress } from '@polkadot/util-crypto';
 import { type Devnet, DEV_PHRASE, startDevnet } from 'devnet';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
+import { KeyStore } from '../js_api/src/key_store';
 
 /*
  * The bundle's chain-side calls against the local test node, with their console messages (status
@@ -224,6 +225,7 @@ describe('signed calls', () => {
   });
 
   it('sendMultiTxMultiSender signs each transfer with its password and follows each id', async () => {
+    const derive = vi.spyOn(KeyStore.prototype, 'unlockKey');
     const res = await bundle.keyring.sendMultiTxMultiSender(
       chain(),
       [txInfo('Charlie'), txInfo('Dave'), txInfo('Charlie')],
@@ -236,6 +238,8 @@ describe('signed calls', () => {
       ['onStatusChange5', 'onStatusChange6', 'onStatusChange7'],
     );
     expect(res.results).toHaveLength(3);
+    // One key derivation per sender, not per transfer.
+    expect(derive.mock.calls.map((c) => c[1])).toEqual(['c', 'd']);
     for (const id of ['onStatusChange5', 'onStatusChange6', 'onStatusChange7']) {
       expect(statuses(id).some((s) => s === 'InBlock' || s === 'Finalized')).toBe(true);
       expect(eventLogs(id).at(-1)?.title).toBe('system.ExtrinsicSuccess');

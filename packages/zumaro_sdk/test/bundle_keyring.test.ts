@@ -155,3 +155,14 @@ describe('accounts of the bundle (offline)', () => {
     await expect(bundle.eth.account.getEthBalance(`0x${'00'.repeat(20)}`)).rejects.toThrow('Not connected');
   });
 });
+
+describe('key derivation of signed calls', () => {
+  it("gives the key of the keyring's own scrypt", async () => {
+    const { scryptKey } = await import('../js_api/src/scrypt');
+    const { scryptEncode } = await import('@polkadot/util-crypto');
+    const salt = new Uint8Array(32).fill(3);
+    const password = new TextEncoder().encode('pass "1"');
+    const params = { N: 1 << 14, r: 8, p: 1 };
+    expect(u8aToHex(await scryptKey(password, salt, params))).toBe(u8aToHex(scryptEncode(password, salt, params).password));
+  });
+});
