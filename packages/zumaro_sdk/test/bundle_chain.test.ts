@@ -184,6 +184,7 @@ describe('signed calls', () => {
     expect(res.hash).toMatch(/^0x/);
     const last = eventLogs('onStatusChange2').at(-1);
     expect(last?.title).toBe('system.ExtrinsicFailed');
+    expect(last?.message).toContain('FundsUnavailable');
     // "pallet.Error: docs" or "Token.Variant: text", never the error's raw JSON.
     expect(last?.message).toMatch(/^\w+\.\w+(: .+)?$/);
     expect(last?.message).not.toMatch(/[{}"]/);
