@@ -190,12 +190,14 @@ describe('signed calls', () => {
     expect(last?.message).not.toMatch(/[{}"]/);
   });
 
-  it('a token error of the dispatch reads as a text', async () => {
+  it.each<[string, [string, string, string], () => unknown[], string, string]>([
     // An asset that is not sufficient cannot be given to an account that holds no coins.
-    const empty = encodeAddress(new Uint8Array(32).fill(7), 71);
-    await bundle.keyring.sendTx(chain(), txInfo('Alice', 'transfer', 'kestrixAssets'), ['1', empty, '100'], PASSWORD, 'onStatusChange33');
-    const last = eventLogs('onStatusChange33').at(-1);
-    expect(last).toEqual({ title: 'system.ExtrinsicFailed', message: 'Token.CannotCreate: The account cannot be created' });
+    ['a token error', ['tx', 'kestrixAssets', 'transfer'], () => ['1', encodeAddress(new Uint8Array(32).fill(7), 71), '100'], 'Token.CannotCreate: The account cannot be created', 'onStatusChange40'],
+    // The timestamp is set by the block author only.
+    ['a bad origin', ['tx', 'timestamp', 'set'], () => [Date.now()], 'BadOrigin: The origin of the call may not dispatch it', 'onStatusChange41'],
+  ])('%s of the dispatch reads as a text', async (_name, path, params, message, id) => {
+    await bundle.universal.unversalSign(chain(), account('Alice').publicKey, PASSWORD, id, path, params());
+    expect(eventLogs(id).at(-1)).toEqual({ title: 'system.ExtrinsicFailed', message });
   });
 
   it.each([
