@@ -1,7 +1,18 @@
 import { Keyring } from '@polkadot/keyring';
 import type { KeyringPair, KeyringPair$Json } from '@polkadot/keyring/types';
-import { hexToU8a, isHex, stringToU8a, u8aFixLength, u8aToHex } from '@polkadot/util';
-import { base64Decode, base64Encode, decodeAddress, encodeAddress, naclDecrypt, scryptFromU8a } from '@polkadot/util-crypto';
+import { hexToU8a, isHex, stringToU8a, u8aConcat, u8aFixLength, u8aToHex } from '@polkadot/util';
+import {
+  base64Decode,
+  base64Encode,
+  decodeAddress,
+  encodeAddress,
+  jsonEncryptFormat,
+  naclDecrypt,
+  naclEncrypt,
+  randomAsU8a,
+  scryptFromU8a,
+  scryptToU8a,
+} from '@polkadot/util-crypto';
 import { scryptKey } from './scrypt';
 
 /** Layout of an encoded key pair (scrypt, then xsalsa20-poly1305): salt and parameters, then the nonce. */
@@ -59,6 +70,24 @@ async function decryptSecret(json: KeyringPair$Json, password: string): Promise<
   key.fill(0);
   if (!secret) throw new Error('Wrong password');
   return secret;
+}
+
+/** scrypt parameters of a new encoded key pair: the keyring's own defaults. */
+const SCRYPT_PARAMS = { N: 1 << 17, p: 1, r: 8 } as const;
+
+/**
+ * The encoded form of an unlocked pair under the password, as the keyring's `toJson` writes it, with
+ * the scrypt derivation off the page's thread.
+ */
+export async function encryptPair(pair: KeyringPair, password: string): Promise<KeyringPair$Json> {
+  const plain = pair.encodePkcs8();
+  const salt = randomAsU8a(32);
+  const key = await scryptKey(stringToU8a(password), salt, SCRYPT_PARAMS);
+  const { encrypted, nonce } = naclEncrypt(plain, key.subarray(0, 32));
+  key.fill(0);
+  plain.fill(0);
+  const encoded = u8aConcat(scryptToU8a(salt, SCRYPT_PARAMS), nonce, encrypted);
+  return { ...jsonEncryptFormat(encoded, ['pkcs8', pair.type], true), address: pair.address, meta: pair.meta } as KeyringPair$Json;
 }
 
 /**
