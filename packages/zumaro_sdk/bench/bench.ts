@@ -53,12 +53,13 @@ try {
   const to = net.accounts.find((a) => a.name === 'Charlie')!.address;
   type Road = { ms: number; longestTask: number };
   const road = (password: string) => bench<Road>((b, a) => b.roadTransfer(...(a as [string, string, string])), [to, '1000', password]);
-  const plain = () => bench<number>((b, a) => b.plainTransfer(...(a as [string, string, string])), [suri('Bob'), to, '1000']);
+  const plain = () => bench<Road>((b, a) => b.plainTransfer(...(a as [string, string, string])), [suri('Bob'), to, '1000']);
 
   const withKdf: number[] = [];
   const withoutKdf: number[] = [];
   const plainTimes: number[] = [];
   let longestTask = 0;
+  let longestPlainTask = 0;
   // One warm-up of each, then alternating rounds.
   await road(PASSWORD);
   await road('');
@@ -66,7 +67,9 @@ try {
   for (let i = 0; i < ROUNDS; i++) {
     const a = await road(PASSWORD);
     withKdf.push(a.ms);
-    plainTimes.push(await plain());
+    const p = await plain();
+    plainTimes.push(p.ms);
+    longestPlainTask = Math.max(longestPlainTask, p.longestTask);
     const b = await road('');
     withoutKdf.push(b.ms);
     longestTask = Math.max(longestTask, a.longestTask, b.longestTask);
@@ -82,9 +85,9 @@ try {
   console.log(`  key derivation alone (scrypt N=2^17, r=8, p=1)      ${ms(median(derivations))}`);
   console.log(`  difference with the key derivation                  ${ms(median(withKdf) - plainMedian)}`);
   console.log(`  difference without the key derivation               ${ms(median(withoutKdf) - plainMedian)}   (goal: under 50 ms)`);
-  console.log(
-    `  longest main-thread task during our signed calls    ${longestTask > 0 ? ms(longestTask) : 'none over 50 ms'}   (goal: none over 50 ms)`,
-  );
+  const task = (v: number) => (v > 0 ? ms(v) : 'none over 50 ms');
+  console.log(`  longest main-thread task during our signed calls    ${task(longestTask)}   (goal: none over 50 ms)`);
+  console.log(`  longest main-thread task during the plain client's  ${task(longestPlainTask)}`);
 } finally {
   await browser.close();
   await server.close();

@@ -20,8 +20,8 @@ export interface SigningBench {
    * stored without encryption signs (no key derivation).
    */
   roadTransfer(to: string, amount: string, password: string): Promise<{ ms: number; longestTask: number }>;
-  /** The same transfer of another sender through a plain client with an unlocked key; ms to success. */
-  plainTransfer(suri: string, to: string, amount: string): Promise<number>;
+  /** The same transfer of another sender through a plain client with an unlocked key; as above. */
+  plainTransfer(suri: string, to: string, amount: string): Promise<{ ms: number; longestTask: number }>;
   /** ms of one key derivation with the stored key format's parameters, the way the bundle runs it. */
   derivation(): Promise<number>;
 }
@@ -34,6 +34,15 @@ const longTasks: { start: number; end: number }[] = [];
 new PerformanceObserver((list) => {
   for (const e of list.getEntries()) longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
 }).observe({ type: 'longtask', buffered: false });
+
+/** ms since `t0`, and the longest main-thread task since then (0 when none was over 50 ms). */
+async function timing(t0: number): Promise<{ ms: number; longestTask: number }> {
+  const t1 = performance.now();
+  // Long tasks are reported a little after they end.
+  await new Promise((r) => setTimeout(r, 100));
+  const overlapping = longTasks.filter((t) => t.end > t0 && t.start < t1).map((t) => t.end - t.start);
+  return { ms: t1 - t0, longestTask: Math.max(0, ...overlapping) };
+}
 
 /** Resolves when the event log of `msgId` ends the call; rejects on a failure title. */
 function outcome(msgId: string): Promise<void> {
@@ -88,11 +97,7 @@ const bench: SigningBench = {
       CallText.call('keyring.sendTx', 'api', CallText.json(info), CallText.json([to, amount]), CallText.text(password), CallText.text(msgId)),
     );
     await ended;
-    const t1 = performance.now();
-    // Long tasks are reported a little after they end.
-    await new Promise((r) => setTimeout(r, 100));
-    const overlapping = longTasks.filter((t) => t.end > t0 && t.start < t1).map((t) => t.end - t.start);
-    return { ms: t1 - t0, longestTask: Math.max(0, ...overlapping) };
+    return timing(t0);
   },
 
   async plainTransfer(suri, to, amount) {
@@ -111,7 +116,7 @@ const bench: SigningBench = {
         })
         .catch(reject);
     });
-    return performance.now() - t0;
+    return timing(t0);
   },
 
   async derivation() {
