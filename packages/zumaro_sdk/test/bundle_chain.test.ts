@@ -192,10 +192,13 @@ describe('signed calls', () => {
 
   it.each<[string, [string, string, string], () => unknown[], string, string]>([
     // An asset that is not sufficient cannot be given to an account that holds no coins.
-    ['a token error', ['tx', 'kestrixAssets', 'transfer'], () => ['1', encodeAddress(new Uint8Array(32).fill(7), 71), '100'], 'Token.CannotCreate: The account cannot be created', 'onStatusChange40'],
+    ['an asset given to an account without coins', ['tx', 'kestrixAssets', 'transfer'], () => ['1', encodeAddress(new Uint8Array(32).fill(7), 71), '100'], 'Token.CannotCreate: The account cannot be created', 'onStatusChange40'],
     // The timestamp is set by the block author only.
-    ['a bad origin', ['tx', 'timestamp', 'set'], () => [Date.now()], 'BadOrigin: The origin of the call may not dispatch it', 'onStatusChange41'],
-  ])('%s of the dispatch reads as a text', async (_name, path, params, message, id) => {
+    ['a signed timestamp', ['tx', 'timestamp', 'set'], () => [Date.now()], 'BadOrigin: The origin of the call may not dispatch it', 'onStatusChange41'],
+    // Below the existential deposit for a new account.
+    ['a transfer below the minimum', ['tx', 'balances', 'transferKeepAlive'], () => [encodeAddress(new Uint8Array(32).fill(8), 71), '1'], 'Token.BelowMinimum: The account cannot exist with the funds that would be given (below the minimum balance)', 'onStatusChange42'],
+    ['a transfer beyond the funds', ['tx', 'balances', 'transferKeepAlive'], () => [account('Eve').address, (10n ** 30n).toString()], 'Token.FundsUnavailable: The funds are unavailable', 'onStatusChange43'],
+  ])('%s: the dispatch error reads as a text', async (_name, path, params, message, id) => {
     await bundle.universal.unversalSign(chain(), account('Alice').publicKey, PASSWORD, id, path, params());
     expect(eventLogs(id).at(-1)).toEqual({ title: 'system.ExtrinsicFailed', message });
   });
