@@ -2,7 +2,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import { afterAll, expect, it } from 'vitest';
 
 let outDir: string | undefined;
@@ -13,17 +13,28 @@ async function filesUnder(dir: string): Promise<string[]> {
   return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
 }
 
-it('the production build leaves the UI kit gallery out', async () => {
+it('the production build holds only browser code, leaves the UI kit gallery out and ships the install icons', async () => {
   outDir = await mkdtemp(join(tmpdir(), 'app-build-'));
+  const warnings: string[] = [];
+  const logger = createLogger('silent');
+  logger.warn = (msg) => void warnings.push(msg);
+  logger.warnOnce = (msg) => void warnings.push(msg);
   await build({
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    logLevel: 'silent',
+    customLogger: logger,
     build: { outDir, emptyOutDir: true },
   });
+  expect(warnings.filter((w) => /externalized for browser compatibility/.test(w))).toEqual([]);
   const files = await filesUnder(outDir);
   expect(files.some((f) => f.endsWith('index.html'))).toBe(true);
   expect(files.filter((f) => /gallery/i.test(f))).toEqual([]);
+  // The Node worker entry of the shape-hash library and the TypeScript loader it runs stay out.
+  expect(files.filter((f) => /node_worker|lexer/.test(f))).toEqual([]);
   for (const f of files.filter((f) => /\.(js|html)$/.test(f))) {
-    expect(await readFile(f, 'utf8')).not.toContain('UI kit gallery');
+    const text = await readFile(f, 'utf8');
+    expect(text).not.toContain('UI kit gallery');
+    expect(text).not.toContain('tsx/esm');
   }
+  const manifest = JSON.parse(await readFile(join(outDir, 'manifest.webmanifest'), 'utf8')) as { icons: { src: string }[] };
+  for (const icon of manifest.icons) expect(files).toContain(join(outDir, icon.src));
 }, 120_000);
