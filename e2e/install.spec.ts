@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { chromium, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { build } from 'vite';
 
 const types: Record<string, string> = {
@@ -43,10 +43,10 @@ test.afterAll(async () => {
   await rm(outDir, { recursive: true, force: true });
 });
 
-test('the production build passes Chromium\'s installability check', async ({}, testInfo) => {
+test('the production build passes Chromium\'s installability check', async ({ playwright }, testInfo) => {
   // A profile on disk: Chromium never offers to install from an incognito context, which tests use.
   const profile = await mkdtemp(join(tmpdir(), 'app-install-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { ...testInfo.project.use.launchOptions, headless: true });
+  const context = await playwright.chromium.launchPersistentContext(profile, { ...testInfo.project.use.launchOptions, headless: true });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${origin}/`);
