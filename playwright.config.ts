@@ -44,9 +44,11 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   webServer: {
-    command: 'npm run dev -w app',
+    // Its own dev server on its own port, beside a running `npm start` (Vite's one-dev-server lock bypassed);
+    // never a server left over from an earlier run.
+    command: 'npm run dev -w app -- --bypass-lock',
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 120_000,
     // The app under test reaches only services on this machine (started by e2e/global_setup.ts).
     env: {

@@ -1,5 +1,4 @@
 import { Calc2 } from 'calc';
-import { VelorGraphql } from 'velor_graphql';
 import { hive } from './core/persistence/hive_setup';
 import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
 import { DIHashesList } from './features/hashes_list/di_hashes_list';
@@ -9,6 +8,7 @@ import { SettingsRepository } from './features/settings_page/domain/repositories
 import { SettingsConfigCubit } from './features/settings_page/presentation/settings_config_cubit';
 import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loader_cubit';
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
+import { LazyVelorGraphql } from './core/indexer/lazy_velor_graphql';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -20,8 +20,8 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIHashesList().setup(getIt);
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
-  // 4. indexer client: its cache box, client and datasources
-  await new VelorGraphql(hive()).setup(getIt);
+  // 4. indexer client: its cache box, client and datasources, registered when a history first asks for them
+  getIt.registerSingleton(LazyVelorGraphql, new LazyVelorGraphql(getIt, hive()));
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(

@@ -35,6 +35,13 @@ it('the production build holds only browser code, leaves the UI kit gallery out 
     expect(text).not.toContain('UI kit gallery');
     expect(text).not.toContain('tsx/esm');
   }
+  // The indexer client is a chunk of its own, loaded when a history first needs it.
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  expect(await readFile(join(outDir, entry!), 'utf8')).not.toContain('graphql_cache_ferry');
+  const scripts = await Promise.all(files.filter((f) => f.endsWith('.js')).map((f) => readFile(f, 'utf8')));
+  expect(scripts.filter((text) => text.includes('graphql_cache_ferry'))).toHaveLength(1);
   const manifest = JSON.parse(await readFile(join(outDir, 'manifest.webmanifest'), 'utf8')) as { icons: { src: string }[] };
   for (const icon of manifest.icons) expect(files).toContain(join(outDir, icon.src));
 }, 120_000);
