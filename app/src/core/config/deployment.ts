@@ -8,9 +8,12 @@ function buildTimeNodeUrl(): string | undefined {
   return typeof v === 'string' && v !== '' ? v : undefined;
 }
 
+/** The node address of a build that names none: a reserved example host, which is never contacted. */
+export const PLACEHOLDER_NODE_URL = 'wss://rpc.live-node.example.org';
+
 export const deployment = {
   /** Secure WebSocket address of the public node of the live network; the default of a new installation. */
-  defaultNodeUrl: buildTimeNodeUrl() ?? 'wss://rpc.live-node.example.org',
+  defaultNodeUrl: buildTimeNodeUrl() ?? PLACEHOLDER_NODE_URL,
   /**
    * A former public node address of the live network. Stored settings that still name it are moved to
    * `defaultNodeUrl` at start.

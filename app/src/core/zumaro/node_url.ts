@@ -1,3 +1,5 @@
+import { PLACEHOLDER_NODE_URL } from '../config/deployment';
+
 /** Hosts on which a plain ws:// node address is accepted: the local test network. */
 const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
 
@@ -7,7 +9,9 @@ export class NodeUrlError extends Error {
     super(
       url == null || url.trim() === ''
         ? 'No node address is set: enter a wss:// address of a node'
-        : `The node address ${JSON.stringify(url)} cannot be used: enter a wss:// address (ws:// only on 127.0.0.1 or localhost)`,
+        : url === PLACEHOLDER_NODE_URL
+          ? 'This build names no node: enter a wss:// address of a node'
+          : `The node address ${JSON.stringify(url)} cannot be used: enter a wss:// address (ws:// only on 127.0.0.1 or localhost)`,
     );
     this.name = 'NodeUrlError';
   }
@@ -27,7 +31,7 @@ export function isUsableNodeUrl(url: string | null | undefined): boolean {
   return parsed.protocol === 'ws:' && LOCAL_HOSTS.has(parsed.hostname);
 }
 
-/** Fails with `NodeUrlError` for an address that `isUsableNodeUrl` refuses. */
+/** Fails with `NodeUrlError` for an address that `isUsableNodeUrl` refuses, and for the placeholder of a build. */
 export function checkNodeUrl(url: string | null | undefined): void {
-  if (!isUsableNodeUrl(url)) throw new NodeUrlError(url);
+  if (!isUsableNodeUrl(url) || url === PLACEHOLDER_NODE_URL) throw new NodeUrlError(url);
 }
