@@ -1,5 +1,6 @@
 import { Calc2 } from 'calc';
 import { hive } from './core/persistence/hive_setup';
+import { deployment } from './core/config/deployment';
 import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
 import { DIHashesList } from './features/hashes_list/di_hashes_list';
 import { HiveSettingsStore } from './features/settings_page/data/datasources/hive_settings_store';
@@ -9,6 +10,8 @@ import { SettingsConfigCubit } from './features/settings_page/presentation/setti
 import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loader_cubit';
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { LazyVelorGraphql } from './core/indexer/lazy_velor_graphql';
+import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
+import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -21,7 +24,7 @@ export async function setup(getIt: GetIt): Promise<void> {
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
   // 4. indexer client: its cache box, client and datasources, registered when a history first asks for them
-  getIt.registerSingleton(LazyVelorGraphql, new LazyVelorGraphql(getIt, hive()));
+  getIt.registerSingleton(LazyVelorGraphql, new LazyVelorGraphql(getIt, hive(), { endpoint: deployment.indexerUrl }));
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(
@@ -32,4 +35,8 @@ export async function setup(getIt: GetIt): Promise<void> {
   getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(getIt.get(SettingsConfigCubit)));
   // 10. wallet page: the notifications holder
   await new DIWalletPage().setup(getIt);
+  // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
+  await new DIKestrixQuery().setup(getIt);
+  // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
+  await new DIKestrixAssets().setup(getIt);
 }

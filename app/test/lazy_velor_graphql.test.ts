@@ -13,7 +13,7 @@ describe('LazyVelorGraphql', () => {
   it('loads the client once, at the first request, and registers what VelorGraphql registers', async () => {
     const getIt = new GetIt();
     let loads = 0;
-    const lazy = new LazyVelorGraphql(getIt, store(), async () => {
+    const lazy = new LazyVelorGraphql(getIt, store(), {}, async () => {
       loads++;
       return velorGraphql;
     });
@@ -33,7 +33,7 @@ describe('LazyVelorGraphql', () => {
   it('a failed load is tried again at the next request', async () => {
     const getIt = new GetIt();
     let loads = 0;
-    const lazy = new LazyVelorGraphql(getIt, store(), async (): Promise<VelorGraphqlModule> => {
+    const lazy = new LazyVelorGraphql(getIt, store(), {}, async (): Promise<VelorGraphqlModule> => {
       if (++loads === 1) throw new Error('offline');
       return velorGraphql;
     });

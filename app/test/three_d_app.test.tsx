@@ -9,6 +9,7 @@ import { cupertinoThemeVariables } from '../src/features/app/platform_theme';
 import { Colors, cssColor, QelThemeScope } from '../src/core/theme';
 import { HashesListBloc } from '../src/features/hashes_list/presentation/bloc/hashes_list_bloc';
 import { registerShellPages } from '../src/features/home_page/home_routes';
+import { DIKestrixQuery } from '../src/features/kestrix_objects_query';
 import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
 import { RootRouter } from '../src/router/app_router';
 import { NestedRouter } from '../src/router/router_view';
@@ -42,6 +43,7 @@ describe('ThreeDApp', () => {
     getIt.registerFactory(HashesListBloc, () => new FakeHashesList() as unknown as HashesListBloc);
     const runner = new WebViewRunner({ webViewFactory: new FakeWebViewFactory() });
     getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(settings, { runner }));
+    await new DIKestrixQuery().setup(getIt);
     const router = new RootRouter(new PinCodeGuard());
     registerShellPages(router);
     router.registerPage('ScanRouteWrapper', () => <NestedRouter />);

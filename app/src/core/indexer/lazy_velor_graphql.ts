@@ -2,6 +2,7 @@ import type { GetIt } from 'platform';
 // Types only: a value import of the indexer client here would put it back into the first screen's code.
 import type {
   CacheBoxStore,
+  FerryClientOptions,
   EventsDatasourceGQL,
   EventsDatasourceLocal,
   ExtrinsicDatasourceGQL,
@@ -21,6 +22,7 @@ export class LazyVelorGraphql {
   constructor(
     private readonly getIt: GetIt,
     private readonly boxStore: CacheBoxStore,
+    private readonly clientOptions: FerryClientOptions = {},
     private readonly load: () => Promise<VelorGraphqlModule> = () => import('velor_graphql'),
   ) {}
 
@@ -28,7 +30,7 @@ export class LazyVelorGraphql {
   ready(): Promise<VelorGraphqlModule> {
     this.loading ??= (async () => {
       const module = await this.load();
-      await new module.VelorGraphql(this.boxStore).setup(this.getIt);
+      await new module.VelorGraphql(this.boxStore, this.clientOptions).setup(this.getIt);
       return module;
     })().catch((e: unknown) => {
       this.loading = undefined;
