@@ -28,5 +28,6 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1', port, strictPort: true },
   worker: { format: 'es' },
-  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
+  // Every browser the app runs in preloads modules itself: no polyfill in the first screen's code.
+  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true, modulePreload: { polyfill: false } },
 });

@@ -9,7 +9,6 @@ import {
   changeSettings,
   collectErrors,
   importDevAccount,
-  openAppOn,
   shot,
   shownAmount,
   started,

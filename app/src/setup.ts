@@ -1,5 +1,4 @@
 import { Calc2 } from 'calc';
-import { VelorGraphql } from 'velor_graphql';
 import { hive } from './core/persistence/hive_setup';
 import { deployment } from './core/config/deployment';
 import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
@@ -12,6 +11,7 @@ import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loa
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DINonNativeToken } from './features/wallet_screen/non_native_token_screen/history/di_non_native_token';
 import { registerTransfersHistory } from './features/wallet_screen/transactions_history/transactions_history_registration';
+import { LazyVelorGraphql } from './core/indexer/lazy_velor_graphql';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
 import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
@@ -25,8 +25,8 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIHashesList().setup(getIt);
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
-  // 4. indexer client: its cache box, client and datasources
-  await new VelorGraphql(hive(), { endpoint: deployment.indexerUrl }).setup(getIt);
+  // 4. indexer client: its cache box, client and datasources, registered when a history first asks for them
+  getIt.registerSingleton(LazyVelorGraphql, new LazyVelorGraphql(getIt, hive(), { endpoint: deployment.indexerUrl }));
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(

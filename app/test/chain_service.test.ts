@@ -27,6 +27,7 @@ import {
   setDecimalsForUserInput,
 } from '../src/core/zumaro/extensions';
 import { checkNodeUrl, isUsableNodeUrl, NodeUrlError, normalizeNodeUrl } from '../src/core/zumaro/node_url';
+import { LIVE_NODE_URL } from '../src/core/config/deployment';
 import { NetworkParamsFabric } from '../src/core/zumaro/plugins/network_params_fabric';
 import { QelLiveNetPlugin } from '../src/core/zumaro/plugins/qel_live_net_plugin';
 import { QelTestNetPlugin } from '../src/core/zumaro/plugins/qel_test_net_plugin';
@@ -399,6 +400,11 @@ describe('plugins and node descriptions', () => {
     [null, false],
   ])('the node address %j is usable: %s', (url, expected) => {
     expect(isUsableNodeUrl(url)).toBe(expected);
+  });
+
+  it('the placeholder address of a build that names no node is refused before any connection', () => {
+    expect(() => checkNodeUrl(LIVE_NODE_URL)).toThrow('This build names no node: enter a wss:// address of a node');
+    expect(() => checkNodeUrl('wss://rpc.example.org')).not.toThrow();
   });
 
   it.each([

@@ -56,7 +56,7 @@ async function sendAsSender(
     const pair = await store.unlock(senderKey(info), password);
     return await signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
   } catch (e) {
-    throw new Error(logTxError([msgId], e));
+    throw new Error(logTxError([msgId], e), { cause: e });
   }
 }
 
@@ -135,7 +135,7 @@ export async function sendMultiTxMultiSender(
     }
   } catch (e) {
     for (const j of jobs) j.pair.lock();
-    throw new Error(logTxError(msgIds, e));
+    throw new Error(logTxError(msgIds, e), { cause: e });
   } finally {
     for (const key of keys.values()) key.wipe();
   }
