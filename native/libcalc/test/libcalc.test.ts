@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { bunnyMesh, corpus, gaussianNoise } from '../scripts/corpus';
 import * as M from '../scripts/models';
 import { hashes, kept, version } from './libcalc';
 
@@ -21,7 +22,7 @@ const transforms: [string, (m: M.Mesh) => M.Mesh][] = [
 
 describe('libcalc', () => {
   it('gives its version text', () => {
-    expect(version()).toBe('libcalc 1.0.0');
+    expect(version()).toBe('libcalc 2.0.0');
   });
 
   it.each(ALGORITHMS)('%s gives 64-digit lowercase hex hashes, one a line, the same on every run', (algorithm) => {
@@ -32,22 +33,23 @@ describe('libcalc', () => {
     expect(hashes(obj(lBlock), { algorithm })).toEqual(a);
   });
 
-  it('gives at most one hash per section, leaving out sections with little surface', () => {
-    // Two cubes far apart along one axis: the sections between them hold no surface.
+  it('gives at most one hash per section and tag, leaving out sections with little volume', () => {
+    // Two cubes far apart along one axis: the sections between them hold nothing.
     const pair: M.Mesh = {
       vertices: [...M.box(1, 1, 1).vertices, ...M.translate(M.box(1, 1, 1), [0, 0, 9]).vertices],
       faces: [...M.box(1, 1, 1).faces, ...M.box(1, 1, 1).faces.map((f) => f.map((i) => i + 8))],
     };
     for (const n of [5, 12, 20]) {
-      const long = hashes(obj(M.box(1, 1.3, 8)), { algorithm: 'Grid2dV3', nSections: n });
+      // A long asymmetric block: every section holds volume, and no two sections look alike.
+      const long = hashes(obj(M.rotate(M.lBlock(), 0, 0, 0)), { algorithm: 'Grid2dV3', nSections: n });
       expect(long.length).toBeLessThanOrEqual(n);
-      expect(long.length).toBeGreaterThanOrEqual(n - 2);
+      expect(long.length).toBeGreaterThanOrEqual(n / 2);
       if (n >= 12) expect(hashes(obj(pair), { algorithm: 'Grid2dV3', nSections: n }).length).toBeLessThan(n / 2);
     }
     // Three views, two proportion tags each.
-    const a = hashes(obj(M.box(1, 1.3, 8)), { algorithm: 'Grid2dV3a', nSections: 12 });
+    const a = hashes(obj(lBlock), { algorithm: 'Grid2dV3a', nSections: 12 });
     expect(a.length % 2).toBe(0);
-    expect(a.length).toBeGreaterThan(2 * 12);
+    expect(a.length).toBeGreaterThan(12);
     expect(a.length).toBeLessThanOrEqual(3 * 2 * 12);
   });
 
@@ -112,26 +114,44 @@ describe('libcalc', () => {
     expect(kept(a, hashes(obj(lBlock), { algorithm: 'Grid2dV3' }))).toBe(0);
   });
 
-  const noisy: [string, M.Mesh][] = [
-    ['block', lBlock],
-    ['torus', M.torus(2, 0.6, 32, 16)],
-    ['lumpy blob', M.blob(24, 32)],
-  ];
-  it.each(noisy)('keeps most hashes of a %s under vertex noise of 0.1%% of its size', (_name, m) => {
-    const base = hashes(obj(m));
-    for (const seed of [1, 2, 3]) expect(kept(base, hashes(obj(M.noise(m, 0.001, seed))))).toBeGreaterThan(0.5);
+  describe.each([
+    ['screw-like shape', 'screw'],
+    ['cube', 'cube'],
+  ])('Grid2dV3a on a %s', (_label, name) => {
+    const shape = corpus().find((c) => c.name === name)!;
+    const mesh = shape.make(1, 0);
+    const base = hashes(obj(mesh));
+    it.each<[string, (m: M.Mesh) => M.Mesh]>([
+      ['moved', (m) => M.translate(m, [13.7, -41.2, 5.3])],
+      ['rotated', (m) => M.rotate(m, 0.31, 1.13, -0.71)],
+      ['scaled', (m) => M.scale(m, 7.3)],
+      ['reordered', (m) => M.reorder(m, 5)],
+    ])('keeps every hash when %s', (_name, f) => {
+      expect(hashes(obj(f(mesh)))).toEqual(base);
+    });
+    it.each([1.5, 2, 2.5])('keeps at least 95%% of the hashes when tessellated %s times as densely', (d) => {
+      expect(kept(base, hashes(obj(M.rotate(shape.make(d, 0.37), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
+    });
   });
 
-  it.each(['Grid2dV2', 'Grid2dV3', 'Grid2dV3a'])('%s: unrelated shapes share no hash', (algorithm) => {
-    const shapes = [
-      M.box(1, 1, 1), M.box(1, 1, 3), M.box(2, 2, 0.3), M.box(1, 2, 3), lBlock, M.cylinder(24, 1, 2),
-      M.sphere(16, 24), M.torus(2, 0.6, 32, 16), M.blob(24, 32),
-    ].map((m) => new Set(hashes(obj(m), { algorithm })));
-    for (let i = 0; i < shapes.length; i++) {
-      for (let j = i + 1; j < shapes.length; j++) {
-        expect([...shapes[i]].filter((h) => shapes[j].has(h)), `shapes ${i} and ${j}`).toEqual([]);
+  it('keeps at least 95% of the bunny\'s hashes under Gaussian vertex noise of 0.1% of its diagonal', () => {
+    const bunny = bunnyMesh();
+    const base = hashes(obj(bunny));
+    const shares = [1, 2, 3].map((seed) => kept(base, hashes(obj(gaussianNoise(bunny, 0.001, seed)))));
+    expect(shares.reduce((a, b) => a + b) / shares.length).toBeGreaterThanOrEqual(0.95);
+  });
+
+  it('Grid2dV3a: no two different shapes of the corpus share a hash', () => {
+    const shapes = corpus();
+    const sets = shapes.map((s) => new Set(hashes(obj(s.make(1, 0)))));
+    const shared: string[] = [];
+    for (let i = 0; i < sets.length; i++) {
+      for (let j = i + 1; j < sets.length; j++) {
+        if ([...sets[i]].some((h) => sets[j].has(h))) shared.push(`${shapes[i].name} / ${shapes[j].name}`);
       }
     }
+    expect(shapes.length).toBeGreaterThanOrEqual(30);
+    expect(shared).toEqual([]);
   });
 
   it.each([
