@@ -234,6 +234,7 @@ function addM4(w: f64, x: f64, y: f64, z: f64): void {
   const w0 = w * x0, w1 = w * x1, w2 = w * x2, w3 = w * x3;
   c300 += w3; c210 += w2 * y; c201 += w2 * z; c120 += w1 * y2; c111 += w1 * yz;
   c102 += w1 * z2; c030 += w0 * y2 * y; c021 += w0 * y2 * z; c012 += w0 * yz * z; c003 += w0 * z2 * z;
+  if (!fourth) return;
   q400 += w * x4; q310 += w3 * y; q301 += w3 * z; q220 += w2 * y2; q211 += w2 * yz;
   q202 += w2 * z2; q130 += w1 * y2 * y; q121 += w1 * y2 * z; q112 += w1 * yz * z; q103 += w1 * z2 * z;
   q040 += w0 * y2 * y2; q031 += w0 * y2 * yz; q022 += w0 * y2 * z2; q013 += w0 * yz * z2; q004 += w0 * z2 * z2;
@@ -269,6 +270,19 @@ function quadPoint(s: f64, a: i32, b: i32, c: i32, ba: f64, bb: f64, bc: f64): v
 
 /** Third and fourth moments in the current coordinates, as full symmetric tensors. */
 function fourthMoments(): void {
+  fourth = true;
+  moments();
+}
+
+/** Third moments only (the fourth stay as they are). */
+function thirdMoments(): void {
+  fourth = false;
+  moments();
+}
+
+let fourth = true;
+
+function moments(): void {
   q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
   c300 = c210 = c201 = c120 = c111 = c102 = c030 = c021 = c012 = c003 = 0;
   for (let t = 0; t < triangleCount; t++) {
@@ -458,23 +472,20 @@ function orthoBasis(d: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
 
 /** Highest angular harmonic that settles a degenerate plane. */
 const HARMONICS = 8;
-const hre: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
-const him: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
-const hbr: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
-const hbi: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
+const hscale: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
 const cre: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
 const cim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
 const rim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1); // integrals of r^m: the largest |c_m| can be
 
-/** Adds the integrals of r^m (r: distance from the standing axis) at one quadrature point. */
+/** Adds the integrals of r^m (r: distance from the standing axis) at one point of weight w. */
 function addRim(w: f64, x: f64, y: f64, nx: f64, ny: f64): void {
   // Solid: the flux of (x, y) r^m / (m + 2) (divergence r^m); surface: r^m itself.
   const rr = x * x + y * y;
   const r = Math.sqrt(rr);
   const flux = x * nx + y * ny;
-  let rm = rr;
+  let rm = rr * (solid ? w * flux : w);
   for (let m = 2; m <= HARMONICS; m++) {
-    rim[m] += solid ? (w * rm * flux) / <f64>(m + 2) : w * rm;
+    unchecked((rim[m] += solid ? rm / <f64>(m + 2) : rm));
     rm *= r;
   }
 }
@@ -488,7 +499,10 @@ function addRim(w: f64, x: f64, y: f64, nx: f64, ny: f64): void {
  * symmetry onto itself.
  */
 function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, spread: f64, standing: f64): void {
-  for (let m = 0; m <= HARMONICS; m++) { cre[m] = 0; cim[m] = 0; rim[m] = 0; }
+  for (let m = 0; m <= HARMONICS; m++) {
+    cre[m] = 0; cim[m] = 0; rim[m] = 0;
+    hscale[m] = solid ? 1.0 / <f64>((m + 1) * (m + 2) * (m + 3)) : 1.0 / <f64>((m + 1) * (m + 2));
+  }
   for (let t = 0; t < triangleCount; t++) {
     const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
     const w = solid ? det6(a, b, c) : 2.0 * triangleArea(a, b, c);
@@ -498,35 +512,26 @@ function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<
     const gr = vx(c, 0) * p[0] + vx(c, 1) * p[1] + vx(c, 2) * p[2], gi = vx(c, 0) * q[0] + vx(c, 1) * q[1] + vx(c, 2) * q[2];
     // h_n(b, c) = b^n + c h_{n-1}(b, c); h_m(a, b, c) = h_m(b, c) + a h_{m-1}(a, b, c)
     let pr = 1.0, pi = 0.0;
-    hbr[0] = 1; hbi[0] = 0;
+    let hr = 1.0, hi = 0.0; // h_(n-1)(b, c)
+    let Hr = 1.0, Hi = 0.0; // h_(m-1)(a, b, c)
     for (let n = 1; n <= HARMONICS; n++) {
       const nr = pr * br - pi * bi, ni = pr * bi + pi * br;
       pr = nr; pi = ni;
-      hbr[n] = pr + gr * hbr[n - 1] - gi * hbi[n - 1];
-      hbi[n] = pi + gr * hbi[n - 1] + gi * hbr[n - 1];
+      const gr2 = pr + gr * hr - gi * hi, gi2 = pi + gr * hi + gi * hr;
+      hr = gr2; hi = gi2;
+      const Hr2 = hr + ar * Hr - ai * Hi, Hi2 = hi + ar * Hi + ai * Hr;
+      Hr = Hr2; Hi = Hi2;
+      if (n >= 2) {
+        const k = w * unchecked(hscale[n]);
+        unchecked((cre[n] += k * Hr));
+        unchecked((cim[n] += k * Hi));
+      }
     }
-    hre[0] = 1; him[0] = 0;
-    for (let m = 1; m <= HARMONICS; m++) {
-      hre[m] = hbr[m] + ar * hre[m - 1] - ai * him[m - 1];
-      him[m] = hbi[m] + ar * him[m - 1] + ai * hre[m - 1];
-    }
-    for (let m = 2; m <= HARMONICS; m++) {
-      const k = solid ? w / <f64>((m + 1) * (m + 2) * (m + 3)) : w / <f64>((m + 1) * (m + 2));
-      cre[m] += k * hre[m];
-      cim[m] += k * him[m];
-    }
-    // Vector area in the plane (solid) or area (surface), shared over a degree-5 rule.
+    // The scale of each harmonic, the integral of r^m: a one-point rule is enough for a scale.
     const ux = br - ar, uy = bi - ai, uz = vf(b, f) - vf(a, f);
     const vxx = gr - ar, vyy = gi - ai, vz = vf(c, f) - vf(a, f);
     const nx = 0.5 * (uy * vz - uz * vyy), ny = 0.5 * (uz * vxx - ux * vz);
-    const ww = solid ? 1.0 : 0.5 * w;
-    addRim(ww * QW0, (ar + br + gr) / 3.0, (ai + bi + gi) / 3.0, nx, ny);
-    addRim(ww * QW1, QA1 * ar + QB1 * (br + gr), QA1 * ai + QB1 * (bi + gi), nx, ny);
-    addRim(ww * QW1, QA1 * br + QB1 * (ar + gr), QA1 * bi + QB1 * (ai + gi), nx, ny);
-    addRim(ww * QW1, QA1 * gr + QB1 * (ar + br), QA1 * gi + QB1 * (ai + bi), nx, ny);
-    addRim(ww * QW2, QA2 * ar + QB2 * (br + gr), QA2 * ai + QB2 * (bi + gi), nx, ny);
-    addRim(ww * QW2, QA2 * br + QB2 * (ar + gr), QA2 * bi + QB2 * (ai + gi), nx, ny);
-    addRim(ww * QW2, QA2 * gr + QB2 * (ar + br), QA2 * gi + QB2 * (ai + bi), nx, ny);
+    addRim(solid ? 1.0 : 0.5 * w, (ar + br + gr) / 3.0, (ai + bi + gi) / 3.0, nx, ny);
   }
   // Candidates, by their order m: the lean (the first harmonic weighted by the square of the
   // standing coordinate f), the second harmonic weighted by f, and the plain harmonics. The lowest
@@ -604,7 +609,8 @@ function settleDegenerate(): StaticArray<f64> {
   const d01 = lambda[0] - lambda[1] < DEGENERATE * t;
   const d12 = lambda[1] - lambda[2] < DEGENERATE * t;
   if (!d01 && !d12) return r;
-  fourthMoments();
+  if (d01 && d12) fourthMoments();
+  else thirdMoments();
   const f = new StaticArray<f64>(3);
   const p = new StaticArray<f64>(3);
   const q = new StaticArray<f64>(3);
@@ -654,89 +660,58 @@ function settleDegenerate(): StaticArray<f64> {
   return r;
 }
 
-/** Integral of the cube of coordinate k (exact: V/20, or A/10, times h3 of the corners). */
-function thirdMoments(out: StaticArray<f64>): void {
-  out[0] = 0; out[1] = 0; out[2] = 0;
+/** h4(a, b, c): the sum of all monomials of degree 4 in a, b, c. */
+// @ts-ignore: decorator
+@inline function h4(a: f64, b: f64, c: f64): f64 {
+  // h_n(b, c) by b^n + c h_(n-1)(b, c), then h_4(a, b, c) = sum of a^i h_(4-i)(b, c)
+  const b2 = b * b;
+  const g1 = b + c, g2 = b2 + c * g1, g3 = b2 * b + c * g2, g4 = b2 * b2 + c * g3;
+  return g4 + a * (g3 + a * (g2 + a * (g1 + a)));
+}
+
+/** Kurtoses of the shape in its frame: of the distance, and of the distance scaled by the principal spreads. */
+export let kurtosisPlain: f64 = 0;
+export let kurtosisScaled: f64 = 0;
+
+/**
+ * Both kurtoses, exactly: the integral of (l . x)^4 over the tetrahedron (origin, a, b, c) is V/35
+ * h4 of the corners' values (over a triangle A/15 h4); x_j^2 x_k^2 follows from (x_j +- x_k)^4.
+ */
+function kurtoses(): void {
+  const q = new StaticArray<f64>(9); // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
   for (let t = 0; t < triangleCount; t++) {
     const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const s = solid ? det6(a, b, c) * measure : triangleArea(a, b, c);
-    for (let k = 0; k < 3; k++) {
-      const x = vx(a, k), y = vx(b, k), z = vx(c, k);
-      out[k] += s * (x * x * (x + y + z) + y * y * (y + z) + z * z * z + x * (y * y + z * z) + z * z * y + x * y * z);
+    const w = solid ? det6(a, b, c) / 210.0 : triangleArea(a, b, c) / 15.0;
+    for (let k = 0; k < 3; k++) q[k] += w * h4(vx(a, k), vx(b, k), vx(c, k));
+    for (let j = 0; j < 3; j++) {
+      const k = (j + 1) % 3;
+      const plus = h4(vx(a, j) + vx(a, k), vx(b, j) + vx(b, k), vx(c, j) + vx(c, k));
+      const minus = h4(vx(a, j) - vx(a, k), vx(b, j) - vx(b, k), vx(c, j) - vx(c, k));
+      q[3 + j] += w * (plus + minus);
     }
   }
-}
-
-/** Kurtosis of the settled frame's axis k (fourth moment over the squared second), or 0 before it is known. */
-export function kurtosis(k: i32): f64 {
-  const l = lambda[k];
-  const v = m4[((k * 3 + k) * 3 + k) * 3 + k];
-  return l > 0 && v > 0 ? v / (l * l) : 0.0;
-}
-
-/** Dimensionless size from which an odd moment sets a sign on its own. */
-const ODD_STRONG: f64 = 1e-2;
-/** Dimensionless size under which an odd moment counts as zero (rounding). */
-const ODD_ZERO: f64 = 1e-9;
-
-// @ts-ignore: decorator
-@inline function m3at(i: i32, j: i32, k: i32): f64 {
-  return m3[(i * 3 + j) * 3 + k];
-}
-
-// @ts-ignore: decorator
-@inline function m4at(i: i32, j: i32, k: i32, l: i32): f64 {
-  return m4[((i * 3 + j) * 3 + k) * 3 + l];
-}
-
-/** Sets undecided axes relative to decided ones by mixed odd moments of at least `floor`. */
-function relativeSigns(out: StaticArray<f64>, floor: f64): void {
-  const s3 = Math.pow(lambda[0], 1.5), s4 = lambda[0] * lambda[0];
-  for (let round = 0; round < 2; round++) {
-    for (let k = 0; k < 3; k++) {
-      if (out[k] != 0) continue;
-      for (let j = 0; j < 3 && out[k] == 0; j++) {
-        if (j == k || out[j] == 0) continue;
-        const c = m4at(j, k, k, k) + m4at(j, j, j, k);
-        if (Math.abs(c) > floor * s4) out[k] = c * out[j] > 0 ? 1.0 : -1.0;
-      }
-      const i = (k + 1) % 3, j = (k + 2) % 3;
-      const c = m3at(i, j, k);
-      if (out[k] == 0 && out[i] != 0 && out[j] != 0 && Math.abs(c) > floor * s3) {
-        out[k] = c * out[i] * out[j] > 0 ? 1.0 : -1.0;
-      }
-    }
+  const m = measure;
+  let plain = 0.0, scaled = 0.0;
+  for (let k = 0; k < 3; k++) {
+    const x4 = q[k] / m;
+    plain += x4;
+    scaled += x4 / (lambda[k] * lambda[k] + 1e-300);
   }
+  for (let j = 0; j < 3; j++) {
+    const k = (j + 1) % 3;
+    const jk = (q[3 + j] / m - 2.0 * (q[j] + q[k]) / m) / 12.0; // x_j^2 x_k^2
+    plain += 2.0 * jk;
+    scaled += (2.0 * jk) / (lambda[j] * lambda[k] + 1e-300);
+  }
+  const spread = lambda[0] + lambda[1] + lambda[2];
+  kurtosisPlain = plain / (spread * spread + 1e-300);
+  kurtosisScaled = scaled;
 }
 
 /**
- * Axis signs that also hold for shapes without a clearly heavier side (a cube, a noisy cube).
- * Evidence is taken strongest first: clear third moments; then signs relative to settled axes by
- * the mixed moments x_j x_k^3 + x_j^3 x_k and x_i x_j x_k; failing all, the first axis by its
- * weak third moment and the others relative to it; then anything above rounding. Signs left to chance only differ by a (near) symmetry of the shape.
- */
-function settledSigns(out: StaticArray<f64>): void {
-  fourthMoments();
-  const s3 = Math.pow(lambda[0], 1.5);
-  for (let k = 0; k < 3; k++) {
-    const v = m3at(k, k, k);
-    out[k] = Math.abs(v) >= ODD_STRONG * s3 ? (v > 0 ? 1.0 : -1.0) : 0.0;
-  }
-  relativeSigns(out, ODD_STRONG);
-  if (out[0] == 0 && out[1] == 0 && out[2] == 0) {
-    // No clear evidence at all: the first axis leads (its flip is the inversion of the shape).
-    out[0] = m3at(0, 0, 0) < 0 ? -1.0 : 1.0;
-    relativeSigns(out, ODD_STRONG);
-  }
-  relativeSigns(out, ODD_ZERO);
-  for (let k = 0; k < 3; k++) {
-    if (out[k] == 0) out[k] = m3at(k, k, k) < 0 ? -1.0 : 1.0;
-  }
-}
-
-/**
- * Moves the vertices into the surface frame. `settle` also resolves near-equal principal moments by
- * fourth moments. False, after a failure, when the surface has no area.
+ * Moves the vertices into the surface frame. `settle` also resolves near-equal principal moments.
+ * The directions of the axes stay as they come: nothing the hashes take from the frame depends on
+ * them. False, after a failure, when the surface has no area.
  */
 export function normalise(settle: bool): bool {
   if (!centre()) {
@@ -747,15 +722,6 @@ export function normalise(settle: bool): bool {
   eigen();
   rotate(axes);
   if (settle) rotate(settleDegenerate());
-  const signs = new StaticArray<f64>(3);
-  if (settle) {
-    settledSigns(signs);
-  } else {
-    thirdMoments(signs);
-    for (let k = 0; k < 3; k++) signs[k] = signs[k] < 0 ? -1.0 : 1.0;
-  }
-  const flip = new StaticArray<f64>(9);
-  for (let k = 0; k < 3; k++) flip[k * 4] = signs[k];
-  rotate(flip);
+  kurtoses();
   return true;
 }

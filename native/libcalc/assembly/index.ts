@@ -7,7 +7,7 @@
 
 import { fail, failed, failure, resetFailure } from "./failure";
 import { parseModel } from "./mesh";
-import { kurtosis, lambda, measure, normalise, solid } from "./frame";
+import { kurtosisPlain, kurtosisScaled, lambda, measure, normalise, solid } from "./frame";
 import { MOMENTS, measureBox, slabs } from "./lattice";
 import { sha256 } from "./sha256";
 
@@ -22,7 +22,7 @@ const MAX_SECTIONS: i32 = 1024;
 /** Bins of the proportions tag: 2 pi, so that the proportions of boxes (1/2, 1/3, 3/4, ...) lie inside bins. */
 const TAG_BINS: f64 = 18.84955592153876; // 6 pi
 /** Bin width of the tag's kurtoses (natural log). */
-const TAG_KURTOSIS: f64 = 0.12;
+const TAG_KURTOSIS: f64 = 0.1;
 /** Bin width of the tag's fullness (natural log of the measure over the principal moments). */
 const TAG_FULLNESS: f64 = 0.05;
 /** Quantisation steps: the section's share of the area (natural log), positions and widths (sides / grid). */
@@ -80,29 +80,14 @@ function fullnessBin(kind: i32): u8 {
   return <u8>(<i32>Math.floor(Math.log(f) / TAG_FULLNESS + (kind == 1 ? 0.0 : 0.5)) & 255);
 }
 
-function kurtosisBin(k: i32, kind: i32): u8 {
-  const v = kurtosis(k);
+function logBin(v: f64, step: f64, kind: i32): u8 {
   if (!(v > 0) || !isFinite(v)) return 0;
-  return <u8>(<i32>Math.floor(Math.log(v) / TAG_KURTOSIS + (kind == 1 ? 0.0 : 0.5)) & 255);
+  return <u8>(<i32>Math.floor(Math.log(v) / step + (kind == 1 ? 0.0 : 0.5)) & 255);
 }
 
 function tagBin(ratio: f64, kind: i32): u8 {
   const r = Math.sqrt(max(ratio, 0.0));
   return <u8>Math.floor(r * TAG_BINS + (kind == 1 ? 0.0 : 0.5));
-}
-
-/** Whether the hex text from `from` to `to` of `out` already holds the digest (mirror sections of a symmetric shape). */
-function seen(out: usize, from: i32, to: i32, digest: usize): bool {
-  const hex = "0123456789abcdef";
-  for (let at = from + (from > 0 ? 1 : 0); at + 64 <= to; at += 65) {
-    let same = true;
-    for (let i = 0; i < 32 && same; i++) {
-      const b = load<u8>(digest + <usize>i);
-      same = load<u8>(out + <usize>(at + 2 * i)) == <u8>hex.charCodeAt(b >> 4) && load<u8>(out + <usize>(at + 2 * i + 1)) == <u8>hex.charCodeAt(b & 15);
-    }
-    if (same) return true;
-  }
-  return false;
 }
 
 // @ts-ignore: decorator
@@ -113,13 +98,13 @@ function seen(out: usize, from: i32, to: i32, digest: usize): bool {
 }
 
 function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraCount: i32): usize {
-  const field = heap.alloc(<usize>(sections * MOMENTS) << 3);
+  const field = heap.alloc((<usize>(sections * MOMENTS) << 3) * <usize>variant.views);
   const header = 7 + 1 + 1 + 1 + 2 + 1 + extraCount;
   const message = heap.alloc(<usize>(header + 1 + 2 + 7 + 2 * 8));
-  const digest = heap.alloc(32);
   const tags = variant.tagged ? 2 : 1;
-  const out = heap.alloc(<usize>(variant.views * sections * tags * 65 + 1));
-  let outLength = 0;
+  const most = variant.views * sections * tags;
+  const digests = heap.alloc(<usize>most * 32);
+  let count = 0;
 
   // Message header: "libcalc", format, algorithm, grid, sections, extra bytes.
   const name = "libcalc";
@@ -133,20 +118,20 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
 
   const ratio1 = lambda[0] > 0 ? lambda[1] / lambda[0] : 0.0;
   const ratio2 = lambda[0] > 0 ? lambda[2] / lambda[0] : 0.0;
-  const hex = "0123456789abcdef";
   const stepArea = STEP_AREA * variant.coarse;
   const stepPosition = (STEP_POSITION * variant.coarse) / <f64>grid;
   const stepShape = (STEP_SHAPE * variant.coarse) / <f64>grid;
 
+  const fieldBytes = <usize>(sections * MOMENTS) << 3;
+  memory.fill(field, 0, fieldBytes * <usize>variant.views);
+  slabs(field, variant.views, sections);
   for (let view = 0; view < variant.views; view++) {
-    memory.fill(field, 0, <usize>(sections * MOMENTS) << 3);
-    slabs(field, view, sections);
-    const viewStart = outLength;
+    const viewField = field + fieldBytes * <usize>view;
     let total = 0.0;
-    for (let s = 0; s < sections; s++) total += load<f64>(field + (<usize>(s * MOMENTS) << 3));
+    for (let s = 0; s < sections; s++) total += load<f64>(viewField + (<usize>(s * MOMENTS) << 3));
     const weak = Math.abs(total) / (4.0 * <f64>sections);
     for (let s = 0; s < sections; s++) {
-      const m = field + (<usize>(s * MOMENTS) << 3);
+      const m = viewField + (<usize>(s * MOMENTS) << 3);
       const m0 = load<f64>(m);
       if (!(m0 * total > 0) || !(Math.abs(m0) >= weak)) continue;
       const cu = load<f64>(m, 8) / m0, cv = load<f64>(m, 16) / m0;
@@ -177,19 +162,57 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
         store<u8>(tagAt, variant.tagged ? tagBin(ratio1, kind) : 0, 1);
         store<u8>(tagAt, variant.tagged ? tagBin(ratio2, kind) : 0, 2);
         store<u8>(tagAt, variant.tagged ? fullnessBin(kind) : 0, 3);
-        for (let k = 0; k < 3; k++) store<u8>(tagAt + <usize>(4 + k), variant.tagged ? kurtosisBin(k, kind) : 0);
-        sha256(message, length, digest);
-        if (seen(out, viewStart, outLength, digest)) continue;
-        if (outLength > 0) store<u8>(out + <usize>(outLength++), 10);
-        for (let i = 0; i < 32; i++) {
-          const b = load<u8>(digest + <usize>i);
-          store<u8>(out + <usize>(outLength++), <u8>hex.charCodeAt(b >> 4));
-          store<u8>(out + <usize>(outLength++), <u8>hex.charCodeAt(b & 15));
-        }
+        store<u8>(tagAt, variant.tagged ? logBin(kurtosisPlain, TAG_KURTOSIS, kind) : 0, 4);
+        store<u8>(tagAt, variant.tagged ? logBin(kurtosisScaled, TAG_KURTOSIS, kind) : 0, 5);
+        store<u8>(tagAt, 0, 6);
+        sha256(message, length, digests + (<usize>(count++) << 5));
       }
     }
   }
-  store<u8>(out + <usize>outLength, 0);
+  return hexLines(digests, count);
+}
+
+function compareDigests(a: usize, b: usize): i32 {
+  for (let i: usize = 0; i < 32; i++) {
+    const x = load<u8>(a + i), y = load<u8>(b + i);
+    if (x != y) return <i32>x - <i32>y;
+  }
+  return 0;
+}
+
+/**
+ * The digests as hex lines, sorted and each once: the order then does not depend on the directions
+ * the frame's axes took, and mirror sections of a symmetric shape give one hash.
+ */
+function hexLines(digests: usize, count: i32): usize {
+  const order = heap.alloc(<usize>max(count, 1) << 2);
+  for (let i = 0; i < count; i++) store<i32>(order + (<usize>i << 2), i);
+  // Insertion sort: a few dozen digests, at most views x sections x tags.
+  for (let i = 1; i < count; i++) {
+    const v = load<i32>(order + (<usize>i << 2));
+    let j = i - 1;
+    while (j >= 0 && compareDigests(digests + (<usize>load<i32>(order + (<usize>j << 2)) << 5), digests + (<usize>v << 5)) > 0) {
+      store<i32>(order + (<usize>(j + 1) << 2), load<i32>(order + (<usize>j << 2)));
+      j--;
+    }
+    store<i32>(order + (<usize>(j + 1) << 2), v);
+  }
+  const hex = "0123456789abcdef";
+  const out = heap.alloc(<usize>count * 65 + 1);
+  let length = 0;
+  let previous: usize = 0;
+  for (let i = 0; i < count; i++) {
+    const d = digests + (<usize>load<i32>(order + (<usize>i << 2)) << 5);
+    if (i > 0 && compareDigests(previous, d) == 0) continue;
+    previous = d;
+    if (length > 0) store<u8>(out + <usize>(length++), 10);
+    for (let k = 0; k < 32; k++) {
+      const b = load<u8>(d + <usize>k);
+      store<u8>(out + <usize>(length++), <u8>hex.charCodeAt(b >> 4));
+      store<u8>(out + <usize>(length++), <u8>hex.charCodeAt(b & 15));
+    }
+  }
+  store<u8>(out + <usize>length, 0);
   return out;
 }
 

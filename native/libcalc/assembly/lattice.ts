@@ -186,47 +186,109 @@ function split(src: usize, n: i32, c: f64): void {
   return <i32>f;
 }
 
+// Sums of the fast path (a triangle inside one interval): plain and tent-weighted.
+let f0 = 0.0, fu = 0.0, fv = 0.0, fuu = 0.0, fuv = 0.0, fvv = 0.0;
+let g0 = 0.0, gu = 0.0, gv = 0.0, guu = 0.0, guv = 0.0, gvv = 0.0;
+let ua = 0.0, ub = 0.0, uc = 0.0, va = 0.0, vb = 0.0, vc = 0.0, ta = 0.0, tb = 0.0, tc = 0.0;
+
+// @ts-ignore: decorator
+@inline function fastPoint(w: f64, a: f64, b: f64, c: f64): void {
+  const u = a * ua + b * ub + c * uc, v = a * va + b * vb + c * vc, tau = a * ta + b * tb + c * tc;
+  let p0 = w, pu = w * u, pv = w * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+  if (solid) {
+    p0 = pu;
+    pu = 0.5 * p0 * u;
+    pv = p0 * v;
+    puu = pu * u * (2.0 / 3.0);
+    puv = pu * v;
+    pvv = pv * v;
+  }
+  f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+  g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+}
+
+// @ts-ignore: decorator
+@inline function addFast(node: i32, s: f64, a: f64, b: f64, c: f64, d: f64, e: f64, f: f64): void {
+  const o = target + (<usize>(node * MOMENTS) << 3);
+  store<f64>(o, load<f64>(o) + s * a);
+  store<f64>(o, load<f64>(o, 8) + s * b, 8);
+  store<f64>(o, load<f64>(o, 16) + s * c, 16);
+  store<f64>(o, load<f64>(o, 24) + s * d, 24);
+  store<f64>(o, load<f64>(o, 32) + s * e, 32);
+  store<f64>(o, load<f64>(o, 40) + s * f, 40);
+}
+
+/** A whole triangle inside interval k: the same integral as `integrate`, without clipping. */
+function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
+  const w = solid ? flux(pa, pb, pc) : triangleArea(pa, pb, pc);
+  if (w == 0) return;
+  const base = low0 + <f64>k * width;
+  ua = at(pa, rowK) * invSide; ub = at(pb, rowK) * invSide; uc = at(pc, rowK) * invSide;
+  va = at(pa, colK) * invSide; vb = at(pb, colK) * invSide; vc = at(pc, colK) * invSide;
+  ta = (at(pa, axisK) - base) * invWidth; tb = (at(pb, axisK) - base) * invWidth; tc = (at(pc, axisK) - base) * invWidth;
+  f0 = fu = fv = fuu = fuv = fvv = 0;
+  g0 = gu = gv = guu = guv = gvv = 0;
+  const w1 = w * QW1, w2 = w * QW2;
+  const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
+  fastPoint(w1, QA1, QA1, c1);
+  fastPoint(w1, QA1, c1, QA1);
+  fastPoint(w1, c1, QA1, QA1);
+  fastPoint(w2, QA2, QA2, c2);
+  fastPoint(w2, QA2, c2, QA2);
+  fastPoint(w2, c2, QA2, QA2);
+  if (k < 0) {
+    addFast(0, 1.0, f0, fu, fv, fuu, fuv, fvv);
+  } else if (k >= nodes - 1) {
+    addFast(nodes - 1, 1.0, f0, fu, fv, fuu, fuv, fvv);
+  } else {
+    addFast(k, 1.0, f0 - g0, fu - gu, fv - gv, fuu - guu, fuv - guv, fvv - gvv);
+    addFast(k + 1, 1.0, g0, gu, gv, guu, guv, gvv);
+  }
+}
+
 /**
- * The moments of the view that slices along `axis` into `sections` nodes, into `out`: sections x
- * MOMENTS f64, zero on entry.
+ * The moments of the views that slice along the first `views` axes into `sections` nodes each, into
+ * `out`: views x sections x MOMENTS f64, zero on entry.
  */
-export function slabs(out: usize, axis: i32, sections: i32): void {
+export function slabs(out: usize, views: i32, sections: i32): void {
   if (polys == 0) polys = heap.alloc(POLY_BYTES * 3);
-  target = out;
-  axisK = axis;
-  rowK = (axis + 1) % 3;
-  colK = (axis + 2) % 3;
   nodes = sections;
   width = side / <f64>sections;
   invWidth = 1.0 / width;
   invSide = 1.0 / side;
   low0 = -0.5 * side + 0.5 * width;
   const tri = poly(0);
-  const ax = <usize>axis << 3;
   for (let t = 0; t < triangleCount; t++) {
     const base = triangles + (<usize>t) * 12;
     const pa = vertices + (<usize>load<i32>(base)) * 24;
     const pb = vertices + (<usize>load<i32>(base, 4)) * 24;
     const pc = vertices + (<usize>load<i32>(base, 8)) * 24;
-    const ka = interval(load<f64>(pa + ax)), kb = interval(load<f64>(pb + ax)), kc = interval(load<f64>(pc + ax));
-    const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
-    memory.copy(tri, pa, 24);
-    memory.copy(tri + 24, pb, 24);
-    memory.copy(tri + 48, pc, 24);
-    if (first == last) {
-      integrate(tri, 3, first);
-      continue;
+    for (let view = 0; view < views; view++) {
+      target = out + (<usize>(view * sections * MOMENTS) << 3);
+      axisK = view;
+      rowK = view == 2 ? 0 : view + 1;
+      colK = view == 0 ? 2 : view - 1;
+      const ax = <usize>view << 3;
+      const ka = interval(load<f64>(pa + ax)), kb = interval(load<f64>(pb + ax)), kc = interval(load<f64>(pc + ax));
+      const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
+      if (first == last) {
+        fastTriangle(pa, pb, pc, first);
+        continue;
+      }
+      memory.copy(tri, pa, 24);
+      memory.copy(tri + 24, pb, 24);
+      memory.copy(tri + 48, pc, 24);
+      let m = 3;
+      for (let k = first; k < last; k++) {
+        split(tri, m, low0 + <f64>(k + 1) * width);
+        const below = poly(1), above = poly(2);
+        const nl = load<i32>(below + MAXV * 24);
+        m = load<i32>(above + MAXV * 24);
+        if (nl >= 3) integrate(below, nl, k);
+        memory.copy(tri, above, (<usize>m) * 24);
+        if (m < 3) break;
+      }
+      if (m >= 3) integrate(tri, m, last);
     }
-    let m = 3;
-    for (let k = first; k < last; k++) {
-      split(tri, m, low0 + <f64>(k + 1) * width);
-      const below = poly(1), above = poly(2);
-      const nl = load<i32>(below + MAXV * 24);
-      m = load<i32>(above + MAXV * 24);
-      if (nl >= 3) integrate(below, nl, k);
-      memory.copy(tri, above, (<usize>m) * 24);
-      if (m < 3) break;
-    }
-    if (m >= 3) integrate(tri, m, last);
   }
 }
