@@ -81,7 +81,26 @@ function centre(): bool {
     lo1 = min(lo1, vx(i, 1)); hi1 = max(hi1, vx(i, 1));
     lo2 = min(lo2, vx(i, 2)); hi2 = max(hi2, vx(i, 2));
   }
-  translate(0.5 * (lo0 + hi0), 0.5 * (lo1 + hi1), 0.5 * (lo2 + hi2));
+  translate(0.5 * lo0 + 0.5 * hi0, 0.5 * lo1 + 0.5 * hi1, 0.5 * lo2 + 0.5 * hi2);
+  // Then to a size between 1 and 2 by powers of two (exact), so that any finite coordinates, huge or
+  // tiny, keep areas and moments finite and precise.
+  let half = max(0.5 * hi0 - 0.5 * lo0, max(0.5 * hi1 - 0.5 * lo1, 0.5 * hi2 - 0.5 * lo2));
+  if (!isFinite(half)) return false;
+  while (half > 0 && (half >= 2.0 || half < 1.0)) {
+    let f = 1.0;
+    if (half >= 2.0) {
+      while (half * f >= 2.0 && f > 1e-300) f *= 0.5;
+    } else {
+      while (half * f < 1.0 && f < 1e300) f *= 2.0;
+    }
+    for (let i = 0; i < vertexCount; i++) {
+      const p = vertices + (<usize>i) * 24;
+      store<f64>(p, load<f64>(p) * f);
+      store<f64>(p, load<f64>(p, 8) * f, 8);
+      store<f64>(p, load<f64>(p, 16) * f, 16);
+    }
+    half *= f;
+  }
   // Then to the area centroid: the apex of the tetrahedra must not depend on the pose, since the
   // volume "enclosed" by a surface with holes depends on it.
   let area = 0.0, sx = 0.0, sy = 0.0, sz = 0.0;
@@ -720,6 +739,10 @@ export function normalise(settle: bool): bool {
   }
   covariance();
   eigen();
+  if (!isFinite(totalArea) || !isFinite(measure) || !isFinite(lambda[0] + lambda[1] + lambda[2])) {
+    fail("The model's coordinates are out of range");
+    return false;
+  }
   rotate(axes);
   if (settle) rotate(settleDegenerate());
   kurtoses();

@@ -5,7 +5,7 @@
 // which case lastError() gives a zero-terminated UTF-8 message. versionInterface() gives the version
 // text. alloc/free manage buffers in this module's memory. See README.md for the method.
 
-import { fail, failed, failure, resetFailure } from "./failure";
+import { fail, failed, failure, reserve, resetFailure, TOO_LARGE } from "./failure";
 import { parseModel } from "./mesh";
 import { kurtosisPlain, kurtosisScaled, lambda, measure, normalise, solid } from "./frame";
 import { MOMENTS, measureBox, slabs } from "./lattice";
@@ -33,7 +33,9 @@ let STEP_SHAPE: f64 = 0.1875;
 let versionText: usize = 0;
 let errorText: usize = 0;
 
+/** A buffer of `size` bytes, or 0 when the module's memory cannot hold it. */
 export function alloc(size: usize): usize {
+  if (!reserve(size)) return 0;
   return heap.alloc(size);
 }
 
@@ -98,6 +100,12 @@ function tagBin(ratio: f64, kind: i32): u8 {
 }
 
 function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraCount: i32): usize {
+  const tagsCount = variant.tagged ? 2 : 1;
+  const room = (<usize>(sections * MOMENTS) << 3) * <usize>variant.views + <usize>(variant.views * sections * tagsCount) * 101 + 4096;
+  if (!reserve(room)) {
+    fail(TOO_LARGE);
+    return 0;
+  }
   const field = heap.alloc((<usize>(sections * MOMENTS) << 3) * <usize>variant.views);
   const header = 7 + 1 + 1 + 1 + 2 + 1 + extraCount;
   const message = heap.alloc(<usize>(header + 1 + 2 + 7 + 2 * 8));
@@ -246,6 +254,7 @@ export function calc(
     measureBox();
     result = hashes(variant!, grid, sections, extraBytes, noExtraBytes != 0 ? 0 : EXTRA_BYTES);
   }
+  if (!failed && result == 0) fail(TOO_LARGE);
   if (failed) {
     errorText = changetype<usize>(String.UTF8.encode(failure, true));
     return 0;

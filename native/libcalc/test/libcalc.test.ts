@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bunnyMesh, corpus, gaussianNoise } from '../scripts/corpus';
 import * as M from '../scripts/models';
-import { hashes, kept, version } from './libcalc';
+import { allocate, hashes, kept, version } from './libcalc';
 
 const ALGORITHMS = ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a'] as const;
 const SETTLED = ['Grid2dV3', 'Grid2dV3a'] as const;
@@ -152,6 +152,70 @@ describe('libcalc', () => {
     }
     expect(shapes.length).toBeGreaterThanOrEqual(30);
     expect(shared).toEqual([]);
+  });
+
+  describe('hostile and unusual input', () => {
+    const base = hashes(obj(lBlock));
+    const lines = (text: string) => text.split('\n');
+    // About 45 million vertex lines ("v" alone): 24 bytes each exceed the largest block the module can hold.
+    const tooManyVertices = () => {
+      const n = 45_000_000;
+      const tail = new TextEncoder().encode('f 1 2 3\n');
+      const bytes = new Uint8Array(2 * n + tail.length);
+      new Uint16Array(bytes.buffer, 0, n).fill(0x0a76); // "v\n"
+      bytes.set(tail, 2 * n);
+      return bytes;
+    };
+    // One polygon of a million corners around a wavy circle.
+    const hugeFace = () => {
+      const n = 1_000_000;
+      const out: string[] = [];
+      for (let i = 0; i < n; i++) {
+        const a = (2 * Math.PI * i) / n;
+        out.push(`v ${(Math.cos(a) * (1 + 0.1 * Math.cos(5 * a))).toFixed(7)} ${(0.6 * Math.sin(a)).toFixed(7)} 0`);
+      }
+      out.push('f ' + Array.from({ length: n }, (_, i) => i + 1).join(' '));
+      return out.join('\n') + '\n';
+    };
+    it.each<[string, () => string | Uint8Array, 'same' | 'hashes' | string]>([
+      ['huge coordinates (1e100)', () => obj(M.scale(lBlock, 1e100)), 'same'],
+      ['huge coordinates (1e150)', () => obj(M.scale(lBlock, 1e150)), 'same'],
+      ['huge coordinates (1e300)', () => obj(M.scale(lBlock, 1e300)), 'same'],
+      ['tiny coordinates (1e-150)', () => obj(M.scale(lBlock, 1e-150)), 'same'],
+      ['tiny coordinates (1e-300)', () => obj(M.scale(lBlock, 1e-300)), 'same'],
+      ['far off (1e12 away)', () => obj(M.translate(lBlock, [1e12, -3e12, 5e11])), 'same'],
+      ['a UTF-8 byte-order mark', () => '\uFEFF' + obj(lBlock), 'same'],
+      ['CR line ends', () => lines(obj(lBlock)).join('\r'), 'same'],
+      ['CR LF line ends', () => lines(obj(lBlock)).join('\r\n'), 'same'],
+      ['a byte-order mark and CR line ends in STL', () => '\uFEFF' + lines(M.toStl(lBlock)).join('\r'), 'same'],
+      ['a face of a million corners', hugeFace, 'hashes'],
+      ['a coordinate beyond the largest double', () => 'v 0 0 0\nv 2e308 0 0\nv 0 1 0\nf 1 2 3\n', 'Number out of range in line 2'],
+      ['a bad number after CR LF line ends', () => 'v 0 0 0\r\nv 1 x 0\r\nv 0 1 0\r\nf 1 2 3\r\n', 'Bad number in line 2'],
+      ['a bad number after CR line ends', () => 'v 0 0 0\rv 1 x 0\rv 0 1 0\rf 1 2 3\r', 'Bad number in line 2'],
+      ['more vertices than the module can hold', tooManyVertices, 'The model is too large'],
+    ])('%s', (_name, model, expected) => {
+      if (expected === 'same') {
+        expect(hashes(model())).toEqual(base);
+      } else if (expected === 'hashes') {
+        const h = hashes(model());
+        expect(h.length).toBeGreaterThan(0);
+        for (const x of h) expect(x).toMatch(/^[0-9a-f]{64}$/);
+      } else {
+        expect(() => hashes(model())).toThrow(expected);
+      }
+    }, 60000);
+
+    it('different shapes at huge and tiny scales keep different hashes', () => {
+      for (const k of [1e150, 1e-150]) {
+        const a = new Set(hashes(obj(M.scale(lBlock, k))));
+        expect(hashes(obj(M.scale(M.box(1, 1, 1), k))).filter((h) => a.has(h))).toEqual([]);
+      }
+    });
+
+    it('answers 0 for a buffer its memory cannot hold, instead of trapping', () => {
+      expect(allocate(2 ** 31)).toBe(0);
+      expect(allocate(1024)).toBeGreaterThan(0);
+    });
   });
 
   it.each([
