@@ -186,63 +186,123 @@ function split(src: usize, n: i32, c: f64): void {
   return <i32>f;
 }
 
-// Sums of the fast path (a triangle inside one interval): plain and tent-weighted.
-let f0 = 0.0, fu = 0.0, fv = 0.0, fuu = 0.0, fuv = 0.0, fvv = 0.0;
-let g0 = 0.0, gu = 0.0, gv = 0.0, guu = 0.0, guv = 0.0, gvv = 0.0;
-let ua = 0.0, ub = 0.0, uc = 0.0, va = 0.0, vb = 0.0, vc = 0.0, ta = 0.0, tb = 0.0, tc = 0.0;
-
 // @ts-ignore: decorator
-@inline function fastPoint(w: f64, a: f64, b: f64, c: f64): void {
-  const u = a * ua + b * ub + c * uc, v = a * va + b * vb + c * vc, tau = a * ta + b * tb + c * tc;
-  let p0 = w, pu = w * u, pv = w * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-  if (solid) {
-    p0 = pu;
-    pu = 0.5 * p0 * u;
-    pv = p0 * v;
-    puu = pu * u * (2.0 / 3.0);
-    puv = pu * v;
-    pvv = pv * v;
-  }
-  f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
-  g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
-}
-
-// @ts-ignore: decorator
-@inline function addFast(node: i32, s: f64, a: f64, b: f64, c: f64, d: f64, e: f64, f: f64): void {
+@inline function addFast(node: i32, a: f64, b: f64, c: f64, d: f64, e: f64, f: f64): void {
   const o = target + (<usize>(node * MOMENTS) << 3);
-  store<f64>(o, load<f64>(o) + s * a);
-  store<f64>(o, load<f64>(o, 8) + s * b, 8);
-  store<f64>(o, load<f64>(o, 16) + s * c, 16);
-  store<f64>(o, load<f64>(o, 24) + s * d, 24);
-  store<f64>(o, load<f64>(o, 32) + s * e, 32);
-  store<f64>(o, load<f64>(o, 40) + s * f, 40);
+  store<f64>(o, load<f64>(o) + a);
+  store<f64>(o, load<f64>(o, 8) + b, 8);
+  store<f64>(o, load<f64>(o, 16) + c, 16);
+  store<f64>(o, load<f64>(o, 24) + d, 24);
+  store<f64>(o, load<f64>(o, 32) + e, 32);
+  store<f64>(o, load<f64>(o, 40) + f, 40);
 }
 
-/** A whole triangle inside interval k: the same integral as `integrate`, without clipping. */
+/**
+ * A whole triangle inside interval k: the same integral as `integrate`, without clipping, the six
+ * points written out with local sums (plain f, tent-weighted g).
+ */
 function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
   const w = solid ? flux(pa, pb, pc) : triangleArea(pa, pb, pc);
   if (w == 0) return;
   const base = low0 + <f64>k * width;
-  ua = at(pa, rowK) * invSide; ub = at(pb, rowK) * invSide; uc = at(pc, rowK) * invSide;
-  va = at(pa, colK) * invSide; vb = at(pb, colK) * invSide; vc = at(pc, colK) * invSide;
-  ta = (at(pa, axisK) - base) * invWidth; tb = (at(pb, axisK) - base) * invWidth; tc = (at(pc, axisK) - base) * invWidth;
-  f0 = fu = fv = fuu = fuv = fvv = 0;
-  g0 = gu = gv = guu = guv = gvv = 0;
+  const ua = at(pa, rowK) * invSide, ub = at(pb, rowK) * invSide, uc = at(pc, rowK) * invSide;
+  const va = at(pa, colK) * invSide, vb = at(pb, colK) * invSide, vc = at(pc, colK) * invSide;
+  const ta = (at(pa, axisK) - base) * invWidth, tb = (at(pb, axisK) - base) * invWidth, tc = (at(pc, axisK) - base) * invWidth;
+  let f0 = 0.0, fu = 0.0, fv = 0.0, fuu = 0.0, fuv = 0.0, fvv = 0.0;
+  let g0 = 0.0, gu = 0.0, gv = 0.0, guu = 0.0, guv = 0.0, gvv = 0.0;
   const w1 = w * QW1, w2 = w * QW2;
   const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
-  fastPoint(w1, QA1, QA1, c1);
-  fastPoint(w1, QA1, c1, QA1);
-  fastPoint(w1, c1, QA1, QA1);
-  fastPoint(w2, QA2, QA2, c2);
-  fastPoint(w2, QA2, c2, QA2);
-  fastPoint(w2, c2, QA2, QA2);
+  {
+    const u = QA1 * ua + QA1 * ub + c1 * uc, v = QA1 * va + QA1 * vb + c1 * vc, tau = QA1 * ta + QA1 * tb + c1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = QA1 * ua + c1 * ub + QA1 * uc, v = QA1 * va + c1 * vb + QA1 * vc, tau = QA1 * ta + c1 * tb + QA1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = c1 * ua + QA1 * ub + QA1 * uc, v = c1 * va + QA1 * vb + QA1 * vc, tau = c1 * ta + QA1 * tb + QA1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = QA2 * ua + QA2 * ub + c2 * uc, v = QA2 * va + QA2 * vb + c2 * vc, tau = QA2 * ta + QA2 * tb + c2 * tc;
+    let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = QA2 * ua + c2 * ub + QA2 * uc, v = QA2 * va + c2 * vb + QA2 * vc, tau = QA2 * ta + c2 * tb + QA2 * tc;
+    let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = c2 * ua + QA2 * ub + QA2 * uc, v = c2 * va + QA2 * vb + QA2 * vc, tau = c2 * ta + QA2 * tb + QA2 * tc;
+    let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
   if (k < 0) {
-    addFast(0, 1.0, f0, fu, fv, fuu, fuv, fvv);
+    addFast(0, f0, fu, fv, fuu, fuv, fvv);
   } else if (k >= nodes - 1) {
-    addFast(nodes - 1, 1.0, f0, fu, fv, fuu, fuv, fvv);
+    addFast(nodes - 1, f0, fu, fv, fuu, fuv, fvv);
   } else {
-    addFast(k, 1.0, f0 - g0, fu - gu, fv - gv, fuu - guu, fuv - guv, fvv - gvv);
-    addFast(k + 1, 1.0, g0, gu, gv, guu, guv, gvv);
+    addFast(k, f0 - g0, fu - gu, fv - gv, fuu - guu, fuv - guv, fvv - gvv);
+    addFast(k + 1, g0, gu, gv, guu, guv, gvv);
   }
 }
 

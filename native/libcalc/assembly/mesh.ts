@@ -58,7 +58,23 @@ function atLineEnd(): bool {
   return cur >= end || isEnd(load<u8>(cur));
 }
 
+const ONES: u64 = 0x0101010101010101;
+const HIGHS: u64 = 0x8080808080808080;
+const LFS: u64 = 0x0a0a0a0a0a0a0a0a;
+const CRS: u64 = 0x0d0d0d0d0d0d0d0d;
+
 function skipLine(): void {
+  // Eight bytes at a time while none of them is a line end.
+  while (cur + 8 <= end) {
+    const w = load<u64>(cur);
+    const a = w ^ LFS, b = w ^ CRS;
+    const found = ((a - ONES) & ~a & HIGHS) | ((b - ONES) & ~b & HIGHS);
+    if (found != 0) {
+      cur += <usize>(ctz(found) >> 3);
+      break;
+    }
+    cur += 8;
+  }
   while (cur < end && !isEnd(load<u8>(cur))) cur++;
   if (cur < end) {
     if (load<u8>(cur) == 13 && cur + 1 < end && load<u8>(cur + 1) == 10) cur++;
