@@ -28,5 +28,8 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1', port, strictPort: true },
   worker: { format: 'es' },
+  // The 3D preview imports these at its first opening; bundling them ahead keeps the dev server from
+  // reloading the page then.
+  optimizeDeps: { include: ['three', 'three/examples/jsm/loaders/OBJLoader.js', 'three/examples/jsm/controls/ArcballControls.js'] },
   build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
 });
