@@ -10,6 +10,7 @@ import { SettingsConfigCubit } from './features/settings_page/presentation/setti
 import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loader_cubit';
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
+import { DIPreviewPage } from './features/preview_page/di_preview_page';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -33,6 +34,8 @@ export async function setup(getIt: GetIt): Promise<void> {
   getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(getIt.get(SettingsConfigCubit)));
   // 10. wallet page: the notifications holder
   await new DIWalletPage().setup(getIt);
+  // 11. preview page: the object-proof repository and the put-object use case
+  await new DIPreviewPage().setup(getIt);
   // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
   await new DIKestrixQuery().setup(getIt);
 }

@@ -11,6 +11,7 @@ import type { HashObject } from '../hashes_list/domain/entities/hash_object';
 import type { Snapshot } from '../hashes_list/domain/entities/snapshot';
 import { DeleteSnapshotDialog, RenameObjectDialog, RenameSnapshotDialog, SaveHashDialog } from './presentation/dialogs/preview_dialogs';
 import { PreviewPage } from './presentation/preview_page';
+import { QELRPCPage, QELRPCPageWrapper } from '../kestrix_putobject/presentation/qelrpc_page';
 import { PreviewPageWrapper } from './presentation/preview_page_wrapper';
 
 type SnapshotArgs = { snapshot: unknown; hashObject: unknown };
@@ -34,5 +35,7 @@ export function registerPreviewPages(router: RootRouter): void {
   router.registerPage('RenameSnapshotRoute', ({ route }) => <RenameSnapshotDialog {...snapshotArgs(route.args as RenameSnapshotRouteArgs)} />);
   router.registerPage('RenameObjectRoute', ({ route }) => <RenameObjectDialog {...snapshotArgs(route.args as RenameObjectRouteArgs)} />);
   router.registerPage('DeleteSnapshotRoute', () => <DeleteSnapshotDialog />);
+  router.registerPage('QELRPCRouteWrapper', () => <QELRPCPageWrapper />);
+  router.registerPage('QELRPCRoute', () => <QELRPCPage />);
 }
 
