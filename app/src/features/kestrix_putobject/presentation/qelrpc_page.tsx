@@ -64,24 +64,27 @@ function PutObjectChooseAccount() {
 
 const categoryText = (c: MapKestrixCategory) => `${capitalize(c.category)} -> ${capitalize(c.subcategory)}`;
 
-function CategorySheet({ cubit }: { cubit: KestrixPutObjectCubit }) {
+function CategorySheet({ cubit, onDismiss }: { cubit: KestrixPutObjectCubit; onDismiss: () => void }) {
   const state = useBlocState(cubit);
   return (
-    <div className="put-object-sheet" data-testid="category-sheet">
-      {KestrixCategories.allCats.map((row) => (
-        <div key={row.category}>
-          <span style={{ color: cssColor(Colors.grey) }}>{capitalize(row.category)}</span>
-          {row.subcategories.map((sub) => (
-            <EnumButton
-              key={sub}
-              text={capitalize(sub)}
-              testId="category-choice"
-              chosen={state.chosenCategory.category === row.category && state.chosenCategory.subcategory === sub}
-              onPressed={() => cubit.changeCategory(new MapKestrixCategory(row.category, sub))}
-            />
-          ))}
-        </div>
-      ))}
+    // A tap above the sheet dismisses it.
+    <div className="put-object-sheet-area" data-testid="category-sheet-area" onClick={(e) => e.target === e.currentTarget && onDismiss()}>
+      <div className="put-object-sheet" data-testid="category-sheet">
+        {KestrixCategories.allCats.map((row) => (
+          <div key={row.category}>
+            <span style={{ color: cssColor(Colors.grey) }}>{capitalize(row.category)}</span>
+            {row.subcategories.map((sub) => (
+              <EnumButton
+                key={sub}
+                text={capitalize(sub)}
+                testId="category-choice"
+                chosen={state.chosenCategory.category === row.category && state.chosenCategory.subcategory === sub}
+                onPressed={() => cubit.changeCategory(new MapKestrixCategory(row.category, sub))}
+              />
+            ))}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
@@ -97,7 +100,7 @@ function ChooseCategory() {
       <ClickableCard
         testId="choose-category"
         padding="12px 16px"
-        onTap={() => navigator.push(() => <CategorySheet cubit={cubit} />, { barrierDismissible: true, transition: 'slideVertical', name: 'OpenBottomSheet' })}
+        onTap={() => navigator.push(() => <CategorySheet cubit={cubit} onDismiss={() => navigator.pop()} />, { barrierDismissible: true, transition: 'slideVertical', name: 'OpenBottomSheet' })}
       >
         <div className="put-object-category" style={textCss(styles.qelBodyMedium)}>
           <span data-testid="chosen-category">{categoryText(state.chosenCategory)}</span>
