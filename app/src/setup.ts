@@ -1,6 +1,7 @@
 import { Calc2 } from 'calc';
 import { VelorGraphql } from 'velor_graphql';
 import { hive } from './core/persistence/hive_setup';
+import { deployment } from './core/config/deployment';
 import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
 import { DIHashesList } from './features/hashes_list/di_hashes_list';
 import { HiveSettingsStore } from './features/settings_page/data/datasources/hive_settings_store';
@@ -11,6 +12,7 @@ import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loa
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
 import { DIPreviewPage } from './features/preview_page/di_preview_page';
+import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -23,7 +25,7 @@ export async function setup(getIt: GetIt): Promise<void> {
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
   // 4. indexer client: its cache box, client and datasources
-  await new VelorGraphql(hive()).setup(getIt);
+  await new VelorGraphql(hive(), { endpoint: deployment.indexerUrl }).setup(getIt);
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(
@@ -38,4 +40,6 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIPreviewPage().setup(getIt);
   // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
   await new DIKestrixQuery().setup(getIt);
+  // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
+  await new DIKestrixAssets().setup(getIt);
 }
