@@ -221,3 +221,52 @@ test('compare of snapshots [A,B,C] and [C,D,A] lists the hashes by their ranks',
   await expect(page.getByRole('option')).toHaveText(['other']);
   expect(errors).toEqual([]);
 });
+
+test('a model without extent, a file that is not OBJ text and a missing copy each show a message, not a spinner', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await started(page);
+  await page.evaluate(async (s) => {
+    const { getIt } = await import(/* @vite-ignore */ s.platform);
+    const { HashObject, Snapshot, HashesListBloc, AddObject, ObjectsDirectory } = await import(/* @vite-ignore */ s.store);
+    const { SettingsConfigCubit } = await import(/* @vite-ignore */ s.settings);
+    const dir = getIt.get(ObjectsDirectory);
+    await dir.createSync();
+    await dir.fs.writeText(dir.pathOf('9001'), 'v 1 1 1\nv 1 1 1\nv 1 1 1\nf 1 2 3\n');
+    await dir.fs.writeText(dir.pathOf('9002'), 'this is not a model\n');
+    const bloc = getIt.get(HashesListBloc);
+    const settings = getIt.get(SettingsConfigCubit).state.scanSettings;
+    const snap = (name: string, fileHash: number) =>
+      new Snapshot({ name, stamp: new Date(), hashes: [`${fileHash}aa`], settingsConfig: settings, fileHash, relativePath: String(fileHash) });
+    await new Promise<void>((resolve) => {
+      const sub = bloc.stream.listen((st: { objects?: unknown[] }) => {
+        if ((st.objects?.length ?? 0) >= 3) {
+          sub.cancel();
+          resolve();
+        }
+      });
+      bloc.add(new AddObject(new HashObject('Flat', [snap('flat', 9001)])));
+      bloc.add(new AddObject(new HashObject('Text', [snap('text', 9002)])));
+      bloc.add(new AddObject(new HashObject('Gone', [snap('gone', 9003)])));
+    });
+    await bloc.close();
+  }, src);
+  await page.reload();
+  await started(page);
+  for (const [name, text] of [
+    ['flat', 'This model cannot be shown: it is not OBJ text or has no size.'],
+    ['text', 'This model cannot be shown: it is not OBJ text or has no size.'],
+    ['gone', 'The model file of this snapshot is missing.'],
+  ]) {
+    await openPreview(page, page.getByTestId('snapshot-card').filter({ hasText: name }));
+    await expect(page.getByTestId('object-preview-message')).toHaveText(text, { timeout: 20_000 });
+    await expect(page.getByTestId('object-preview').getByTestId('progress-indicator')).toHaveCount(0);
+    await previewLayer(page).getByTestId('back-button').click();
+    await expect(page.getByTestId('preview-page')).toHaveCount(0);
+  }
+  // A preview closed within its set-up leaves nothing running behind it.
+  await page.getByTestId('snapshot-card').filter({ hasText: 'flat' }).click();
+  await previewLayer(page).getByTestId('back-button').click();
+  await expect(page.getByTestId('preview-page')).toHaveCount(0);
+  expect(errors.filter((e) => !e.includes('The 3D preview could not be set up'))).toEqual([]);
+});
