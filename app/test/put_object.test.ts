@@ -124,6 +124,23 @@ describe('KestrixRepository', () => {
 });
 
 describe('PutObject', () => {
+  it('no log line carries the password, whether the call succeeds or fails', async () => {
+    const printed: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation((...args: unknown[]) => void printed.push(args.map(String).join(' '))),
+    );
+    try {
+      for (const answer of [async () => ({ hash: '0x1' }), async () => ({ error: 'bad' }), async () => Promise.reject(new Error('gone'))]) {
+        const { cubit } = chain(answer);
+        await new PutObject(new KestrixRepository(cubit, async () => encoder.encode('v')), new NotificationsBloc(), cubit).call(params());
+      }
+    } finally {
+      for (const s of spies) s.mockRestore();
+    }
+    expect(printed.length).toBeGreaterThan(0);
+    expect(printed.filter((l) => l.includes('secret12'))).toEqual([]);
+  });
+
   it('adds a loading notification without the password and registers its handler under the message id', async () => {
     const { cubit, runner } = chain(async () => ({}));
     const bloc = new NotificationsBloc();
@@ -196,6 +213,28 @@ describe('KestrixPutObjectCubit', () => {
     expect(c.state.defaultProperties[1].propValue.maxValue).toBe(1000n);
     expect(c.state.chosenProperties[0].propValue.maxValue).toBe(1000n);
     expect(defaultProperties[1].propValue.maxValue).toBe(100_000_000n);
+  });
+
+  it('hands the form to the call and clears the password field', async () => {
+    const seen: PutObjectParams[] = [];
+    const c = new KestrixPutObjectCubit({
+      fileHash: 1,
+      filePath: '/f',
+      account,
+      hashes: ['aa'],
+      snapshotName: 's',
+      outerRouter: { pop: () => undefined },
+      putObject: { call: async (p: PutObjectParams) => (seen.push(p), { isLeft: false }) } as unknown as PutObject,
+    });
+    c.toggleProp(share);
+    c.passwordController.text = 'secret12';
+    c.approvalsController.text = '12';
+    await c.callExtrinsic({} as never);
+    expect(seen[0].password).toBe('secret12');
+    expect(seen[0].nApprovals).toBe(12);
+    expect(seen[0].propValues).toEqual([share.propValue]);
+    expect(seen[0].filePath).toBe('/f');
+    expect(c.passwordController.text).toBe('');
   });
 
   it('starts with 10 approvals, the first category and nothing chosen', () => {
