@@ -13,6 +13,7 @@ import { DINonNativeToken } from './features/wallet_screen/non_native_token_scre
 import { registerTransfersHistory } from './features/wallet_screen/transactions_history/transactions_history_registration';
 import { LazyVelorGraphql } from './core/indexer/lazy_velor_graphql';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
+import { DIPreviewPage } from './features/preview_page/di_preview_page';
 import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
@@ -41,6 +42,8 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DINonNativeToken().setup(getIt);
   // 10. wallet page: the notifications holder
   await new DIWalletPage().setup(getIt);
+  // 11. preview page: the object-proof repository and the put-object use case
+  await new DIPreviewPage().setup(getIt);
   // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
   await new DIKestrixQuery().setup(getIt);
   // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks

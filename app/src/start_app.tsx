@@ -12,6 +12,7 @@ import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
 import { registerScanPages } from './features/scan_page/presentation/scan_routes';
 import { registerExplorerPages } from './features/explorer_page/explorer_routes';
+import { registerPreviewPages } from './features/preview_page/preview_routes';
 import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
 import { registerKestrixAssetsPages } from './features/kestrix_assets/kestrix_assets_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
@@ -108,6 +109,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   registerShellPages(router);
   registerScanPages(router);
   registerExplorerPages(router);
+  registerPreviewPages(router);
   registerWalletPages(router);
   registerKestrixAssetsPages(router);
   // 6-7. the root view inside the localisation provider
