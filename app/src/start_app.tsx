@@ -10,6 +10,7 @@ import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
 import { registerScanPages } from './features/scan_page/presentation/scan_routes';
 import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
+import { registerAccountPages } from './features/accounts/accounts_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 
@@ -56,6 +57,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   registerShellPages(router);
   registerScanPages(router);
   registerWalletPages(router);
+  registerAccountPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(
