@@ -73,6 +73,7 @@ async function main(): Promise<void> {
   const lines = [
     `Kestrix devnet listening on ${net.url} (HTTP JSON-RPC on ${net.httpUrl})`,
     `  genesis ${net.genesisHash}, address format ${net.ss58Format}, token ${net.tokenSymbol} (${net.tokenDecimals} decimals)`,
+    `  indexer (GraphQL) on ${net.indexerUrl}`,
     options.blockTime === 0 ? '  blocks: instant mode (one as soon as a transaction is ready)' : `  blocks: every ${options.blockTime ?? 6000} ms`,
     '',
     'Development accounts (mnemonic "bottom drive obey lake curtain smoke basket hold race lonely fit walk"):',
