@@ -5,6 +5,7 @@ import { HashesListBloc } from '../hashes_list/presentation/bloc/hashes_list_blo
 import { SettingsConfigCubit } from '../settings_page/presentation/settings_config_cubit';
 import { AppServiceLoaderCubit } from '../../core/zumaro/app_service/app_service_loader_cubit';
 import { KestrixObjectsCubit } from '../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
+import { ContactsBloc } from '../wallet_screen/add_contact_page/presentation/contacts_bloc';
 import { NotificationsBloc } from '../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
 
 /**
@@ -19,7 +20,9 @@ export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) 
           <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
             <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
               <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
-                {builder()}
+                <BlocProvider type={ContactsBloc} create={() => getIt.get(ContactsBloc)}>
+                  {builder()}
+                </BlocProvider>
               </BlocProvider>
             </BlocProvider>
           </BlocProvider>
