@@ -227,3 +227,50 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await expect(shown(page, 'contact-name')).toHaveText(['Rec three']);
   expect(errors.filter((e) => !e.includes('The transfer failed'))).toEqual([]);
 });
+
+test('an asset transfer through the transfer use case moves the asset units exactly', async ({ page, context }) => {
+  await stayLocal(context);
+  const errors = collectErrors(page);
+  const r = addressOf('//asset-r');
+  await chain.transfer('//Alice', r, 10n * KRV);
+  await openAppOn(page, net);
+  await shown(page, 'tab-1').click();
+  const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
+  expect(alice).toBe(net.accounts.find((x) => x.name === 'Alice')!.address);
+  const holding = async (who: string) => {
+    const v = (await chain.api.query.kestrixAssets.account(1, who)) as unknown as { isSome?: boolean; unwrap?: () => { balance: { toBigInt(): bigint } }; balance?: { toBigInt(): bigint } };
+    if (v.isSome === false) return 0n;
+    return (v.unwrap ? v.unwrap().balance : v.balance!).toBigInt();
+  };
+  const before = await holding(r);
+  const result = await page.evaluate(
+    async ({ sdk, platformSrc, transferSrc, metaSrc, to, password }) => {
+      const { getIt } = await import(/* @vite-ignore */ platformSrc);
+      const { Transfer } = await import(/* @vite-ignore */ transferSrc);
+      const { AssetTransferMetaDTO } = await import(/* @vite-ignore */ metaSrc);
+      const { KestrixAssetsTransferTx, BalanceTransactionType } = await import(/* @vite-ignore */ sdk);
+      const transfer = getIt.get(Transfer);
+      const meta = new AssetTransferMetaDTO({ decimals: 2, name: 'CUBE', balance: '0', assetId: 1 });
+      const sender = transfer.appService.keyring.current;
+      const tx = new KestrixAssetsTransferTx(sender, 2, BalanceTransactionType.transferKeepAlive, to, 2.5, meta);
+      let statuses = 0;
+      const res = await transfer.call({ metaInfos: [tx], passwords: [password], symbols: 'CUBE', type: 'oneToOne', updateStatus: () => statuses++ });
+      return { left: res.isLeft as boolean, statuses };
+    },
+    {
+      sdk: '/@fs' + process.cwd() + '/packages/zumaro_sdk/src/index.ts',
+      platformSrc: '/@fs' + process.cwd() + '/packages/platform/src/index.ts',
+      transferSrc: '/src/features/wallet_screen/transfer_page/domain/usecases/transfer.ts',
+      metaSrc: '/src/features/wallet_screen/transfer_page/domain/entities/transfer_meta_dto.ts',
+      to: r,
+      password: PASSWORD,
+    },
+  );
+  expect(result.left).toBe(false);
+  const list = await openNotifications(page);
+  const card = list.getByTestId('notification-card').first();
+  await expect(card).toContainText('2.5 CUBE');
+  await expect(card).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+  expect((await holding(r)) - before).toBe(250n);
+  expect(errors).toEqual([]);
+});
