@@ -197,6 +197,13 @@ test('create, import a mnemonic and a raw seed, and make an account from a scann
   await shown(page, 'open-select-account').click();
   await expect(shown(page, 'selectable-accounts-list').locator('.wallet-account-entry')).toHaveCount(4);
 
+  // The flow's pages in the dark theme.
+  await changeSettings(page, { darkTheme: true });
+  await shown(page, 'import-existing-account-button').click();
+  await shot(page, 'import_type_dark');
+  await shown(page, 'create-type-rawseed').click();
+  await shot(page, 'import_rawseed_dark');
+
   // No secret in any console line.
   const text = lines.join('\n');
   for (const secret of [mnemonic, ...words.filter((w) => w.length > 3).slice(0, 3).map((w) => ` ${w} `), DEV_PHRASE, RAW_SEED, PASSWORD]) {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Keyring } from '@polkadot/keyring';
 import { DEV_PHRASE, startDevnet, type Devnet } from '../devnet/src/index';
-import { Chain, KRV, collectErrors, importDevAccount, openAppOn, settled, shot, started, stayLocal } from './wallet_support';
+import { Chain, KRV, changeSettings, collectErrors, importDevAccount, openAppOn, settled, shot, started, stayLocal } from './wallet_support';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -225,6 +225,16 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await settled(page);
   await shown(page, 'open-contacts').click();
   await expect(shown(page, 'contact-name')).toHaveText(['Rec three']);
+
+  // The same pages in the dark theme.
+  await changeSettings(page, { darkTheme: true });
+  await shot(page, 'contacts_dark');
+  await shown(page, 'back-button').click();
+  await openTransfer(page);
+  await shot(page, 'transfer_dark');
+  await shown(page, 'back-button').click();
+  await openNotifications(page);
+  await shot(page, 'notifications_dark');
   expect(errors.filter((e) => !e.includes('The transfer failed'))).toEqual([]);
 });
 
