@@ -9,8 +9,8 @@ let net: Devnet;
 let chain: Chain;
 
 test.beforeAll(async () => {
-  // Blocks on a short timer, so that a submitted transfer is first seen pending.
-  net = await startDevnet({ port: 0, blockTime: 1500 });
+  // Blocks only when the test makes them, so that a submitted transfer is seen pending first.
+  net = await startDevnet({ port: 0, blockTime: 3_600_000 });
   chain = await Chain.connect(net);
 });
 
@@ -20,6 +20,30 @@ test.afterAll(async () => {
 });
 
 const PASSWORD = 'wallet1pw';
+
+/** Makes blocks until `work` has ended (a transaction waiting in the pool for its block). */
+async function landed<T>(work: Promise<T>): Promise<T> {
+  let done = false;
+  const settled = work.finally(() => (done = true));
+  await expect
+    .poll(async () => {
+      if (!done) await net.newBlock();
+      return done;
+    })
+    .toBe(true);
+  return settled;
+}
+
+/** Makes blocks until the card shows `status`. */
+async function blocksUntil(card: Locator, status: RegExp | string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const now = await card.getAttribute('data-status');
+      if (now === null || !(typeof status === 'string' ? now === status : status.test(now))) await net.newBlock();
+      return now;
+    })
+    .toMatch(status);
+}
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const addressOf = (derivation: string) => new Keyring({ type: 'sr25519', ss58Format: 71 }).addFromUri(`${DEV_PHRASE}${derivation}`).address;
 
@@ -71,14 +95,14 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await stayLocal(context);
   const errors = collectErrors(page);
   const [r1, r2, r3] = ['//r1', '//r2', '//r3'].map(addressOf);
-  for (const r of [r1, r2, r3]) await chain.transfer('//Alice', r, 10n * KRV);
+  for (const r of [r1, r2, r3]) await landed(chain.transfer('//Alice', r, 10n * KRV));
 
   await openAppOn(page, net);
   await shown(page, 'tab-1').click();
   const a = await importDevAccount(page, '//wallet-a', 'Alpha', PASSWORD);
-  await chain.transfer('//Alice', a, 100n * KRV);
+  await landed(chain.transfer('//Alice', a, 100n * KRV));
   const b = await importDevAccount(page, '//wallet-b', 'Beta', PASSWORD);
-  await chain.transfer('//Alice', b, 50n * KRV);
+  await landed(chain.transfer('//Alice', b, 50n * KRV));
 
   // Contacts: added with a checked address, a wrong address and a taken name refused; kept after a reload.
   await switchTo(page, a);
@@ -130,7 +154,7 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   const first = list.getByTestId('notification-card').first();
   await expect(first).toHaveAttribute('data-status', 'loading');
   await shot(page, 'notifications_pending_light');
-  await expect(first).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+  await blocksUntil(first, 'success');
   await shot(page, 'notifications_success_light');
   expect((await chain.account(r1)).free - before.free).toBe(300_000_000_000n);
   await closeNotifications(page);
@@ -155,7 +179,7 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await expect(list2.getByTestId('notification-card')).toHaveCount(2);
   const batch = list2.getByTestId('notification-card').first();
   await expect(batch.getByTestId('transaction-item')).toHaveCount(3);
-  await expect(batch).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+  await blocksUntil(batch, 'success');
   const afters = await Promise.all([r1, r2, r3].map((r) => chain.account(r)));
   expect(afters.map((x, i) => x.free - befores[i].free)).toEqual([4_350_000_000_000n, 1_000_000_000_000n, 300_000_000_000n]);
   await closeNotifications(page);
@@ -178,8 +202,8 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await makeTransfer(page);
   const list3 = await openNotifications(page);
   await expect(list3.getByTestId('notification-card')).toHaveCount(4);
-  await expect(list3.getByTestId('notification-card').nth(0)).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
-  await expect(list3.getByTestId('notification-card').nth(1)).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+  await blocksUntil(list3.getByTestId('notification-card').nth(0), 'success');
+  await blocksUntil(list3.getByTestId('notification-card').nth(1), 'success');
   expect((await chain.account(r2)).free - before.free).toBe(3_250_000_000_000n);
   await closeNotifications(page);
 
@@ -208,7 +232,7 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await makeTransfer(page);
   const list4 = await openNotifications(page);
   const refused = list4.getByTestId('notification-card').first();
-  await expect(refused).toHaveAttribute('data-status', /failed|error/, { timeout: 20_000 });
+  await blocksUntil(refused, /failed|error/);
   await expect(refused.getByTestId('notification-message')).not.toBeEmpty();
   await shot(page, 'notifications_failed_light');
   await closeNotifications(page);
@@ -242,7 +266,7 @@ test('an asset transfer through the transfer use case moves the asset units exac
   await stayLocal(context);
   const errors = collectErrors(page);
   const r = addressOf('//asset-r');
-  await chain.transfer('//Alice', r, 10n * KRV);
+  await landed(chain.transfer('//Alice', r, 10n * KRV));
   await openAppOn(page, net);
   await shown(page, 'tab-1').click();
   const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
@@ -253,7 +277,7 @@ test('an asset transfer through the transfer use case moves the asset units exac
     return (v.unwrap ? v.unwrap().balance : v.balance!).toBigInt();
   };
   const before = await holding(r);
-  const result = await page.evaluate(
+  const result = await landed(page.evaluate(
     async ({ sdk, platformSrc, transferSrc, metaSrc, to, password }) => {
       const { getIt } = await import(/* @vite-ignore */ platformSrc);
       const { Transfer } = await import(/* @vite-ignore */ transferSrc);
@@ -275,12 +299,12 @@ test('an asset transfer through the transfer use case moves the asset units exac
       to: r,
       password: PASSWORD,
     },
-  );
+  ));
   expect(result.left).toBe(false);
   const list = await openNotifications(page);
   const card = list.getByTestId('notification-card').first();
   await expect(card).toContainText('2.5 CUBE');
-  await expect(card).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
+  await blocksUntil(card, 'success');
   expect((await holding(r)) - before).toBe(250n);
   expect(errors).toEqual([]);
 });
