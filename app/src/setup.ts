@@ -1,6 +1,7 @@
 import { Calc2 } from 'calc';
 import { VelorGraphql } from 'velor_graphql';
 import { hive } from './core/persistence/hive_setup';
+import { deployment } from './core/config/deployment';
 import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
 import { DIHashesList } from './features/hashes_list/di_hashes_list';
 import { HiveSettingsStore } from './features/settings_page/data/datasources/hive_settings_store';
@@ -12,6 +13,7 @@ import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DIContacts } from './features/wallet_screen/add_contact_page/di_contacts';
 import { DITransferPage } from './features/wallet_screen/transfer_page/di_transfer_page';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
+import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -24,7 +26,7 @@ export async function setup(getIt: GetIt): Promise<void> {
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
   // 4. indexer client: its cache box, client and datasources
-  await new VelorGraphql(hive()).setup(getIt);
+  await new VelorGraphql(hive(), { endpoint: deployment.indexerUrl }).setup(getIt);
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(
@@ -41,4 +43,6 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIKestrixQuery().setup(getIt);
   // 14. transfer page: a new transfer use case at every lookup
   await new DITransferPage().setup(getIt);
+  // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
+  await new DIKestrixAssets().setup(getIt);
 }

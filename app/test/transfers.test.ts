@@ -87,7 +87,7 @@ function fakeService(checks: (boolean | null)[], result: () => Promise<JsonMap>)
   const asked: string[] = [];
   const webLogsHandlers: unknown[] = [];
   let ids = 0;
-  const nextIds = (n: number): TxMessageIdMap => Array.from({ length: n }, () => ({ addresses: [], msgId: `onStatusChange${++ids}` }));
+  const nextIds = (n: number): TxMessageIdMap => Array.from({ length: n }, () => ({ addresses: ['from', 'to'] as const, msgId: `onStatusChange${++ids}` }));
   const tx = {
     signAndSend: async ({ msgIdCallback }: { msgIdCallback: (m: TxMessageIdMap) => void }) => (msgIdCallback(nextIds(1)), result()),
     sendMultiTxSingleSender: async ({ msgIdCallback }: { msgIdCallback: (m: TxMessageIdMap) => void }) => (msgIdCallback(nextIds(1)), result()),

@@ -6,7 +6,7 @@ import { expandMetadata, Metadata, TypeRegistry } from '@polkadot/types';
 import type { StorageKey, u32, u128 } from '@polkadot/types';
 import type { DispatchError } from '@polkadot/types/interfaces';
 import type { Codec } from '@polkadot/types/types';
-import { loose, setup, teardown, send, eventNames, findEvent, free, feePaid, KRV, type Env } from './helpers.js';
+import { deferred, loose, setup, teardown, send, eventNames, findEvent, free, feePaid, KRV, type Env } from './helpers.js';
 import { sampleObj } from '../src/index.js';
 
 let env: Env;
@@ -525,20 +525,18 @@ describe('subscriptions', () => {
     const heads: number[] = [];
     const finalized: number[] = [];
     const start = net.bestNumber();
-    let headsSeen = () => undefined as void;
-    let finalSeen = () => undefined as void;
-    const headsDone = new Promise<void>((resolve) => { headsSeen = resolve; });
-    const finalDone = new Promise<void>((resolve) => { finalSeen = resolve; });
+    const headsDone = deferred<void>();
+    const finalDone = deferred<void>();
     const unsubHeads = await api.rpc.chain.subscribeNewHeads((h) => {
       heads.push(h.number.toNumber());
-      if (h.number.toNumber() >= start + 2) headsSeen();
+      if (h.number.toNumber() >= start + 2) headsDone.resolve();
     });
     const unsubFinal = await api.rpc.chain.subscribeFinalizedHeads((h) => {
       finalized.push(h.number.toNumber());
-      if (h.number.toNumber() >= start + 2) finalSeen();
+      if (h.number.toNumber() >= start + 2) finalDone.resolve();
     });
     await net.newBlock(2);
-    await Promise.all([headsDone, finalDone]);
+    await Promise.all([headsDone.promise, finalDone.promise]);
     unsubHeads();
     unsubFinal();
     expect(heads).toEqual(expect.arrayContaining([start + 1, start + 2]));
