@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Keyring } from '@polkadot/keyring';
 import { DEV_PHRASE, startDevnet, type Devnet } from '../devnet/src/index';
-import { Chain, KRV, changeSettings, collectErrors, importDevAccount, openAppOn, settled, shot, started, stayLocal } from './wallet_support';
+import { Chain, KRV, changeSettings, collectErrors, shownAmount, importDevAccount, openAppOn, settled, shot, started, stayLocal } from './wallet_support';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -64,9 +64,9 @@ async function fill(locator: Locator, text: string): Promise<void> {
 }
 
 /** Sends and waits until the page has closed on the first status. */
-async function makeTransfer(page: Page): Promise<void> {
+async function makeTransfer(page: Page, backOn = 'assets-page'): Promise<void> {
   await shown(page, 'make-transfer').click();
-  await expect(shown(page, 'assets-page')).toBeVisible({ timeout: 20_000 });
+  await expect(shown(page, backOn)).toBeVisible({ timeout: 20_000 });
 }
 
 async function openNotifications(page: Page): Promise<Locator> {
@@ -262,49 +262,53 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   expect(errors.filter((e) => !e.includes('The transfer failed'))).toEqual([]);
 });
 
-test('an asset transfer through the transfer use case moves the asset units exactly', async ({ page, context }) => {
+test('an asset transfer from two own accounts on the pages, each sender bounded by its holding of the asset', async ({ page, context }) => {
   await stayLocal(context);
   const errors = collectErrors(page);
   const r = addressOf('//asset-r');
   await landed(chain.transfer('//Alice', r, 10n * KRV));
   await openAppOn(page, net);
   await shown(page, 'tab-1').click();
+  const bob = await importDevAccount(page, '//Bob', 'Bob', PASSWORD);
   const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
-  expect(alice).toBe(net.accounts.find((x) => x.name === 'Alice')!.address);
+  expect([alice, bob]).toEqual(['Alice', 'Bob'].map((n) => net.accounts.find((x) => x.name === n)!.address));
   const holding = async (who: string) => {
-    const v = (await chain.api.query.kestrixAssets.account(1, who)) as unknown as { isSome?: boolean; unwrap?: () => { balance: { toBigInt(): bigint } }; balance?: { toBigInt(): bigint } };
+    const v = (await chain.api.query.kestrixAssets.account(2, who)) as unknown as { isSome?: boolean; unwrap?: () => { balance: { toBigInt(): bigint } }; balance?: { toBigInt(): bigint } };
     if (v.isSome === false) return 0n;
     return (v.unwrap ? v.unwrap().balance : v.balance!).toBigInt();
   };
   const before = await holding(r);
-  const result = await landed(page.evaluate(
-    async ({ sdk, platformSrc, transferSrc, metaSrc, to, password }) => {
-      const { getIt } = await import(/* @vite-ignore */ platformSrc);
-      const { Transfer } = await import(/* @vite-ignore */ transferSrc);
-      const { AssetTransferMetaDTO } = await import(/* @vite-ignore */ metaSrc);
-      const { KestrixAssetsTransferTx, BalanceTransactionType } = await import(/* @vite-ignore */ sdk);
-      const transfer = getIt.get(Transfer);
-      const meta = new AssetTransferMetaDTO({ decimals: 2, name: 'CUBE', balance: '0', assetId: 1 });
-      const sender = transfer.appService.keyring.current;
-      const tx = new KestrixAssetsTransferTx(sender, 2, BalanceTransactionType.transferKeepAlive, to, 2.5, meta);
-      let statuses = 0;
-      const res = await transfer.call({ metaInfos: [tx], passwords: [password], symbols: 'CUBE', type: 'oneToOne', updateStatus: () => statuses++ });
-      return { left: res.isLeft as boolean, statuses };
-    },
-    {
-      sdk: '/@fs' + process.cwd() + '/packages/zumaro_sdk/src/index.ts',
-      platformSrc: '/@fs' + process.cwd() + '/packages/platform/src/index.ts',
-      transferSrc: '/src/features/wallet_screen/transfer_page/domain/usecases/transfer.ts',
-      metaSrc: '/src/features/wallet_screen/transfer_page/domain/entities/transfer_meta_dto.ts',
-      to: r,
-      password: PASSWORD,
-    },
-  ));
-  expect(result.left).toBe(false);
+  const bobHolding = await holding(bob);
+
+  // The asset screen of SPHR opens the transfer page for the asset.
+  await settled(page);
+  // The accounts came after the connection: the assets load with the reload button.
+  await shown(page, 'reload-assets').click();
+  await page.locator('[data-testid="asset-card"]:has([data-asset-id="2"])').filter({ visible: true }).click();
+  await settled(page);
+  await shown(page, 'asset-transfer-button').click();
+  await expect(shown(page, 'make-transfer')).toBeVisible();
+  await settled(page);
+  await fill(shown(page, 'from-card').first().getByTestId('password-field'), PASSWORD);
+  await shown(page, 'add-from-card').click();
+  const second = shown(page, 'from-card').nth(1);
+  await pick(second.getByTestId('from-account-dropdown'), 'Bob');
+  // Bob's bound is his holding of the asset (3 decimals), not his coin balance.
+  await expect(second.getByTestId('amount-field')).toContainText(`Amount (at most ${shownAmount(bobHolding, 3)})`);
+  await fill(second.getByTestId('password-field'), PASSWORD);
+  await fill(shown(page, 'from-card').nth(0).getByTestId('amount-field'), '1.5');
+  await fill(second.getByTestId('amount-field'), '2.25');
+  await fill(shown(page, 'to-address-field'), r);
+  await shot(page, 'transfer_asset_light');
+  await makeTransfer(page, 'asset-screen');
+  await settled(page);
+  await shown(page, 'back-button').click();
   const list = await openNotifications(page);
-  const card = list.getByTestId('notification-card').first();
-  await expect(card).toContainText('2.5 CUBE');
-  await blocksUntil(card, 'success');
-  expect((await holding(r)) - before).toBe(250n);
+  const cards = list.getByTestId('notification-card');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('2.25 SPHR');
+  await blocksUntil(cards.nth(0), 'success');
+  await blocksUntil(cards.nth(1), 'success');
+  expect((await holding(r)) - before).toBe(3750n);
   expect(errors).toEqual([]);
 });
