@@ -12,6 +12,8 @@ import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DINonNativeToken } from './features/wallet_screen/non_native_token_screen/history/di_non_native_token';
 import { registerTransfersHistory } from './features/wallet_screen/transactions_history/transactions_history_registration';
 import { LazyVelorGraphql } from './core/indexer/lazy_velor_graphql';
+import { DIContacts } from './features/wallet_screen/add_contact_page/di_contacts';
+import { DITransferPage } from './features/wallet_screen/transfer_page/di_transfer_page';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
 import { DIPreviewPage } from './features/preview_page/di_preview_page';
 import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
@@ -44,8 +46,12 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIWalletPage().setup(getIt);
   // 11. preview page: the object-proof repository and the put-object use case
   await new DIPreviewPage().setup(getIt);
+  // 12. contacts: the box "contacts", the repository and the state holder's factory
+  await new DIContacts().setup(getIt);
   // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
   await new DIKestrixQuery().setup(getIt);
+  // 14. transfer page: a new transfer use case at every lookup
+  await new DITransferPage().setup(getIt);
   // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
   await new DIKestrixAssets().setup(getIt);
 }

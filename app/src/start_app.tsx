@@ -14,6 +14,7 @@ import { registerScanPages } from './features/scan_page/presentation/scan_routes
 import { registerExplorerPages } from './features/explorer_page/explorer_routes';
 import { registerPreviewPages } from './features/preview_page/preview_routes';
 import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
+import { registerAccountPages } from './features/accounts/accounts_routes';
 import { registerKestrixAssetsPages } from './features/kestrix_assets/kestrix_assets_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
@@ -111,6 +112,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   registerExplorerPages(router);
   registerPreviewPages(router);
   registerWalletPages(router);
+  registerAccountPages(router);
   registerKestrixAssetsPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
