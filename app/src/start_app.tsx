@@ -9,6 +9,7 @@ import { setTranslator } from './core/utils/translate';
 import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
 import { registerScanPages } from './features/scan_page/presentation/scan_routes';
+import { registerSettingsPages } from './features/settings_page/presentation/settings_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 
@@ -54,6 +55,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   const router = new RootRouter(new PinCodeGuard());
   registerShellPages(router);
   registerScanPages(router);
+  registerSettingsPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(
