@@ -46,11 +46,16 @@ export class TransBytesInput {
 
   /** Undefined when valid (exactly eight hexadecimal digits), else the translated "error_hex". */
   get isValid(): string | undefined {
+    return this.validWith(tr);
+  }
+
+  /** `isValid` with the error translated by `translate`. */
+  validWith(translate: (key: string) => string): string | undefined {
     const digits = this.unmasked;
     if (digits.length === 8 && /^[0-9A-Fa-f]{8}$/.test(digits)) {
       logger.d(`Valid ${digits}`);
       return undefined;
     }
-    return tr('error_hex');
+    return translate('error_hex');
   }
 }

@@ -26,7 +26,7 @@ export function TransBytesInputField({ controller, mode }: { controller: TextEdi
       inputFormatters={[mask.formatter]}
       suffixButton={SettingsMaterialIcons.clear}
       onSuffixButtonPressed={specific ? () => controller.clear() : undefined}
-      validator={(t) => (specific ? new TransBytesInput(t, mask).isValid : undefined)}
+      validator={(t) => (specific ? new TransBytesInput(t, mask).validWith((key) => tr(key)) : undefined)}
       testId="trans-bytes-field"
     />
   );
