@@ -9,6 +9,7 @@ import { SettingsRepository } from './features/settings_page/domain/repositories
 import { SettingsConfigCubit } from './features/settings_page/presentation/settings_config_cubit';
 import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loader_cubit';
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
+import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -32,4 +33,6 @@ export async function setup(getIt: GetIt): Promise<void> {
   getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(getIt.get(SettingsConfigCubit)));
   // 10. wallet page: the notifications holder
   await new DIWalletPage().setup(getIt);
+  // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
+  await new DIKestrixQuery().setup(getIt);
 }

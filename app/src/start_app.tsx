@@ -1,8 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { getIt, setPlatform, type GetIt, type Platform } from 'platform';
+import { getIt, setPlatform, StoreLockedError, type GetIt, type Platform } from 'platform';
 import { hiveSetup } from './core/persistence/hive_setup';
+import { StoreLockedPage } from './core/persistence/store_locked_page';
 import { setupLocalization, type LocalizationSetup, type TranslationLoader } from './core/localization/localization';
 import { setup } from './setup';
 import { setTranslator } from './core/utils/translate';
@@ -10,6 +11,8 @@ import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
 import { registerScanPages } from './features/scan_page/presentation/scan_routes';
 import { registerSettingsPages } from './features/settings_page/presentation/settings_routes';
+import { registerExplorerPages } from './features/explorer_page/explorer_routes';
+import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 
@@ -33,14 +36,28 @@ function adaptiveMode(): 'ios' | 'md' {
   return /iPhone|iPad|iPod|Macintosh/.test(ua) ? 'ios' : 'md';
 }
 
-/** The start-up sequence; each step is awaited before the next and none catches failures. */
-export async function startApp(options: StartOptions): Promise<StartedApp> {
+/**
+ * The start-up sequence; each step is awaited before the next and none catches failures, except that
+ * a store held by another instance of the app shows a message in place of the app (and gives undefined).
+ */
+export async function startApp(options: StartOptions): Promise<StartedApp | undefined> {
   const locator = options.locator ?? getIt;
   // 1. bind the UI framework and the platform facilities
   setPlatform(options.platform);
   setupIonicReact({ mode: adaptiveMode() });
   // 2. record adapters and the key-value store under "<documents>/storages"
-  await hiveSetup();
+  try {
+    await hiveSetup();
+  } catch (e) {
+    if (!(e instanceof StoreLockedError)) throw e;
+    const { i18n } = await setupLocalization(options.loadTranslations, options.deviceLocales);
+    createRoot(options.root).render(
+      <I18nextProvider i18n={i18n}>
+        <StoreLockedPage />
+      </I18nextProvider>,
+    );
+    return undefined;
+  }
   // 3. service registration
   await setup(locator);
   // 4. saved locale and device locale
@@ -56,6 +73,8 @@ export async function startApp(options: StartOptions): Promise<StartedApp> {
   registerShellPages(router);
   registerScanPages(router);
   registerSettingsPages(router);
+  registerExplorerPages(router);
+  registerWalletPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(

@@ -26,7 +26,7 @@ import {
   setDecimalsForRaw,
   setDecimalsForUserInput,
 } from '../src/core/zumaro/extensions';
-import { isUsableNodeUrl } from '../src/core/zumaro/node_url';
+import { checkNodeUrl, isUsableNodeUrl, NodeUrlError, normalizeNodeUrl } from '../src/core/zumaro/node_url';
 import { NetworkParamsFabric } from '../src/core/zumaro/plugins/network_params_fabric';
 import { QelLiveNetPlugin } from '../src/core/zumaro/plugins/qel_live_net_plugin';
 import { QelTestNetPlugin } from '../src/core/zumaro/plugins/qel_test_net_plugin';
@@ -464,6 +464,26 @@ describe('plugins and node descriptions', () => {
     [null, false],
   ])('the node address %j is usable: %s', (url, expected) => {
     expect(isUsableNodeUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    ['WSS://rpc.example.org', 'wss://rpc.example.org'],
+    ['wss:rpc.example.org', 'wss://rpc.example.org'],
+    [' wss://RPC.example.org:443/ ', 'wss://rpc.example.org'],
+    ['wss://rpc.example.org:9944/path?x=1', 'wss://rpc.example.org:9944/path?x=1'],
+    ['WS://127.0.0.1:9944', 'ws://127.0.0.1:9944'],
+  ])('%j passes the one check with the normalised address %j, which the plugins connect to', (url, normalised) => {
+    expect(checkNodeUrl(url)).toBe(normalised);
+    // The bundle's check is the same function.
+    expect(normalizeNodeUrl(url)).toBe(normalised);
+    expect(new QelLiveNetPlugin(url).nodeList.map((n) => n.endpoint)).toEqual([normalised]);
+    expect(NetworkParamsFabric.test(url).endpoint).toBe(normalised);
+  });
+
+  it('an address the check refuses reaches the check unchanged and fails it', () => {
+    const plugin = new QelTestNetPlugin('ws://10.0.0.1:9944');
+    expect(plugin.nodeList[0]!.endpoint).toBe('ws://10.0.0.1:9944');
+    expect(() => checkNodeUrl(plugin.nodeList[0]!.endpoint)).toThrow(NodeUrlError);
   });
 });
 

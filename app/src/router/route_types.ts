@@ -11,3 +11,5 @@ export type TransferMetaDTOArg = unknown;
 export type GetExtrinsicsUseCaseParamsArg = unknown;
 export type KestrixAssetCombinedArg = unknown;
 export type PoolFullInfoArg = unknown;
+/** The account a dialog acts on. */
+export type KeyPairDataArg = import('zumaro_sdk').KeyPairData;

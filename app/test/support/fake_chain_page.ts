@@ -1,4 +1,5 @@
 import {
+  callTextOf,
   FakeLoopbackServer,
   FakeWebViewFactory,
   LocalServer,
@@ -63,7 +64,7 @@ export class FakeChainPage {
         return null;
       }
     }
-    const code = script.slice(0, i);
+    const code = callTextOf(script);
     const path = pathOf(script);
     this.calls.push({ code, method: path.slice(path.indexOf(';') + 1) });
     Promise.resolve()

@@ -1,7 +1,9 @@
 /**
  * The node side: blocks and their states, the transaction pool and block
- * production (at once when a transaction arrives, on a timer otherwise).
- * Blocks are final as soon as they are made (instant finality).
+ * production. As on a real chain, a block is made every `blockTime` ms with
+ * every ready transaction of the pool; with `blockTime` 0 (instant mode, for
+ * tests that want it) a block is made as soon as a transaction is ready.
+ * Blocks are finalized `finalityDelay` ms after they are made.
  */
 import { EventEmitter } from 'node:events';
 import type { Extrinsic, Header } from '@polkadot/types/interfaces';
@@ -76,7 +78,7 @@ export function validityRpcError(e: TxValidityErr): RpcError {
 }
 
 export interface ChainOptions {
-  /** idle block interval in ms; 0 disables idle blocks */
+  /** block interval in ms; 0: instant mode (a block as soon as a transaction is ready) */
   blockTime: number;
   /** number of recent block states kept for queries (the genesis state is always kept) */
   stateRetention: number;
@@ -92,7 +94,7 @@ export class Chain extends EventEmitter {
   private pool: PoolTx[] = [];
   private seq = 0;
   private scheduled: NodeJS.Immediate | null = null;
-  private idleTimer: NodeJS.Timeout | null = null;
+  private blockTimer: NodeJS.Timeout | null = null;
   private closed = false;
   private finalityTimer: NodeJS.Timeout | null = null;
   private unfinalized: { block: BlockRecord; txs: string[] }[] = [];
@@ -114,7 +116,12 @@ export class Chain extends EventEmitter {
     this.addBlock(this.genesis);
     this.best = this.genesis;
     this.finalized = this.genesis;
-    this.armIdle();
+    this.armTimer();
+  }
+
+  /** true when blocks are made as soon as a transaction is ready */
+  get instant(): boolean {
+    return this.options.blockTime <= 0;
   }
 
   get genesisHash(): string {
@@ -254,7 +261,7 @@ export class Chain extends EventEmitter {
     for (const tx of included) this.emit('txStatus', tx.hash, { inBlock: block.hash });
     this.unfinalized.push({ block, txs: included.map((t) => t.hash) });
     this.armFinality();
-    this.armIdle();
+    this.armTimer();
     if (this.pool.some((t) => !t.isFuture)) this.scheduleBlock();
     return block;
   }
@@ -288,15 +295,15 @@ export class Chain extends EventEmitter {
     }
   }
 
-  private armIdle(): void {
-    if (this.idleTimer) clearTimeout(this.idleTimer);
-    this.idleTimer = null;
+  private armTimer(): void {
+    if (this.blockTimer) clearTimeout(this.blockTimer);
+    this.blockTimer = null;
     if (this.closed || this.options.blockTime <= 0) return;
-    this.idleTimer = setTimeout(() => {
-      this.idleTimer = null;
+    this.blockTimer = setTimeout(() => {
+      this.blockTimer = null;
       this.safeProduce();
     }, this.options.blockTime);
-    this.idleTimer.unref?.();
+    this.blockTimer.unref?.();
   }
 
   private safeProduce(): void {
@@ -305,12 +312,13 @@ export class Chain extends EventEmitter {
       this.produceBlock();
     } catch (e) {
       console.error('[devnet] block production failed:', e);
-      this.armIdle();
+      this.armTimer();
     }
   }
 
+  /** In instant mode, makes a block soon (once the current I/O is done); a timer chain waits for its next block. */
   scheduleBlock(): void {
-    if (this.closed || this.scheduled) return;
+    if (this.closed || this.scheduled || !this.instant) return;
     this.scheduled = setImmediate(() => {
       this.scheduled = null;
       this.safeProduce();
@@ -398,11 +406,11 @@ export class Chain extends EventEmitter {
 
   close(): void {
     this.closed = true;
-    if (this.idleTimer) clearTimeout(this.idleTimer);
+    if (this.blockTimer) clearTimeout(this.blockTimer);
     if (this.scheduled) clearImmediate(this.scheduled);
     if (this.finalityTimer) clearTimeout(this.finalityTimer);
     this.finalityTimer = null;
-    this.idleTimer = null;
+    this.blockTimer = null;
     this.scheduled = null;
     for (const t of this.pool) this.emit('txStatus', t.hash, 'dropped');
     this.pool = [];

@@ -25,6 +25,8 @@ export * from './service/keyring';
 export * from './api/api_account';
 export * from './api/api_keyring';
 export * from './utils/raw_json';
+export * from './utils/node_url';
+export * from './storage/seed_cipher';
 export * from './sdk_config';
 export * from './service/setting';
 export * from './service/tx';

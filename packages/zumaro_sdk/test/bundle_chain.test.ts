@@ -91,9 +91,17 @@ describe('settings', () => {
     ['connectAll', ['ws://127.0.0.1:9', ' {url}'], ' {url}'],
     ['connect', ['ws://127.0.0.1:9'], null],
     ['connectAll', ['ws://127.0.0.1:9', 'not a url'], null],
+    // One normalised form of an address, as the app's check has it.
+    ['connect', ['{URL}'], '{URL}'],
+    ['connectAll', ['{bare}'], '{bare}'],
+    ['connect', ['ws://example.invalid:9944'], null],
   ])('%s(%j) answers %j', async (fn, endpoints, expected) => {
     const b = createBundle({});
-    const url = (t: string) => t.replace('{url}', net.url);
+    const url = (t: string) =>
+      t
+        .replace('{url}', net.url)
+        .replace('{URL}', net.url.replace('ws://', 'WS://'))
+        .replace('{bare}', net.url.replace('ws://', 'ws:'));
     try {
       await expect(b.settings[fn](endpoints.map(url))).resolves.toBe(expected === null ? null : url(expected));
       if (expected !== null) expect(b.api?.isConnected).toBe(true);
@@ -175,7 +183,18 @@ describe('signed calls', () => {
     expect(res.hash).toMatch(/^0x/);
     const last = eventLogs('onStatusChange2').at(-1);
     expect(last?.title).toBe('system.ExtrinsicFailed');
-    expect(last?.message).toMatch(/\w+\.\w+/);
+    expect(last?.message).toContain('FundsUnavailable');
+    // "pallet.Error: docs" or "Token.Variant: text", never the error's raw JSON.
+    expect(last?.message).toMatch(/^\w+\.\w+(: .+)?$/);
+    expect(last?.message).not.toMatch(/[{}"]/);
+  });
+
+  it('a token error of the dispatch reads as a text', async () => {
+    // An asset that is not sufficient cannot be given to an account that holds no coins.
+    const empty = encodeAddress(new Uint8Array(32).fill(7), 71);
+    await bundle.keyring.sendTx(chain(), txInfo('Alice', 'transfer', 'kestrixAssets'), ['1', empty, '100'], PASSWORD, 'onStatusChange33');
+    const last = eventLogs('onStatusChange33').at(-1);
+    expect(last).toEqual({ title: 'system.ExtrinsicFailed', message: 'Token.CannotCreate: The account cannot be created' });
   });
 
   it.each([
@@ -290,6 +309,42 @@ describe('balance subscription', () => {
     // A round trip after the change: a notification of the ended subscription would have come first.
     await bundle.account.getBalance(chain(), eve);
     expect(messages.filter((m) => m.path === 'Balance')).toHaveLength(count);
+  });
+});
+
+describe('balance subscriptions: one live per channel', () => {
+  const free = (m: { data: unknown }) => (m.data as { accountId: string; freeBalance: string });
+
+  it('subscriptions started back to back, before the node answered, leave only the last one pushing', async () => {
+    const [eve, ferdie] = [account('Eve').address, account('Ferdie').address];
+    // Five account switches, each started while the previous one still waits for the node.
+    const subs = [eve, ferdie, eve, ferdie, ferdie].map((a) => bundle.account.getBalance(chain(), a, 'Balance'));
+    await Promise.allSettled(subs);
+    await expect(subs.at(-1)).resolves.toMatchObject({ accountId: ferdie });
+    await Promise.all(subs.slice(0, -1).map((p) => expect(p).rejects.toThrow('ended')));
+
+    messages = [];
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [eve, UNIT.toString()], PASSWORD, 'onStatusChange30');
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [ferdie, UNIT.toString()], PASSWORD, 'onStatusChange31');
+    await logged((m) => m.path === 'Balance' && free(m).accountId === ferdie);
+    await bundle.account.getBalance(chain(), eve);
+    expect(messages.filter((m) => m.path === 'Balance').map((m) => free(m).accountId)).toEqual([ferdie]);
+
+    bundle.unsubBalance?.();
+    expect(bundle.unsubBalance).toBeUndefined();
+  });
+
+  it('window.unsubBalance() during the wait for the node stops the subscription being made', async () => {
+    const eve = account('Eve').address;
+    const sub = bundle.account.getBalance(chain(), eve, 'Balance');
+    // The subscription is on record before the node is asked; stop it right then.
+    for (let i = 0; i < 100 && !bundle.unsubBalance; i++) await Promise.resolve();
+    bundle.unsubBalance!();
+    await expect(sub).rejects.toThrow('ended');
+    messages = [];
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [eve, UNIT.toString()], PASSWORD, 'onStatusChange32');
+    await bundle.account.getBalance(chain(), eve);
+    expect(messages.filter((m) => m.path === 'Balance')).toEqual([]);
   });
 });
 

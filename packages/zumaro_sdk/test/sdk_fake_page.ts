@@ -2,6 +2,7 @@ import {
   ApiAccount,
   ApiAccountEth,
   ApiKeyring,
+  callTextOf,
   FakeWebView,
   FakeLoopbackServer,
   FakeWebViewFactory,
@@ -44,7 +45,7 @@ export class FakePage {
         return null;
       }
     }
-    const call = code.slice(0, i);
+    const call = callTextOf(code);
     const path = /path: "([^"]+)"/.exec(code)![1]!;
     this.calls.push(call);
     const view = this.view;

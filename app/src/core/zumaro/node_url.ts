@@ -1,5 +1,6 @@
-/** Hosts on which a plain ws:// node address is accepted: the local test network. */
-const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+import { isUsableNodeUrl, normalizeNodeUrl } from 'zumaro_sdk';
+
+export { isUsableNodeUrl, normalizeNodeUrl };
 
 /** A node address the chain service does not connect to. */
 export class NodeUrlError extends Error {
@@ -13,21 +14,9 @@ export class NodeUrlError extends Error {
   }
 }
 
-/** True for a wss:// address with a host, and for a ws:// address on 127.0.0.1 or localhost. */
-export function isUsableNodeUrl(url: string | null | undefined): boolean {
-  if (url == null) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return false;
-  }
-  if (parsed.hostname === '' || parsed.username !== '' || parsed.password !== '') return false;
-  if (parsed.protocol === 'wss:') return true;
-  return parsed.protocol === 'ws:' && LOCAL_HOSTS.has(parsed.hostname);
-}
-
-/** Fails with `NodeUrlError` for an address that `isUsableNodeUrl` refuses. */
-export function checkNodeUrl(url: string | null | undefined): void {
-  if (!isUsableNodeUrl(url)) throw new NodeUrlError(url);
+/** The address in the form the bundle connects to; fails with `NodeUrlError` for one it refuses. */
+export function checkNodeUrl(url: string | null | undefined): string {
+  const normalized = normalizeNodeUrl(url);
+  if (normalized === null) throw new NodeUrlError(url);
+  return normalized;
 }

@@ -4,6 +4,7 @@ import { ScanIsolateCubit } from 'calc';
 import { HashesListBloc } from '../hashes_list/presentation/bloc/hashes_list_bloc';
 import { SettingsConfigCubit } from '../settings_page/presentation/settings_config_cubit';
 import { AppServiceLoaderCubit } from '../../core/zumaro/app_service/app_service_loader_cubit';
+import { KestrixObjectsCubit } from '../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 import { NotificationsBloc } from '../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
 
 /**
@@ -16,8 +17,10 @@ export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) 
       <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
         <BlocProvider type={AppServiceLoaderCubit} value={getIt.get(AppServiceLoaderCubit)}>
           <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
-            <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
-              {builder()}
+            <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
+              <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
+                {builder()}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

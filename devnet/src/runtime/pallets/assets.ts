@@ -4,7 +4,7 @@
  * of the pools). Modelled on pallet-assets and its object-bound variant.
  */
 import type { Runtime, Handler } from '../runtime.js';
-import { DispatchErr, tokenError, type AccountId, type Exec } from '../context.js';
+import { DispatchErr, satSub, tokenError, type AccountId, type Exec } from '../context.js';
 import { variantOf } from '../state.js';
 import type { StorageItem } from '../state.js';
 
@@ -109,13 +109,12 @@ export class Assets {
     const acc = this.account(ex, id, who);
     if (!acc) throw this.err('NoAccount');
     if (variantOf(acc.status) !== 'Liquid') throw this.err('Frozen');
-    if (acc.balance < amount) throw this.err('BalanceLow');
+    // keep-alive may take only what stays above the minimum balance (pallet-assets `prep_debit`)
+    const reducible = preservation === 'preserve' ? satSub(acc.balance, details.minBalance) : acc.balance;
+    if (reducible < amount) throw this.err('BalanceLow');
     let taken = amount;
-    const rest = acc.balance - amount;
-    if (rest < details.minBalance) {
-      if (preservation === 'preserve') throw this.err('WouldDie');
-      taken = acc.balance;
-    }
+    // a holding left below the minimum balance goes, and its dust with the transfer
+    if (acc.balance - amount < details.minBalance) taken = acc.balance;
     if (taken === acc.balance) {
       this.items.Account.remove(ex.state, id, who);
       details.accounts -= 1n;

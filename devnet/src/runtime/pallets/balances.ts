@@ -4,7 +4,7 @@
  * reserves and the fee withdrawal of pallet_transaction_payment.
  */
 import type { Runtime, Handler } from '../runtime.js';
-import { DispatchErr, invalid, satSub, type AccountId, type AccountData, type AccountInfo, type Exec } from '../context.js';
+import { DispatchErr, invalid, satSub, tokenError, type AccountId, type AccountData, type AccountInfo, type Exec } from '../context.js';
 
 export type Preservation = 'expendable' | 'preserve';
 
@@ -95,13 +95,14 @@ export class Balances {
     }
     if (wasAlive && !isAlive) {
       if (info.consumers > 0n && info.providers <= 1n) throw this.err('Expendability');
+      info.data = { ...EMPTY_DATA };
+      this.putAccount(ex, who, info);
+      // the account goes first (System.KilledAccount), then pallet_balances reports the dust
+      this.decProviders(ex, who);
       if (newTotal > 0n) {
         this.issuance(ex, -newTotal);
         this.rt.deposit(ex, 'Balances', 'DustLost', { account: who, amount: newTotal });
       }
-      info.data = { ...EMPTY_DATA };
-      this.putAccount(ex, who, info);
-      this.decProviders(ex, who);
       return;
     }
     info.data = data;
@@ -112,6 +113,39 @@ export class Balances {
   transferable(ex: Exec, who: AccountId): bigint {
     const { data } = this.account(ex, who);
     return satSub(data.free, data.frozen);
+  }
+
+  /** The provider reference of the balance may go: the account has no consumers or another provider. */
+  private canDecProvider(info: AccountInfo): boolean {
+    return info.consumers === 0n || info.providers > 1n;
+  }
+
+  /** What may leave the free balance (fungible `reducible_balance`, polite). */
+  reducible(ex: Exec, who: AccountId, preservation: Preservation): bigint {
+    const info = this.account(ex, who);
+    let untouchable = satSub(info.data.frozen, info.data.reserved);
+    const keepEd = preservation === 'preserve' || (info.data.free > 0n && !this.canDecProvider(info));
+    if (keepEd && untouchable < this.ed) untouchable = this.ed;
+    return satSub(info.data.free, untouchable);
+  }
+
+  /** fungible `can_withdraw` with its consequence turned into the dispatch error. */
+  private canWithdraw(ex: Exec, who: AccountId, amount: bigint, preservation: Preservation): void {
+    if (amount === 0n) return;
+    const info = this.account(ex, who);
+    if (info.data.free < amount) throw tokenError('FundsUnavailable');
+    const rest = info.data.free - amount;
+    if (rest < this.ed) {
+      if (!this.canDecProvider(info)) throw tokenError('OnlyProvider');
+      if (preservation === 'preserve') throw tokenError('NotExpendable');
+    }
+    if (rest + info.data.reserved < info.data.frozen) throw tokenError('Frozen');
+  }
+
+  /** fungible `can_deposit` of existing funds. */
+  private canDeposit(ex: Exec, who: AccountId, amount: bigint): void {
+    if (amount === 0n) return;
+    if (this.account(ex, who).data.free + amount < this.ed) throw tokenError('BelowMinimum');
   }
 
   /** Checks a debit of `amount` from the free balance, with the keep-alive rule. */
@@ -128,19 +162,21 @@ export class Balances {
     return next;
   }
 
+  /**
+   * fungible `Mutate::transfer`: the checks, the debit (which may reap the sender: KilledAccount,
+   * then DustLost), the credit (NewAccount, Endowed) and the Transfer event, zero amounts included.
+   */
   transfer(ex: Exec, from: AccountId, to: AccountId, amount: bigint, preservation: Preservation): void {
-    if (amount === 0n || from === to) {
-      if (amount > this.transferable(ex, from)) throw this.err('InsufficientBalance');
-      return;
+    this.canWithdraw(ex, from, amount, preservation);
+    this.canDeposit(ex, to, amount);
+    if (from === to) return;
+    if (this.reducible(ex, from, preservation) < amount) throw tokenError('FundsUnavailable');
+    const fromData = this.account(ex, from).data;
+    this.setData(ex, from, { ...fromData, free: fromData.free - amount });
+    if (amount > 0n) {
+      const toData = this.account(ex, to).data;
+      this.setData(ex, to, { ...toData, free: toData.free + amount });
     }
-    const fromData = this.checkDebit(ex, from, amount, preservation);
-    const toInfo = this.account(ex, to);
-    const toData = { ...toInfo.data, free: toInfo.data.free + amount };
-    if (toInfo.data.free + toInfo.data.reserved < this.ed && toData.free + toData.reserved < this.ed) {
-      throw this.err('ExistentialDeposit');
-    }
-    this.setData(ex, from, fromData);
-    this.setData(ex, to, toData);
     this.rt.deposit(ex, 'Balances', 'Transfer', { from, to, amount });
   }
 
@@ -196,10 +232,8 @@ export class Balances {
       transfer: transfer('expendable'),
       transferKeepAlive: transfer('preserve'),
       transferAll: (ex, who, [dest, keepAlive]) => {
-        const info = this.account(ex, who);
-        let amount = this.transferable(ex, who);
-        if (keepAlive || info.consumers > 0n || info.data.reserved > 0n) amount = satSub(amount, this.ed);
-        this.transfer(ex, who, this.rt.lookup(dest), amount, keepAlive ? 'preserve' : 'expendable');
+        const preservation: Preservation = keepAlive ? 'preserve' : 'expendable';
+        this.transfer(ex, who, this.rt.lookup(dest), this.reducible(ex, who, preservation), preservation);
       },
     };
   }
