@@ -10,7 +10,7 @@ import { StackRouter } from '../src/router/stack_router';
 import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
 import { HashObject, HashesListBloc, HashesRepository, ObjectsDirectory, type Snapshot } from '../src/features/hashes_list';
 import { GlobalSettings, SettingsConfigCubit, TransBytesMode, type ScanSettings } from '../src/features/settings_page';
-import { ChainObjectsContext, type ChainObjectsHolder, type ChainObjectsState } from '../src/features/scan_page/presentation/chain_objects';
+import { KestrixObjectsCubit } from '../src/features/kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 import { registerScanPages } from '../src/features/scan_page/presentation/scan_routes';
 import { SelectSnapshotsCubit } from '../src/features/scan_page/presentation/bloc/select_snapshots_cubit';
 import { ToText, type TextContext } from '../src/features/scan_page/presentation/widgets/scan_settings_text';
@@ -35,7 +35,7 @@ class MemoryHashesRepository extends HashesRepository {
   async replaceObject(): Promise<void> {}
 }
 
-class FakeChainObjects extends Cubit<ChainObjectsState> implements ChainObjectsHolder {
+class FakeChainObjects extends Cubit<{ areOwnerObjectsLoading: boolean }> {
   readonly asked: string[][] = [];
   answer: unknown = null;
   constructor() {
@@ -47,7 +47,7 @@ class FakeChainObjects extends Cubit<ChainObjectsState> implements ChainObjectsH
   }
   set(loading: boolean, tick: number) {
     // `tick` makes equal loading values new states.
-    this.emit({ areOwnerObjectsLoading: loading, tick } as ChainObjectsState);
+    this.emit({ areOwnerObjectsLoading: loading, tick } as { areOwnerObjectsLoading: boolean });
   }
 }
 
@@ -59,7 +59,7 @@ function settings(changes: Partial<ConstructorParameters<typeof ScanSettings>[0]
 }
 
 /** Mounts the scan tab (wrapper and page) over an object store holding `objects`. */
-async function mountScanTab(objects: HashObject[], chain?: FakeChainObjects): Promise<{ r: Rendered; bloc: HashesListBloc }> {
+async function mountScanTab(objects: HashObject[], chain: FakeChainObjects = new FakeChainObjects()): Promise<{ r: Rendered; bloc: HashesListBloc }> {
   const root = new RootRouter(new PinCodeGuard());
   registerScanPages(root);
   const stack = new StackRouter(root, undefined, [
@@ -71,11 +71,11 @@ async function mountScanTab(objects: HashObject[], chain?: FakeChainObjects): Pr
     <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
       <BlocProvider type={HashesListBloc} value={bloc}>
         <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
-          <ChainObjectsContext.Provider value={chain}>
+          <BlocProvider type={KestrixObjectsCubit} value={chain as unknown as KestrixObjectsCubit}>
             <RootRouterProvider router={root}>
               <StackView router={stack} />
             </RootRouterProvider>
-          </ChainObjectsContext.Provider>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,

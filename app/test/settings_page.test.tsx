@@ -16,7 +16,8 @@ import { RestartableRoot } from '../src/features/app/restartable_root';
 import { PackageInfoToken } from '../src/setup';
 import { SettingsConfigCubit, TransBytesMode } from '../src/features/settings_page';
 import { registerSettingsPages } from '../src/features/settings_page/presentation/settings_routes';
-import { ObjectsCacheContext, type CacheChanges, type ObjectsCache } from '../src/features/settings_page/presentation/objects_cache';
+import type { CacheChanges } from '../src/features/settings_page/presentation/objects_cache';
+import { KestrixObjectsCubit } from '../src/features/kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 import { parseInteger, nodeUrlError, sectionsError, stableRequirementError } from '../src/features/settings_page/presentation/settings_sub_page/setting_inputs';
 import { TransBytesInput, TransBytesMaskTextInputFormatter } from '../src/features/settings_page/presentation/settings_sub_page/trans_bytes_input';
 import { click, enText, render, settle, type Rendered } from './support/render';
@@ -114,22 +115,19 @@ class FakeChanges implements CacheChanges {
   }
 }
 
-class FakeObjectsState extends Cubit<{ isLoading: boolean }> {
+/** The on-chain objects holder as the cache row sees it: its loading flag and its local cache. */
+class FakeCache extends Cubit<{ isLoading: boolean; areOwnerObjectsLoading: boolean }> {
   constructor() {
-    super({ isLoading: false });
+    super({ isLoading: false, areOwnerObjectsLoading: false });
   }
   set(isLoading: boolean) {
-    this.emit({ isLoading });
+    this.emit({ isLoading, areOwnerObjectsLoading: false });
   }
-}
-
-class FakeCache implements ObjectsCache {
-  readonly holder = new FakeObjectsState();
   readonly changes = new FakeChanges();
   count = 3;
   opened!: () => void;
   private readonly open = new Promise<void>((r) => (this.opened = r));
-  readonly repository = {
+  readonly localRepository = {
     objectsChanged: async () => {
       await this.open;
       return this.changes;
@@ -161,7 +159,7 @@ interface Mounted {
 }
 
 /** The settings tab's stack over the app-wide holders, with `first` on top of the settings page. */
-async function mountSettings(options: { first?: (cubit: SettingsConfigCubit) => PageRouteInfo; cache?: ObjectsCache; pinCode?: string } = {}): Promise<Mounted> {
+async function mountSettings(options: { first?: (cubit: SettingsConfigCubit) => PageRouteInfo; cache?: FakeCache; pinCode?: string } = {}): Promise<Mounted> {
   const cubit = registerSettings({ pinCode: options.pinCode ?? '' });
   getIt.registerSingleton(PackageInfoToken, { appName: 'a', packageName: 'p', version: '1.2.3', buildNumber: '45' });
   const root = new RootRouter(new PinCodeGuard());
@@ -176,13 +174,13 @@ async function mountSettings(options: { first?: (cubit: SettingsConfigCubit) => 
       <BlocProvider type={SettingsConfigCubit} value={cubit}>
         <BlocProvider type={AppServiceLoaderCubit} value={service as unknown as AppServiceLoaderCubit}>
           <BlocProvider type={HomeContextCubit} create={() => new HomeContextCubit(new HomeContextState({ element: { current: null }, navigator: pads }))}>
-            <ObjectsCacheContext.Provider value={options.cache}>
+            <BlocProvider type={KestrixObjectsCubit} value={(options.cache ?? new FakeCache()) as unknown as KestrixObjectsCubit}>
               <DialogNavigatorHost navigator={pads}>
                 <RootRouterProvider router={root}>
                   <StackView router={stack} />
                 </RootRouterProvider>
               </DialogNavigatorHost>
-            </ObjectsCacheContext.Provider>
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -291,7 +289,7 @@ describe('settings page rows', () => {
     await click(m.r.byTestId('objects-cache-clear'));
     await settle();
     expect(text()).toBe('Cached: 0 objects');
-    await settle(() => cache.holder.set(true));
+    await settle(() => cache.set(true));
     expect(m.r.q('[data-testid="objects-cache-loading"]')).not.toBeNull();
   });
 });

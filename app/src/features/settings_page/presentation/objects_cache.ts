@@ -1,5 +1,6 @@
-import { createContext, useContext } from 'react';
-import type { StateStreamable } from 'platform';
+import { useBloc, type StateStreamable } from 'platform';
+import { KestrixObjectsCubit } from '../../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
+import type { KestrixObjectsState } from '../../kestrix_objects_query/presentation/cubit/kestrix_objects_state';
 
 /** A change stream of the cache: fires, with no payload, after every change. */
 export interface CacheChanges {
@@ -8,7 +9,7 @@ export interface CacheChanges {
 
 /** What the cache row needs: the loading state of the on-chain objects and their local cache. */
 export interface ObjectsCache {
-  readonly holder: StateStreamable<{ readonly isLoading: boolean }>;
+  readonly holder: StateStreamable<KestrixObjectsState>;
   readonly repository: {
     objectsChanged(): Promise<CacheChanges>;
     countEntries(): Promise<number>;
@@ -16,12 +17,8 @@ export interface ObjectsCache {
   };
 }
 
-/**
- * Seam to the app-wide on-chain objects holder (`KestrixObjectsCubit`) and its local repository: until
- * they are provided here, the cache row shows "..." and its button stays disabled.
- */
-export const ObjectsCacheContext = createContext<ObjectsCache | undefined>(undefined);
-
-export function useObjectsCache(): ObjectsCache | undefined {
-  return useContext(ObjectsCacheContext);
+/** The app-wide on-chain objects holder and its local cache. */
+export function useObjectsCache(): ObjectsCache {
+  const cubit = useBloc(KestrixObjectsCubit);
+  return { holder: cubit, repository: cubit.localRepository };
 }

@@ -17,27 +17,28 @@ export function ResetObjectsCacheButton() {
   return (
     <div className="settings-row-frame">
       <QelCard shape={CardShape.bottom} testId="row-objects-cache">
-        {cache ? <CacheRow cache={cache} /> : <CacheRowView count={undefined} listening={false} onClear={() => undefined} />}
+        <CacheRow cache={cache} />
       </QelCard>
     </div>
   );
 }
 
 function CacheRow({ cache }: { cache: ObjectsCache }) {
-  const loading = useBlocState(cache.holder, (p, c) => p.isLoading !== c.isLoading).isLoading;
+  const { holder, repository } = cache;
+  const loading = useBlocState(holder, (p, c) => p.isLoading !== c.isLoading).isLoading;
   const [count, setCount] = useState<number | undefined>(undefined);
   const [listening, setListening] = useState(false);
   useEffect(() => {
     let shown = true;
     let sub: { cancel(): void } | undefined;
     const recount = () =>
-      cache.repository.countEntries().then(
+      repository.countEntries().then(
         (n) => {
           if (shown) setCount(n);
         },
         (e: unknown) => logger.e('Could not count the cached objects', e),
       );
-    void cache.repository.objectsChanged().then((changes) => {
+    void repository.objectsChanged().then((changes) => {
       if (!shown) return;
       sub = changes.listen(() => void recount());
       void recount();
@@ -47,7 +48,7 @@ function CacheRow({ cache }: { cache: ObjectsCache }) {
       shown = false;
       sub?.cancel();
     };
-  }, [cache]);
+  }, [repository]);
   if (loading) {
     return (
       <div className="settings-cache-row settings-cache-loading" data-testid="objects-cache-loading">
@@ -61,7 +62,7 @@ function CacheRow({ cache }: { cache: ObjectsCache }) {
     <CacheRowView
       count={count}
       listening={listening}
-      onClear={() => void cache.repository.clear().catch((e: unknown) => logger.e('Could not clear the object cache', e))}
+      onClear={() => void repository.clear().catch((e: unknown) => logger.e('Could not clear the object cache', e))}
     />
   );
 }
