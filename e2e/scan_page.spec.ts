@@ -138,6 +138,7 @@ test('scan a model, scan it again, cancel a slow scan, delete two snapshots; all
   await page.getByTestId('scan-cancel').click();
   await expect(page.getByText('Scanning canceled by user.')).toBeVisible();
   await expect(page.getByTestId('scan-indicator')).toHaveAttribute('data-scanning', 'false');
+  await expect(page.getByTestId('scan-cancel')).toHaveCount(0);
   await expect(cards).toHaveCount(2);
 
   await page.reload();

@@ -16,7 +16,11 @@ function watchConsole(page: Page): string[] {
 
 async function openSettings(page: Page) {
   await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
-  await page.getByTestId('tab-3').click();
+  // A tap right after start can be lost by the tab bar (seen once in many runs): tap until the tab is shown.
+  await expect(async () => {
+    await page.getByTestId('tab-3').click();
+    await expect(page.locator('.home-tab-active')).toHaveAttribute('data-tab', 'SettingsWrapperRoute', { timeout: 1000 });
+  }).toPass();
   await expect(page.getByTestId('settings-page')).toBeVisible();
 }
 
