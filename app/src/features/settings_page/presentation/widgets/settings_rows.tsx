@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { logger } from 'super_core';
 import { useBloc, useBlocState } from 'platform';
 import { Colors } from '../../../../core/theme';
@@ -23,7 +24,7 @@ import { TransBytesMode } from '../../domain/entities/trans_bytes_mode';
 import { LocalizedTransBytesMode } from '../localized_trans_bytes_mode';
 import { SettingsChange } from '../settings_change';
 import { SettingsConfigCubit } from '../settings_config_cubit';
-import { useNodeUrlAtStart } from '../node_url_at_start';
+import { nodeUrlAtStart } from '../node_url_at_start';
 import { DefaultSettingsButton } from './default_settings_button';
 import { LineIcons, SettingsMaterialIcons } from './settings_icons';
 import { textCss, useCustomTextStyles, copyStyle } from '../../../../core/theme';
@@ -140,7 +141,7 @@ export function AntialiasSwitch() {
 
 export function NodeUrlButton() {
   const { cubit, value } = useSettings((s) => s.walletSettings.nodeUrl);
-  const atStart = useNodeUrlAtStart(cubit);
+  const [atStart] = useState(() => nodeUrlAtStart(cubit));
   const router = useRouter();
   const styles = useCustomTextStyles();
   const tr = useTr();
