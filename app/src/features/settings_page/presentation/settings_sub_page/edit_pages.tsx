@@ -14,6 +14,11 @@ import { SettingsMaterialIcons } from '../widgets/settings_icons';
 import { nodeUrlError, parseInteger, sectionsError, stableRequirementError } from './setting_inputs';
 import { SettingSubPage } from './setting_sub_page';
 
+/** Puts `text` into the field of `controller`. */
+function fill(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
 /** A controller filled once, when the page is made. */
 function useController(initial: () => string): TextEditingController {
   const [controller] = useState(() => new TextEditingController(initial()));
@@ -121,7 +126,7 @@ export function NodeUrlTextfield({ controller }: { controller: TextEditingContro
       labelText={tr('node_url_label')}
       autofocus
       suffixButton={SettingsMaterialIcons.restore_outlined}
-      onSuffixButtonPressed={() => (controller.text = deployment.defaultNodeUrl)}
+      onSuffixButtonPressed={() => fill(controller, deployment.defaultNodeUrl)}
       validator={(t) => {
         const key = nodeUrlError(t);
         return key && tr(key);

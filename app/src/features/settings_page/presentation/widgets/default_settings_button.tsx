@@ -85,13 +85,17 @@ export function DefaultSettingsButton(props: DefaultSettingsButtonProps) {
   );
 }
 
+function setHolder(holder: ValueNotifier<boolean>, value: boolean): void {
+  holder.value = value;
+}
+
 /** The platform switch of a row; its holder starts from the switch value, and the action runs first. */
 function SettingsSwitch({ value, onChanged, label }: { value: boolean; onChanged?: (v: boolean) => void; label: string }) {
   const [holder] = useState(() => new ValueNotifier(value));
   const shown = useValueListenable(holder);
   const toggle = useDomEvent<CustomEvent<{ checked: boolean }>>('ionChange', (e) => {
     onChanged?.(e.detail.checked);
-    holder.value = e.detail.checked;
+    setHolder(holder, e.detail.checked);
   });
   return (
     <span className="settings-switch-box">
