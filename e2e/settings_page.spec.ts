@@ -32,7 +32,7 @@ function rowValue(page: Page, row: string) {
   return page.getByTestId(`${row}-value`);
 }
 
-test('the settings page in light and dark', async ({ page }) => {
+test('the dark theme switched on, kept after a reload, and off again', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/');
   await openSettings(page);
@@ -41,6 +41,11 @@ test('the settings page in light and dark', async ({ page }) => {
   await page.getByTestId('row-dark-theme').getByTestId('settings-switch').click();
   await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', 'dark');
   await shot(page, 'settings-dark-en');
+  await page.reload();
+  await openSettings(page);
+  await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', 'dark');
+  await page.getByTestId('row-dark-theme').getByTestId('settings-switch').click();
+  await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', 'light');
   expect(errors).toEqual([]);
 });
 
