@@ -38,9 +38,13 @@ test('the dark theme switched on, kept after a reload, and off again', async ({ 
   await openSettings(page);
   await expect(page.getByTestId('version-info')).toHaveText(/^\S+\+\S+$/);
   await shot(page, 'settings-light-en');
+  await page.getByTestId('version-info').scrollIntoViewIfNeeded();
+  await shot(page, 'settings-bottom-light-en');
   await page.getByTestId('row-dark-theme').getByTestId('settings-switch').click();
   await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', 'dark');
   await shot(page, 'settings-dark-en');
+  await page.getByTestId('version-info').scrollIntoViewIfNeeded();
+  await shot(page, 'settings-bottom-dark-en');
   await page.reload();
   await openSettings(page);
   await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', 'dark');
