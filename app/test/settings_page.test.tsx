@@ -197,6 +197,18 @@ async function typeInto(input: HTMLInputElement, text: string) {
   });
 }
 
+/** Lets the view run until `done` holds; fails after `ms`. */
+async function until(done: () => boolean, what: string, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  // Each pause is its own act, so the view is drawn between checks.
+  while (!done()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+  }
+}
+
 function top(m: Mounted): string | undefined {
   return m.stack.current?.def.name;
 }
@@ -237,10 +249,7 @@ describe('settings page rows', () => {
     };
     await press('246810');
     await press('246810');
-    await settle(() => new Promise((r) => setTimeout(r, 0)));
-    await act(async () => {
-      while (m.cubit.state.appSettings.pinCode === '') await new Promise((r) => setTimeout(r, 20));
-    });
+    await until(() => m.cubit.state.appSettings.pinCode !== '', 'the new PIN');
     const stored = m.cubit.state.appSettings.pinCode;
     expect(stored).not.toContain('246810');
     expect(parsePinRecord(stored)).toBeDefined();
@@ -253,17 +262,22 @@ describe('settings page rows', () => {
   it('a wrong PIN in the removal pad keeps the PIN; the right one removes it; cancelling changes nothing', async () => {
     const m = await mountSettings({ pinCode: await hashPin('1357', { iterations: 10 }) });
     const before = m.cubit.state.appSettings.pinCode;
+    const pad = () => [...document.querySelectorAll('[data-testid="pin-pad"]')].at(-1)!;
+    const press = async (digits: string) => {
+      for (const d of digits) await click(pad().querySelector(`[data-testid="pin-key-${d}"]`));
+    };
     await click(m.r.byTestId('row-remove-pin'));
-    await click(document.querySelector('[data-testid="pin-cancel"]'));
+    await click(pad().querySelector('[data-testid="pin-cancel"]'));
     expect(m.cubit.state.appSettings.pinCode).toBe(before);
+    // The cancelled pad fades out before the next one opens.
+    await until(() => document.querySelectorAll('[data-testid="pin-pad"]').length === 0, 'the cancelled pad to go');
     await click(m.r.byTestId('row-remove-pin'));
-    for (const d of '0000') await click(document.querySelector(`[data-testid="pin-key-${d}"]`));
-    await settle(() => new Promise((r) => setTimeout(r, 50)));
+    await press('0000');
+    // The pad takes new digits once the wrong entry has been checked and shaken off.
+    await until(() => pad().querySelector('.qel-pin-shake') !== null, 'the wrong entry');
     expect(m.cubit.state.appSettings.pinCode).toBe(before);
-    for (const d of '1357') await click(document.querySelector(`[data-testid="pin-key-${d}"]`));
-    await act(async () => {
-      while (m.cubit.state.appSettings.pinCode !== '') await new Promise((r) => setTimeout(r, 20));
-    });
+    await press('1357');
+    await until(() => m.cubit.state.appSettings.pinCode === '', 'the removal');
     await settle();
     expect(m.r.q('[data-testid="row-set-pin"]')).not.toBeNull();
   });
