@@ -44,7 +44,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   webServer: {
-    command: 'npm run dev -w app',
+    // its own cache, so that a running `npm start` does not keep it from starting
+    command: 'npm run dev -w app -- --config ../e2e/vite.config.ts',
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,
@@ -52,6 +53,7 @@ export default defineConfig({
     env: {
       APP_PORT: String(E2E_APP_PORT),
       VITE_DEFAULT_NODE_URL: `ws://127.0.0.1:${E2E_NODE_PORT}`,
+      VITE_INDEXER_URL: `http://127.0.0.1:${E2E_NODE_PORT}/graphql/`,
       VITE_PHISHING_LIST_ORIGIN: `http://127.0.0.1:${E2E_PHISHING_PORT}`,
     },
   },

@@ -6,7 +6,7 @@ import { expandMetadata, Metadata, TypeRegistry } from '@polkadot/types';
 import type { StorageKey, u32, u128 } from '@polkadot/types';
 import type { DispatchError } from '@polkadot/types/interfaces';
 import type { Codec } from '@polkadot/types/types';
-import { loose, setup, teardown, send, eventNames, findEvent, free, feePaid, KRV, type Env } from './helpers.js';
+import { deferred, loose, setup, teardown, send, eventNames, findEvent, free, feePaid, KRV, type Env } from './helpers.js';
 import { sampleObj } from '../src/index.js';
 
 let env: Env;
@@ -525,20 +525,18 @@ describe('subscriptions', () => {
     const heads: number[] = [];
     const finalized: number[] = [];
     const start = net.bestNumber();
-    let headsSeen = () => undefined as void;
-    let finalSeen = () => undefined as void;
-    const headsDone = new Promise<void>((resolve) => { headsSeen = resolve; });
-    const finalDone = new Promise<void>((resolve) => { finalSeen = resolve; });
+    const headsDone = deferred<void>();
+    const finalDone = deferred<void>();
     const unsubHeads = await api.rpc.chain.subscribeNewHeads((h) => {
       heads.push(h.number.toNumber());
-      if (h.number.toNumber() >= start + 2) headsSeen();
+      if (h.number.toNumber() >= start + 2) headsDone.resolve();
     });
     const unsubFinal = await api.rpc.chain.subscribeFinalizedHeads((h) => {
       finalized.push(h.number.toNumber());
-      if (h.number.toNumber() >= start + 2) finalSeen();
+      if (h.number.toNumber() >= start + 2) finalDone.resolve();
     });
     await net.newBlock(2);
-    await Promise.all([headsDone, finalDone]);
+    await Promise.all([headsDone.promise, finalDone.promise]);
     unsubHeads();
     unsubFinal();
     expect(heads).toEqual(expect.arrayContaining([start + 1, start + 2]));
@@ -547,7 +545,10 @@ describe('subscriptions', () => {
   });
 
   it('signAndSend reports Ready, InBlock and Finalized', async () => {
-    const { api, eve, bob } = env;
+    // A node of its own whose finality comes well after the block: a client under load that has not yet
+    // read the block's events when Finalized arrives reports Finalized alone.
+    const slow = await setup({ finalityDelay: 1500 });
+    const { api, eve } = slow;
     const statuses: string[] = [];
     await new Promise<void>((resolve, reject) => {
       api.tx.system.remarkWithEvent(stringToHex('hello devnet')).signAndSend(eve, (r) => {
@@ -556,7 +557,7 @@ describe('subscriptions', () => {
         if (r.isError) reject(new Error(r.status.type));
       }).catch(reject);
     });
+    await teardown(slow);
     expect(statuses).toEqual(['Ready', 'InBlock', 'Finalized']);
-    void bob;
   });
 });

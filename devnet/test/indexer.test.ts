@@ -16,7 +16,7 @@ import {
   TransfersDatasourceGQL,
   type GGetTransfersData_getTransfers_objects,
 } from 'velor_graphql';
-import { KRV, loose, setup, teardown, type Env } from './helpers.js';
+import { deferred, KRV, loose, setup, teardown, type Env } from './helpers.js';
 
 /*
  * The local indexer through the app's own indexer client: blocks made on the local chain, then read
@@ -59,12 +59,11 @@ async function submitAll(txs: { tx: SubmittableExtrinsic<'promise'>; signer: Key
   for (const { tx, signer } of txs) {
     const nonce = await api.rpc.system.accountNextIndex(signer.address);
     await tx.signAsync(signer, { nonce });
-    let resolve = (_hash: string) => undefined as void;
-    let reject = (_e: Error) => undefined as void;
-    included.push(new Promise<string>((ok, fail) => { resolve = ok; reject = fail; }));
+    const block = deferred<string>();
+    included.push(block.promise);
     await api.rpc.author.submitAndWatchExtrinsic(tx, (status) => {
-      if (status.isInBlock) resolve(status.asInBlock.toHex());
-      else if (status.isInvalid || status.isDropped) reject(new Error(status.type));
+      if (status.isInBlock) block.resolve(status.asInBlock.toHex());
+      else if (status.isInvalid || status.isDropped) block.reject(new Error(status.type));
     });
   }
   return included;
@@ -254,5 +253,29 @@ describe('GetExtrinsics and GetEvents', () => {
     expect(args[0].value).toBe(501);
     expect(args[1].value).toEqual({ Id: hexKey(env.bob) });
     expect(args[2].value).toBe(400);
+  });
+});
+
+describe('the HTTP endpoint', () => {
+  it.each([
+    ['a GET', { method: 'GET' }, 405],
+    ['a body that is not JSON', { method: 'POST', body: 'query {' }, 400],
+    ['a JSON array', { method: 'POST', body: '[]' }, 400],
+    ['a query the schema does not have', { method: 'POST', body: JSON.stringify({ query: '{ getBlocks { objects { blockNumber } } }' }) }, 400],
+    ['a page size above 100', { method: 'POST', body: JSON.stringify({ query: '{ getEvents(pageKey: "1", pageSize: 101) { objects { eventIdx } } }' }) }, 200],
+  ])('answers %s with status %i and a GraphQL error', async (_what, init, status) => {
+    const res = await fetch(env.net.indexerUrl, { ...init, headers: { 'content-type': 'application/json' } });
+    expect(res.status).toBe(status);
+    const body = (await res.json()) as { errors?: { message: string }[] };
+    expect(body.errors?.length).toBeGreaterThan(0);
+  });
+
+  it('answers the JSON-RPC of the node on the same port beside it', async () => {
+    const res = await fetch(env.net.httpUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'system_chain', params: [] }),
+    });
+    expect(await res.json()).toEqual({ jsonrpc: '2.0', id: 1, result: 'Kestrix Devnet' });
   });
 });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import type { SubmittableExtrinsic } from '@polkadot/api/types';
 import type { KeyringPair } from '@polkadot/keyring/types';
-import { setup, teardown, send, eventNames, free, KRV, type Env } from './helpers.js';
+import { deferred, setup, teardown, send, eventNames, free, KRV, type Env } from './helpers.js';
 import { startDevnet } from '../src/index.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -172,15 +172,13 @@ describe('blocks on a timer, as a real chain makes them', () => {
    */
   async function submit(tx: SubmittableExtrinsic<'promise'>, signer: KeyringPair): Promise<{ block: Promise<string> }> {
     const nonce = await timed.api.rpc.system.accountNextIndex(signer.address);
-    let included = (_hash: string) => undefined as void;
-    let failed = (_e: Error) => undefined as void;
-    const block = new Promise<string>((resolve, reject) => { included = resolve; failed = reject; });
+    const block = deferred<string>();
     await tx.signAsync(signer, { nonce });
     await timed.api.rpc.author.submitAndWatchExtrinsic(tx, (status) => {
-      if (status.isInBlock) included(status.asInBlock.toHex());
-      else if (status.isInvalid || status.isDropped) failed(new Error(status.type));
+      if (status.isInBlock) block.resolve(status.asInBlock.toHex());
+      else if (status.isInvalid || status.isDropped) block.reject(new Error(status.type));
     });
-    return { block };
+    return { block: block.promise };
   }
 
   it('three quick transfers of one sender with pool-aware nonces land in one or two blocks', async () => {
@@ -207,14 +205,13 @@ describe('blocks on a timer, as a real chain makes them', () => {
     const nonce = (await api.rpc.system.accountNextIndex(eve.address)).toNumber();
     const first = await api.tx.balances.transferKeepAlive(ferdie.address, KRV).signAsync(eve, { nonce });
     const again = await api.tx.balances.transferKeepAlive(ferdie.address, 2n * KRV).signAsync(eve, { nonce });
-    const done = new Promise<void>((resolve, reject) => {
-      void api.rpc.author.submitAndWatchExtrinsic(first, (s) => {
-        if (s.isInBlock) resolve();
-        else if (s.isInvalid || s.isDropped) reject(new Error(s.type));
-      });
+    const done = deferred<void>();
+    await api.rpc.author.submitAndWatchExtrinsic(first, (s) => {
+      if (s.isInBlock) done.resolve();
+      else if (s.isInvalid || s.isDropped) done.reject(new Error(s.type));
     });
     await expect(api.rpc.author.submitExtrinsic(again)).rejects.toThrow(/1014: Priority is too low/);
-    await done;
+    await done.promise;
     await expect(api.rpc.author.submitExtrinsic(again)).rejects.toThrow(/1010: Invalid Transaction: Transaction is outdated/);
   });
 });

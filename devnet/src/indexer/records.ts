@@ -108,7 +108,7 @@ export class IndexerRecords {
   private add(block: BlockRecord): void {
     if (!block.state) return;
     const state = new State(block.state);
-    const now = this.rt.S.Timestamp.Now.must(state) as bigint;
+    const now = this.rt.timestamp.now(state);
     const blockDatetime = new Date(Number(now)).toISOString();
     const blockNumber = block.number;
 
@@ -135,7 +135,7 @@ export class IndexerRecords {
       });
     });
 
-    const raw = state.get(this.rt.S.System.Events.key());
+    const raw = state.get(this.rt.system.eventsKey());
     if (raw === undefined) return;
     const decoded = this.rt.createCodec(this.rt.ids.EventRecords, hexToU8a(raw)) as unknown as DecodedEvent[];
     decoded.forEach((record, eventIdx) => {

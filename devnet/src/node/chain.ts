@@ -195,7 +195,7 @@ export class Chain extends EventEmitter {
     const ex = rt.newExec(state, number);
     rt.initializeBlock(ex, parent.hash);
 
-    const prevNow = rt.S.Timestamp.Now.must(state) as bigint;
+    const prevNow = rt.timestamp.now(state);
     let now = BigInt(Date.now());
     if (now <= prevNow) now = prevNow + 1n;
     if (now <= this.lastTimestamp) now = this.lastTimestamp + 1n;
@@ -345,7 +345,7 @@ export class Chain extends EventEmitter {
     let checked: CheckedSigned;
     let xt: Extrinsic;
     try {
-      ({ xt, checked } = this.rt.validate(this.best.state as Map<string, string>, this.bestEnv(), u8a));
+      ({ xt, checked } = this.rt.checks.validate(this.best.state as Map<string, string>, this.bestEnv(), u8a));
     } catch (e) {
       if (e instanceof TxValidityErr) throw validityRpcError(e);
       if (e instanceof BadFormat) throw new RpcError(1001, 'Extrinsic has invalid format: ' + e.message);
@@ -375,7 +375,7 @@ export class Chain extends EventEmitter {
     const st = new State(state);
     for (const tx of this.pool) {
       if (!tx.isFuture) continue;
-      const accountNonce = (this.rt.S.System.Account.must(st, tx.who) as { nonce: bigint }).nonce;
+      const accountNonce = this.rt.system.accountAt(st, tx.who).nonce;
       if (this.hasChain(tx.who, accountNonce, tx.nonce)) {
         tx.isFuture = false;
         this.emit('txStatus', tx.hash, 'ready');
@@ -387,7 +387,7 @@ export class Chain extends EventEmitter {
   /** The next nonce of an account, counting its transactions in the pool (system_accountNextIndex). */
   nextIndex(who: string): bigint {
     const st = new State(this.best.state as Map<string, string>);
-    let nonce = (this.rt.S.System.Account.must(st, who) as { nonce: bigint }).nonce;
+    let nonce = this.rt.system.accountAt(st, who).nonce;
     while (this.pool.some((t) => t.who === who && t.nonce === nonce)) nonce++;
     return nonce;
   }

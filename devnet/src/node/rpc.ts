@@ -422,7 +422,7 @@ export class RpcServer {
     });
     this.add(['state_call', 'state_callAt'], ([method, data, hash]) => {
       const { block, state } = chain.stateAt(optHash(hash));
-      const out = rt.call(String(method), hexToU8a(hexParam(data ?? '0x', 'data')), state, { number: block.number, hash: block.hash });
+      const out = rt.apis.call(String(method), hexToU8a(hexParam(data ?? '0x', 'data')), state, { number: block.number, hash: block.hash });
       return u8aToHex(out);
     });
 
@@ -432,12 +432,12 @@ export class RpcServer {
       const u8a = hexToU8a(hexParam(ext, 'extrinsic'));
       let xt;
       try {
-        xt = rt.decodeExtrinsic(u8a);
+        xt = rt.checks.decodeExtrinsic(u8a);
       } catch (e) {
         throw new RpcError(4003, 'Client error: Execution failed: Cannot decode input: ' + (e as Error).message);
       }
-      const dispatch = rt.dispatchInfo(xt.method);
-      return { xt, dispatch, fee: rt.computeFee(u8a.length, dispatch, xt.tip.toBigInt()) };
+      const dispatch = rt.transactionPayment.dispatchInfo(xt.method);
+      return { xt, dispatch, fee: rt.transactionPayment.computeFee(u8a.length, dispatch, xt.tip.toBigInt()) };
     };
     this.add(['payment_queryInfo'], ([ext, hash]) => {
       const { xt, dispatch, fee } = queryInfo(ext, hash);
