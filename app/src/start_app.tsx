@@ -11,6 +11,7 @@ import { setTranslator } from './core/utils/translate';
 import { ThreeDApp } from './features/app/three_d_app';
 import { registerShellPages } from './features/home_page/home_routes';
 import { registerScanPages } from './features/scan_page/presentation/scan_routes';
+import { registerSettingsPages } from './features/settings_page/presentation/settings_routes';
 import { registerExplorerPages } from './features/explorer_page/explorer_routes';
 import { registerPreviewPages } from './features/preview_page/preview_routes';
 import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
@@ -109,6 +110,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   const router = new RootRouter(new PinCodeGuard());
   registerShellPages(router);
   registerScanPages(router);
+  registerSettingsPages(router);
   registerExplorerPages(router);
   registerPreviewPages(router);
   registerWalletPages(router);
