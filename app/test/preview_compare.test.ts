@@ -57,7 +57,7 @@ describe('CompareCubit', () => {
     const ref = snap('r', ['a']);
     const other = snap('o', ['b']);
     const third = snap('t', ['c']);
-    const cubit = new CompareCubit(ref, new HashObject('obj', [other, ref, third]));
+    const cubit = new CompareCubit(ref, new HashObject('obj', [other, ref, third]), 2);
     expect(cubit.offered).toEqual([other, third]);
     expect(cubit.state).toBe(other);
     cubit.onChoose(undefined);

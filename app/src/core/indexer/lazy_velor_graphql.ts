@@ -59,3 +59,6 @@ export class LazyVelorGraphql {
     return this.getIt.get(m.EventsDatasourceLocal);
   }
 }
+
+/** What the histories need of the indexer client: its module (for the params classes) and datasources. */
+export type IndexerAccess = Pick<LazyVelorGraphql, 'ready' | 'transfers' | 'extrinsics' | 'events' | 'eventsLocal'>;

@@ -12,11 +12,12 @@ export class CompareCubit extends Cubit<Snapshot | undefined> {
   constructor(
     readonly origObj: Snapshot,
     hashObject: HashObject,
+    stableRequirement: number,
   ) {
     const offered = hashObject.snapshots.filter((s) => !s.equals(origObj));
     super(offered[0]);
     this.offered = offered;
-    this.stableHashes = hashObject.stableHashes();
+    this.stableHashes = hashObject.stableHashes(stableRequirement);
   }
 
   onChoose(snapshot: Snapshot | undefined): void {

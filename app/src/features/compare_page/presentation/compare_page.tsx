@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useBloc, useBlocState, BlocProvider } from 'platform';
+import { SettingsConfigCubit } from '../../settings_page/presentation/settings_config_cubit';
 import { copyStyle, textCss, useCustomTextStyles, useQelTheme } from '../../../core/theme';
 import { Cut } from '../../../core/utils/cut';
 import { QelDropdownButton } from '../../../core/widgets/input/qel_dropdown_button';
@@ -14,7 +15,8 @@ import './compare_page.css';
 
 /** The compare page of the reference snapshot `origObj` of `hashObject`. */
 export function ComparePageWrapper({ origObj, hashObject }: { origObj: Snapshot; hashObject: HashObject }) {
-  const [cubit] = useState(() => new CompareCubit(origObj, hashObject));
+  const settings = useBloc(SettingsConfigCubit);
+  const [cubit] = useState(() => new CompareCubit(origObj, hashObject, settings.state.appSettings.stableRequirement));
   useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <BlocProvider type={CompareCubit} value={cubit}>

@@ -18,6 +18,7 @@ import { PreviewPageCubit } from '../../preview_page/presentation/cubit/preview_
 import { KestrixCategories, MapKestrixCategory, capitalize } from '../domain/entities/kestrix_categories';
 import { PutObject } from '../domain/usecases/put_object';
 import { KestrixPutObjectCubit } from './cubit/kestrix_put_object_cubit';
+import { ObjectsDirectory } from '../../hashes_list/domain/entities/objects_directory';
 import { ChooseProperties, SectionText } from './widgets/property_widgets';
 import { PutObjectIcons } from './widgets/put_object_icons';
 import './qelrpc_page.css';
@@ -31,7 +32,7 @@ export function QELRPCPageWrapper() {
     () =>
       new KestrixPutObjectCubit({
         fileHash: preview.snapshot.fileHash,
-        filePath: preview.snapshot.realPath ?? '',
+        filePath: preview.snapshot.realPathIn(getIt.get(ObjectsDirectory)) ?? '',
         account: service.state.keyring.current,
         hashes: preview.snapshot.hashes,
         snapshotName: preview.snapshot.name,

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
-import { useBloc } from 'platform';
+import { useBloc, useBlocState } from 'platform';
+import { SettingsConfigCubit } from '../../settings_page/presentation/settings_config_cubit';
 import { Colors, textCss, useCustomTextStyles } from '../../../core/theme';
 import { QelElevatedButton } from '../../../core/widgets/buttons/qel_elevated_button';
 import { QelTextButton } from '../../../core/widgets/buttons/qel_text_button';
@@ -42,7 +43,8 @@ export function PreviewPage() {
   const outer = useBloc(OuterContextCubit);
   const state = useBloc(PreviewPageCubit).state;
   const { snapshot, hashObject } = state;
-  const stable = state.isNew ? hashObject.stableHashesPlusNew(snapshot) : hashObject.stableHashes();
+  const requirement = useBlocState(useBloc(SettingsConfigCubit)).appSettings.stableRequirement;
+  const stable = state.isNew ? hashObject.stableHashesPlusNew(snapshot, requirement) : hashObject.stableHashes(requirement);
   const stableText = stableHashLines(stable);
   const emptyHashes = snapshot.withEmptyHashes;
   return (

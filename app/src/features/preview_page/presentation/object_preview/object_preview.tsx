@@ -37,8 +37,9 @@ export function ObjectPreview({ snapshot }: { snapshot: Snapshot }) {
     const scene = new ObjectPreviewScene();
     const isCancelled = () => cancelled;
     const run = async () => {
-      const path = snapshot.realPath;
-      const fs = getIt.get(ObjectsDirectory).fs;
+      const dir = getIt.get(ObjectsDirectory);
+      const path = snapshot.realPathIn(dir);
+      const fs = dir.fs;
       const exists = path !== undefined && (await fs.exists(path).catch(() => false));
       logger.i(`FILE EXISTS: ${exists} ${path}`);
       if (cancelled) return;
