@@ -43,13 +43,6 @@ async function fillCredentials(page: Page, name: string, password: string, repea
   await shown(page, 'credentials-password2').locator('input').fill(repeat);
 }
 
-async function currentAccount(page: Page): Promise<{ name: string; address: string }> {
-  await expect(shown(page, 'assets-page')).toBeVisible();
-  return {
-    name: (await shown(page, 'account-display-name').textContent()) ?? '',
-    address: (await shown(page, 'account-short-address').textContent()) ?? '',
-  };
-}
 
 /** The flow ends on the home screen, over the account switcher it was opened from: back to the assets page. */
 async function backToAssets(page: Page): Promise<void> {

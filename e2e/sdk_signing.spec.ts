@@ -60,11 +60,6 @@ async function connectTo(page: Page, nodeUrl: string): Promise<void> {
     .toBe(CONNECTED);
 }
 
-interface Signed {
-  title: string;
-  frames: number;
-  longestGapMs: number;
-}
 
 test('during a signed call the loading dialog keeps drawing frames, and the call ends in success', async ({ page, context }) => {
   await stayLocal(context);
