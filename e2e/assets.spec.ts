@@ -37,9 +37,10 @@ async function submit(from: string, tx: { signAndSend: (...a: unknown[]) => Prom
   const pair = new Keyring({ type: 'sr25519', ss58Format: net.ss58Format }).addFromUri(`${DEV_PHRASE}${from}`);
   await new Promise<void>((resolve, reject) => {
     void tx
-      .signAndSend(pair, ({ status, dispatchError }: { status: { isInBlock: boolean }; dispatchError?: unknown }) => {
+      .signAndSend(pair, ({ status, dispatchError }: { status: { isInBlock: boolean; isFinalized: boolean }; dispatchError?: unknown }) => {
         if (dispatchError) reject(new Error(String(dispatchError)));
-        else if (status.isInBlock) resolve();
+        // Under load the client may report Finalized without InBlock.
+        else if (status.isInBlock || status.isFinalized) resolve();
       })
       .catch(reject);
   });
