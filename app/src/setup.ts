@@ -12,6 +12,8 @@ import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loa
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DIContacts } from './features/wallet_screen/add_contact_page/di_contacts';
 import { DITransferPage } from './features/wallet_screen/transfer_page/di_transfer_page';
+import { DINonNativeToken } from './features/wallet_screen/non_native_token_screen/history/di_non_native_token';
+import { registerTransfersHistory } from './features/wallet_screen/transactions_history/transactions_history_registration';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
 import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
@@ -35,6 +37,10 @@ export async function setup(getIt: GetIt): Promise<void> {
   );
   // 6. chain service; constructing it starts the connection with the wallet settings (not awaited)
   getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(getIt.get(SettingsConfigCubit)));
+  // 7-8. coin history: its repository over the indexer client, and the use case
+  registerTransfersHistory(getIt);
+  // 9. asset history: repositories, use cases and its paged holder
+  await new DINonNativeToken().setup(getIt);
   // 10. wallet page: the notifications holder
   await new DIWalletPage().setup(getIt);
   // 12. contacts: the box "contacts", the repository and the state holder's factory

@@ -10,6 +10,7 @@ import { NotificationsPage } from './notifications_page/presentation/notificatio
 import { RecievePage } from './recieve_page/recieve_page';
 import { WalletPage } from './wallet_page/wallet_page';
 import { WalletPageWrapper } from './wallet_page/wallet_page_wrapper';
+import { TransactionsHistoryPageWrapper } from './transactions_history/presentation/transactions_history_page';
 import './wallet.css';
 
 /** Pages of the wallet tab's route subtree. */
@@ -17,6 +18,7 @@ export function registerWalletPages(router: RootRouter): void {
   router.registerPage('WalletRouteWrapper', () => <WalletPageWrapper />);
   router.registerPage('WalletRoute', () => <WalletPage />);
   router.registerPage('RecieveRoute', () => <RecievePage />);
+  router.registerPage('TransactionsHistoryRouteWrapper', () => <TransactionsHistoryPageWrapper />);
   router.registerPage('NotificationsRoute', () => <NotificationsPage />);
   router.registerPage('SelectAccountRoute', () => <SelectAccountPage />);
   router.registerPage('ContactsRoute', () => <ContactsPage />);
