@@ -123,7 +123,7 @@ test('assets: create one bound to the Share property with a cap, set its metadat
   await fill(page, 'create-asset-max-supply', '5');
   await page.getByTestId('sign-extrinsic').click();
   await expect(page.getByTestId('create-asset-max-supply')).toContainText('Choose a property first');
-  await choose(page, 'create-asset-prop-dropdown', /id: 1Max/);
+  await choose(page, 'create-asset-prop-dropdown', /^Id: 1Maximum:/);
   await fill(page, 'create-asset-max-supply', '100000001');
   await page.getByTestId('sign-extrinsic').click();
   await expect(page.getByTestId('create-asset-max-supply')).toContainText("cannot exceed the property's maximum");
