@@ -61,7 +61,8 @@ class Variant {
     /** Quantisation steps as multiples of the base steps. */
     public coarse: f64,
     public views: i32,
-    public tagged: bool,
+    /** Whether each slab gives a second hash with the tag bins moved by half a bin. */
+    public twinTags: bool,
   ) {}
 }
 
@@ -100,7 +101,7 @@ function tagBin(ratio: f64, kind: i32): u8 {
 }
 
 function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraCount: i32): usize {
-  const tagsCount = variant.tagged ? 2 : 1;
+  const tagsCount = variant.twinTags ? 2 : 1;
   const room = (<usize>(sections * MOMENTS) << 3) * <usize>variant.views + <usize>(variant.views * sections * tagsCount) * 101 + 4096;
   if (!reserve(room)) {
     fail(TOO_LARGE);
@@ -109,7 +110,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
   const field = heap.alloc((<usize>(sections * MOMENTS) << 3) * <usize>variant.views);
   const header = 7 + 1 + 1 + 1 + 2 + 1 + extraCount;
   const message = heap.alloc(<usize>(header + 1 + 2 + 7 + 2 * 8));
-  const tags = variant.tagged ? 2 : 1;
+  const tags = variant.twinTags ? 2 : 1;
   const most = variant.views * sections * tags;
   const digests = heap.alloc(<usize>most * 32);
   let count = 0;
@@ -166,12 +167,12 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       }
       const length = <i32>(p - message);
       for (let kind = 1; kind <= tags; kind++) {
-        store<u8>(tagAt, variant.tagged ? <u8>kind : 0);
-        store<u8>(tagAt, variant.tagged ? tagBin(ratio1, kind) : 0, 1);
-        store<u8>(tagAt, variant.tagged ? tagBin(ratio2, kind) : 0, 2);
-        store<u8>(tagAt, variant.tagged ? fullnessBin(kind) : 0, 3);
-        store<u8>(tagAt, variant.tagged ? logBin(kurtosisPlain, TAG_KURTOSIS, kind) : 0, 4);
-        store<u8>(tagAt, variant.tagged ? logBin(kurtosisScaled, TAG_KURTOSIS, kind) : 0, 5);
+        store<u8>(tagAt, <u8>kind);
+        store<u8>(tagAt, tagBin(ratio1, kind), 1);
+        store<u8>(tagAt, tagBin(ratio2, kind), 2);
+        store<u8>(tagAt, fullnessBin(kind), 3);
+        store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind), 4);
+        store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind), 5);
         store<u8>(tagAt, 0, 6);
         sha256(message, length, digests + (<usize>(count++) << 5));
       }
