@@ -44,14 +44,17 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
   },
   webServer: {
-    command: 'npm run dev -w app',
+    // its own cache, so that a running `npm start` does not keep it from starting
+    command: 'npm run dev -w app -- --config ../e2e/vite.config.ts',
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // never a server left over from an earlier run
+    reuseExistingServer: false,
     timeout: 120_000,
     // The app under test reaches only services on this machine (started by e2e/global_setup.ts).
     env: {
       APP_PORT: String(E2E_APP_PORT),
       VITE_DEFAULT_NODE_URL: `ws://127.0.0.1:${E2E_NODE_PORT}`,
+      VITE_INDEXER_URL: `http://127.0.0.1:${E2E_NODE_PORT}/graphql/`,
       VITE_PHISHING_LIST_ORIGIN: `http://127.0.0.1:${E2E_PHISHING_PORT}`,
     },
   },

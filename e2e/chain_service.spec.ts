@@ -1,3 +1,4 @@
+import { createServer, type AddressInfo } from 'node:net';
 import { expect, type BrowserContext, type Page, test } from '@playwright/test';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import { Keyring } from '@polkadot/keyring';
@@ -16,7 +17,8 @@ const src = {
   settings: '/src/features/settings_page/presentation/settings_config_cubit.ts',
 };
 
-const BUNDLE_PAGE = '**/packages/zumaro_sdk/assets/index.html';
+/** The SDK bundle page, whatever its query (the runner adds a cache-busting one). */
+const isBundlePage = (url: URL) => url.pathname.endsWith('/packages/zumaro_sdk/assets/index.html');
 const KRV = 10n ** 12n;
 
 test.describe.configure({ mode: 'serial' });
@@ -89,7 +91,9 @@ async function pointAt(page: Page, nodeUrl: string, isTestNet = false): Promise<
 async function reloadWatched(page: Page): Promise<void> {
   let release!: () => void;
   const gate = new Promise<void>((r) => (release = r));
-  await page.route(BUNDLE_PAGE, async (route) => {
+  let held = 0;
+  await page.route(isBundlePage, async (route) => {
+    held++;
     await gate;
     await route.continue();
   });
@@ -97,19 +101,35 @@ async function reloadWatched(page: Page): Promise<void> {
   await started(page);
   await watch(page);
   release();
+  // The gate must have held the bundle page, or the first statuses could pass unwatched.
+  await expect.poll(() => held).toBeGreaterThan(0);
+}
+
+/** What these tests read of the app's chain-service holder inside the page. */
+interface ChainCubitView {
+  state: {
+    status: number;
+    errorMessage?: string;
+    networkStateData: { toJson(): Record<string, unknown> };
+    keyring: { current: { address?: string } };
+    balance: { value: { availableBalance?: string | number; accountId?: string } };
+  };
+  importAccount(info: unknown, kind: string): Promise<unknown>;
+  addAccount(info: unknown, account: unknown, kind: string): Promise<{ address: string }>;
+  changeAccount(pair: unknown): Promise<void>;
 }
 
 function chainState(page: Page) {
   return page.evaluate(() => {
-    const c = (window as unknown as { chainCubit: { state: Record<string, any> } }).chainCubit;
+    const c = (window as unknown as { chainCubit: ChainCubitView }).chainCubit;
     const s = c.state;
     return {
-      status: s.status as number,
-      errorMessage: (s.errorMessage ?? null) as string | null,
-      network: s.networkStateData.toJson() as Record<string, unknown>,
-      current: (s.keyring.current.address ?? null) as string | null,
-      balance: (s.balance.value.availableBalance ?? null) as string | number | null,
-      balanceOf: (s.balance.value.accountId ?? null) as string | null,
+      status: s.status,
+      errorMessage: s.errorMessage ?? null,
+      network: s.networkStateData.toJson(),
+      current: s.keyring.current.address ?? null,
+      balance: s.balance.value.availableBalance ?? null,
+      balanceOf: s.balance.value.accountId ?? null,
     };
   });
 }
@@ -119,12 +139,12 @@ async function useAccount(page: Page, derivation: string): Promise<string> {
   return page.evaluate(
     async ({ s, mnemonic, name }) => {
       const { AccountCreateMnemonic } = await import(/* @vite-ignore */ s.accountInfo);
-      const c = (window as unknown as { chainCubit: any }).chainCubit;
+      const c = (window as unknown as { chainCubit: ChainCubitView }).chainCubit;
       const info = new AccountCreateMnemonic(name, 'pw"1', mnemonic);
       const acc = await c.importAccount(info, 'mnemonic');
       const kp = await c.addAccount(info, acc, 'mnemonic');
       await c.changeAccount(kp);
-      return kp.address as string;
+      return kp.address;
     },
     { s: src, mnemonic: `${DEV_PHRASE}${derivation}`, name: derivation.slice(2) },
   );
@@ -223,13 +243,18 @@ test('a node address that is not wss:// (or ws:// on 127.0.0.1) ends in error wi
 
 test('with the node stopped the status ends in error', async ({ page, context }) => {
   await stayLocal(context);
-  const stopped = await startDevnet({ port: 0, blockTime: 0 });
-  const url = stopped.url;
-  await stopped.close();
-  await page.goto('/');
-  await started(page);
-  await pointAt(page, url);
-  await reloadWatched(page);
-  await expect.poll(() => chainState(page).then((s) => s.status)).toBe(ERROR);
-  expect(await statuses(page)).toEqual([INIT, CONNECTING, ERROR]);
+  // A port held by this test that drops every connection: no other worker's node can take it meanwhile.
+  const dead = createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => dead.listen(0, '127.0.0.1', resolve));
+  try {
+    const { port } = dead.address() as AddressInfo;
+    await page.goto('/');
+    await started(page);
+    await pointAt(page, `ws://127.0.0.1:${port}`);
+    await reloadWatched(page);
+    await expect.poll(() => chainState(page).then((s) => s.status)).toBe(ERROR);
+    expect(await statuses(page)).toEqual([INIT, CONNECTING, ERROR]);
+  } finally {
+    await new Promise<void>((resolve) => dead.close(() => resolve()));
+  }
 });

@@ -82,7 +82,7 @@ test('an account imported from a mnemonic is stored, becomes current, gets its i
   expect(stored['currentPubKey']).toBe(expectedPubKey);
   expect(JSON.stringify(stored)).not.toContain('bottom drive');
   expect(JSON.stringify(stored)).not.toContain(PASSWORD);
-  expect((stored['encryptedMnemonics'] as Record<string, string>)[expectedPubKey]).toMatch(/^[0-9a-f]+$/);
+  expect((stored['encryptedMnemonics'] as Record<string, string>)[expectedPubKey]).toMatch(/^v2:[0-9a-f]{32}:[0-9a-f]+:[0-9a-f]{64}$/);
 
   // The page is reloaded: it becomes ready again and gets the stored key pair back.
   await page.evaluate(() => (window as unknown as { keyringHarness: KeyringHarness }).keyringHarness.runner.launch());

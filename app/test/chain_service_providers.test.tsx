@@ -1,9 +1,11 @@
 import { act, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { getIt, useBloc } from 'platform';
-import { FakeWebViewFactory, WebViewRunner } from 'zumaro_sdk';
+import { WebViewRunner } from 'zumaro_sdk';
+import { FakeWebViewFactory } from 'zumaro_sdk/testing';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { GlobalStatesProvider } from '../src/features/app/global_states_provider';
+import { DIKestrixQuery } from '../src/features/kestrix_objects_query';
 import { NotificationsBloc } from '../src/features/wallet_screen/notifications_page';
 import { render } from './support/render';
 import { registerSettings } from './support/settings_fixture';
@@ -34,6 +36,7 @@ describe('GlobalStatesProvider and the chain service', () => {
     const lookups: string[] = [];
     const cubit = new AppServiceLoaderCubit(settings, { runner: new WebViewRunner({ webViewFactory: new FakeWebViewFactory() }) });
     getIt.registerSingleton(AppServiceLoaderCubit, cubit);
+    await new DIKestrixQuery().setup(getIt);
     getIt.registerLazySingleton(NotificationsBloc, () => {
       lookups.push('NotificationsBloc');
       return new NotificationsBloc();

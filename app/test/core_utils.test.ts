@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  BigIntJsonHelper,
   copyAndNotify,
   Cut,
   Fmt,
@@ -51,32 +50,6 @@ describe('Fmt', () => {
   it.each([[''], [null], [undefined]])('an absent address (%s) gives the translated error', (address) => {
     setTranslator(fakeTr);
     expect(Fmt.shorterAddress(address)).toBe('T(error_empty_account_address)');
-  });
-});
-
-describe('BigIntJsonHelper', () => {
-  it('a 30-digit integer reaches the JSON text as a bare number', () => {
-    const n = 123456789012345678901234567890n;
-    const json = BigIntJsonHelper.replace(JSON.stringify([1, { value: BigIntJsonHelper.encode(n) }, 'x']));
-    expect(json).toBe('[1,{"value":123456789012345678901234567890},"x"]');
-  });
-
-  it('a negative number keeps its quotes', () => {
-    const json = BigIntJsonHelper.replace(JSON.stringify([BigIntJsonHelper.encode(-5n)]));
-    expect(json).toBe('["BigIntJsonHelper-5"]');
-  });
-
-  it.each([
-    ['"BigIntJsonHelper"', '"BigIntJsonHelper"'],
-    ['"xBigIntJsonHelper12"', '"xBigIntJsonHelper12"'],
-    ['"BigIntJsonHelper12x"', '"BigIntJsonHelper12x"'],
-    ['{"a":"BigIntJsonHelper7","b":"BigIntJsonHelper08"}', '{"a":7,"b":08}'],
-  ])('replace of %s gives %s', (input, output) => {
-    expect(BigIntJsonHelper.replace(input)).toBe(output);
-  });
-
-  it('encode of a plain number', () => {
-    expect(BigIntJsonHelper.encode(42)).toBe('BigIntJsonHelper42');
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KeyPairData, type WebLogsHandler } from 'zumaro_sdk';
+import { KeyPairData, PAGE_RELOADED_MESSAGE, type WebLogsHandler } from 'zumaro_sdk';
 import { basicJSCall } from '../src/core/zumaro/basic_js_call';
 import {
   BasicEventLogsHandler,
@@ -136,6 +136,32 @@ describe('handlers in the runner', () => {
     expect(a.hooks).toEqual(['error:Wrong password']);
     expect(b.hooks).toEqual([]);
     expect(webView.webLogsHandlers).toEqual([b]);
+  });
+});
+
+describe('a call that died with the old page', () => {
+  it('ends its notification with an error, and a call of the new page never takes its message id', async () => {
+    const bloc = new NotificationsBloc();
+    const record = new NotificationPutObject({ localSnapshotName: 'cube', account: new KeyPairData({ address: '5A' }) });
+    bloc.add(new AddNotification(record));
+    const { runner, view } = await launchedRunner();
+    const oldId = `onStatusChange${runner.getEvalJavascriptUID()}`;
+    const handler = new PutObjectHandler(oldId, runner, bloc, record);
+    runner.webLogsHandlers.push(handler);
+
+    await runner.launch();
+    view.finishLoad();
+    await bloc.settle();
+    const [updated] = bloc.state.notifications;
+    expect([updated!.status, updated!.message]).toEqual([ExtrinsicStatus.error, PAGE_RELOADED_MESSAGE]);
+    expect(runner.webLogsHandlers).toEqual([]);
+
+    const newId = `onStatusChange${runner.getEvalJavascriptUID()}`;
+    expect(newId).not.toBe(oldId);
+    view.console(eventLog(oldId, { title: 'system.ExtrinsicSuccess' }));
+    await bloc.settle();
+    expect(bloc.state.notifications[0]).toBe(updated);
+    expect(handler.successes).toBe(0);
   });
 });
 

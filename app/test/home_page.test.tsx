@@ -53,6 +53,11 @@ async function mountApp(router: RootRouter) {
   );
 }
 
+/** The tabs of the bottom bar marked selected. */
+function selectedTabs(r: { qa: (s: string) => HTMLElement[] }): string[] {
+  return r.qa('[role="tab"][aria-selected="true"]').map((b) => b.dataset.barTab!);
+}
+
 beforeEach(() => {
   registerSettings();
 });
@@ -62,7 +67,10 @@ describe('home tabs', () => {
     const r = await mountApp(appRouter());
     expect(r.byTestId('home-page')).toBeTruthy();
     expect(r.byTestId('page-scan').textContent).toBe('scan');
-    expect(r.qa('ion-tab-button').map((b) => b.textContent)).toEqual(['Scan', 'Wallet', 'Explorer', 'Settings']);
+    expect(r.qa('[role="tab"]').map((b) => b.textContent)).toEqual(['Scan', 'Wallet', 'Explorer', 'Settings']);
+    expect(selectedTabs(r)).toEqual(['ScanRouteWrapper']);
+    // The icons are decorative: the label names the tab.
+    expect(r.qa('[role="tab"] ion-icon').every((i) => i.getAttribute('aria-hidden') === 'true')).toBe(true);
     expect(r.qa('[data-tab]').map((t) => t.dataset.tab)).toEqual(['ScanRouteWrapper']);
   });
 
@@ -71,9 +79,11 @@ describe('home tabs', () => {
     await click(r.byTestId('tab-1'));
     await click(r.byTestId('push-ContactsRoute'));
     expect(r.byTestId('page-contacts')).toBeTruthy();
+    expect(selectedTabs(r)).toEqual(['WalletRouteWrapper']);
     await click(r.byTestId('tab-0'));
     const active = r.q('.home-tab-active');
     expect(active?.dataset.tab).toBe('ScanRouteWrapper');
+    expect(selectedTabs(r)).toEqual(['ScanRouteWrapper']);
     await click(r.byTestId('tab-1'));
     const wallet = r.q('[data-tab="WalletRouteWrapper"]')!;
     expect(wallet.classList.contains('home-tab-active')).toBe(true);

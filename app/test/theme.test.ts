@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   Colors,
   CustomColors,
+  QelBottomBarTheme,
   QelBottonSheetTheme,
   QelDropdownTheme,
   QelTextInputTheme,
@@ -189,5 +190,27 @@ describe('CSS of a theme', () => {
   it('writes translucent colours as rgba', () => {
     expect(cssColor(0xcc000000)).toBe('rgba(0, 0, 0, 0.8)');
     expect(cssColor(0xff2196f3)).toBe('#2196f3');
+  });
+});
+
+describe('QelBottomBarTheme', () => {
+  /** WCAG contrast ratio of two opaque colours. */
+  function contrast(a: number, b: number): number {
+    const lum = (c: number) => {
+      const [r, g, bl] = [16, 8, 0].map((s) => {
+        const v = ((c >>> s) & 0xff) / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  it.each(['light', 'dark'] as const)('%s: both label colours keep at least 4.5:1 on the bar', (brightness) => {
+    const bar = QelBottomBarTheme.of(brightness);
+    expect(contrast(bar.unselected, bar.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(bar.selected, bar.background)).toBeGreaterThanOrEqual(4.5);
+    expect(bar.selected).not.toBe(bar.unselected);
   });
 });

@@ -1,18 +1,21 @@
-import { act } from 'react';
+import { act, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit, getIt, useBloc, useBlocState } from 'platform';
 import { ScanIsolateCubit } from 'calc';
-import { FakeWebViewFactory, WebViewRunner } from 'zumaro_sdk';
+import { WebViewRunner } from 'zumaro_sdk';
+import { FakeWebViewFactory } from 'zumaro_sdk/testing';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { ThreeDApp } from '../src/features/app/three_d_app';
 import { cupertinoThemeVariables } from '../src/features/app/platform_theme';
-import { Colors, cssColor } from '../src/core/theme';
+import { Colors, cssColor, QelThemeScope } from '../src/core/theme';
 import { HashesListBloc } from '../src/features/hashes_list/presentation/bloc/hashes_list_bloc';
 import { registerShellPages } from '../src/features/home_page/home_routes';
+import { DIKestrixQuery } from '../src/features/kestrix_objects_query';
 import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
 import { RootRouter } from '../src/router/app_router';
 import { NestedRouter } from '../src/router/router_view';
-import { render } from './support/render';
+import { click, enText, render } from './support/render';
+import { RootErrorBoundary } from '../src/features/app/root_error_boundary';
 import { registerSettings, setDarkTheme } from './support/settings_fixture';
 
 class FakeHashesList extends Cubit<number> {
@@ -41,6 +44,7 @@ describe('ThreeDApp', () => {
     getIt.registerFactory(HashesListBloc, () => new FakeHashesList() as unknown as HashesListBloc);
     const runner = new WebViewRunner({ webViewFactory: new FakeWebViewFactory() });
     getIt.registerSingleton(AppServiceLoaderCubit, new AppServiceLoaderCubit(settings, { runner }));
+    await new DIKestrixQuery().setup(getIt);
     const router = new RootRouter(new PinCodeGuard());
     registerShellPages(router);
     router.registerPage('ScanRouteWrapper', () => <NestedRouter />);
@@ -70,5 +74,51 @@ describe('iOS-style theme', () => {
     expect(v['--ion-color-primary-contrast']).toBe(cssColor(Colors.white));
     expect(v['--ion-toolbar-background']).toBe(page);
     expect(v['--ion-background-color']).toBe(page);
+  });
+});
+
+describe('RootErrorBoundary', () => {
+  function Fails({ when }: { when: { fail: boolean } }): ReactElement {
+    if (when.fail) throw new TypeError("Cannot read properties of undefined (reading 'tagName')");
+    return <div data-testid="app-ok">ok</div>;
+  }
+
+  it('shows a translated message in place of a failed view, and its restart builds the app again', async () => {
+    const when = { fail: true };
+    let restarts = 0;
+    const r = await render(
+      <RootErrorBoundary
+        onRestart={() => {
+          restarts++;
+          when.fail = false;
+        }}
+      >
+        <Fails when={when} />
+      </RootErrorBoundary>,
+    );
+    const failed = r.byTestId('app-failed');
+    expect(failed.getAttribute('role')).toBe('alert');
+    expect(failed.textContent).toContain(enText('app_failed_title'));
+    await click(failed.querySelector('button'));
+    expect(restarts).toBe(1);
+    expect(r.byTestId('app-ok').textContent).toBe('ok');
+  });
+});
+
+describe('theme colour of the browser bars', () => {
+  it.each([
+    ['light', '#fafafa'],
+    ['dark', '#303030'],
+  ] as const)('follows the %s theme', async (brightness, colour) => {
+    const meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = '#123456';
+    document.head.appendChild(meta);
+    try {
+      await render(<QelThemeScope brightness={brightness} />);
+      expect(meta.content).toBe(colour);
+    } finally {
+      meta.remove();
+    }
   });
 });

@@ -1,13 +1,13 @@
 /**
- * `npm run devnet` (root) / `npm run start -w devnet`: starts the devnet,
+ * `npm run devnet [-- flags]` (root) / `npm run start -w devnet`: starts the devnet,
  * prints its address and the development accounts, stops on SIGINT/SIGTERM.
  *
  * Options: --port <n> (9944), --host <addr> (127.0.0.1), --testnet (address
- * format 72), --ss58 <n>, --block-time <ms> (6000, 0 = only on transactions),
+ * format 72), --ss58 <n>, --block-time <ms> (6000; 0 = instant mode, a block per transaction),
  * --approval-blocks <n> (3), --finality-delay <ms> (500). The same settings
  * can come from the environment: DEVNET_PORT, DEVNET_HOST, DEVNET_TESTNET=1,
- * DEVNET_SS58, DEVNET_BLOCK_TIME, DEVNET_APPROVAL_BLOCKS, DEVNET_FINALITY_DELAY
- * (handy with `npm run devnet`, which does not pass arguments through).
+ * DEVNET_SS58, DEVNET_BLOCK_TIME, DEVNET_APPROVAL_BLOCKS, DEVNET_FINALITY_DELAY;
+ * flags win over the environment.
  */
 import { startDevnet, type DevnetOptions } from './index.js';
 
@@ -73,7 +73,8 @@ async function main(): Promise<void> {
   const lines = [
     `Kestrix devnet listening on ${net.url} (HTTP JSON-RPC on ${net.httpUrl})`,
     `  genesis ${net.genesisHash}, address format ${net.ss58Format}, token ${net.tokenSymbol} (${net.tokenDecimals} decimals)`,
-    `  blocks: at once on an extrinsic, otherwise every ${options.blockTime ?? 6000} ms`,
+    `  indexer (GraphQL) on ${net.indexerUrl}`,
+    options.blockTime === 0 ? '  blocks: instant mode (one as soon as a transaction is ready)' : `  blocks: every ${options.blockTime ?? 6000} ms`,
     '',
     'Development accounts (mnemonic "bottom drive obey lake curtain smoke basket hold race lonely fit walk"):',
     ...net.accounts.map((a) => `  ${a.uri.padEnd(9)} ${a.address}  ${format(a.balance, net.tokenDecimals)} ${net.tokenSymbol}`),

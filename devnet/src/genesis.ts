@@ -60,18 +60,15 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
   const ONE = 10n ** BigInt(cfg.decimals);
   const state = new State(new Map());
   const ex = rt.newExec(state, 0);
-  const S = rt.S;
-
-  S.System.BlockHash.set(state, 0, '0x' + '45'.repeat(32));
-  S.System.LastRuntimeUpgrade.set(state, { specVersion: cfg.specVersion, specName: cfg.specName });
-  S.TransactionPayment.NextFeeMultiplier.set(state, 10n ** 18n);
+  rt.system.genesis(ex);
+  rt.transactionPayment.genesis(ex);
 
   const accounts = devAccounts(cfg.ss58Format, cfg.decimals);
   for (const a of accounts) rt.balances.mint(ex, a.publicKey, a.balance);
   const [alice, bob] = accounts;
 
-  S.Kestrix.Properties.set(state, 0, { name: stringToHex('Non-fungible'), class: { Relative: null }, maxValue: 1n });
-  S.Kestrix.Properties.set(state, 1, { name: stringToHex('Share'), class: { Relative: null }, maxValue: 100_000_000n });
+  rt.kestrix.setProperty(ex, 0, { name: stringToHex('Non-fungible'), class: { Relative: null }, maxValue: 1n });
+  rt.kestrix.setProperty(ex, 1, { name: stringToHex('Share'), class: { Relative: null }, maxValue: 100_000_000n });
 
   const category = { Objects3D: { Grid2dLow: null } };
   const objects = [

@@ -14,7 +14,9 @@ import { defaultRuntimeConfig, type RuntimeConfig } from './runtime/config.js';
 import { Runtime } from './runtime/runtime.js';
 import { buildGenesis, DEV_PHRASE, type DevAccount, type GenesisInfo } from './genesis.js';
 import { Chain } from './node/chain.js';
-import { RpcServer } from './node/rpc.js';
+import { GRAPHQL_PATH, RpcServer } from './node/rpc.js';
+import { IndexerRecords } from './indexer/records.js';
+import { IndexerGraphql } from './indexer/graphql.js';
 
 export { DEV_PHRASE, DEV_ACCOUNT_NAMES, sampleObj, genesisHashes, type DevAccount, type GenesisInfo } from './genesis.js';
 export type { RuntimeConfig } from './runtime/config.js';
@@ -33,7 +35,10 @@ export interface DevnetOptions {
   ss58Format?: number;
   /** Shorthand for ss58Format 72. */
   testnet?: boolean;
-  /** Interval of blocks made without transactions, in ms (0: none). Default 6000. */
+  /**
+   * Block interval in ms: every block takes all ready transactions of the pool. 0 is the instant mode
+   * (a block as soon as a transaction is ready), for tests that want it. Default 6000.
+   */
   blockTime?: number;
   /** Blocks between putObject and the object's approval. Default 3. */
   approvalBlocks?: number;
@@ -52,6 +57,8 @@ export interface Devnet {
   url: string;
   /** http://host:port (JSON-RPC over HTTP POST, no subscriptions) */
   httpUrl: string;
+  /** http://host:port/graphql/: the local indexer over the chain's own blocks */
+  indexerUrl: string;
   host: string;
   port: number;
   ss58Format: number;
@@ -90,16 +97,18 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     stateRetention: options.stateRetention ?? 1024,
     finalityDelay: options.finalityDelay ?? 500,
   });
+  const records = new IndexerRecords(chain, runtime);
   const server = new RpcServer(chain, {
     chainName: options.chainName ?? 'Kestrix Devnet',
     nodeName: 'Kestrix Devnet Node',
     nodeVersion: '0.1.0-devnet',
     properties: { ss58Format, tokenDecimals: config.decimals, tokenSymbol: config.tokenSymbol },
-  });
+  }, new IndexerGraphql(records));
   let port: number;
   try {
     port = await server.listen(options.port ?? 9944, host);
   } catch (e) {
+    records.close();
     chain.close();
     throw e;
   }
@@ -110,6 +119,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   return {
     url: `ws://${urlHost}:${port}`,
     httpUrl: `http://${urlHost}:${port}`,
+    indexerUrl: `http://${urlHost}:${port}${GRAPHQL_PATH}`,
     host,
     port,
     ss58Format,
@@ -126,6 +136,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     },
     close: () => {
       closed ??= (async () => {
+        records.close();
         chain.close();
         await server.close();
       })();

@@ -6,7 +6,7 @@ import { expandMetadata, Metadata, TypeRegistry } from '@polkadot/types';
 import type { StorageKey, u32, u128 } from '@polkadot/types';
 import type { DispatchError } from '@polkadot/types/interfaces';
 import type { Codec } from '@polkadot/types/types';
-import { loose, setup, teardown, send, eventNames, findEvent, free, feePaid, KRV, type Env } from './helpers.js';
+import { deferred, loose, setup, teardown, send, eventNames, findEvent, free, feePaid, KRV, type Env } from './helpers.js';
 import { sampleObj } from '../src/index.js';
 
 let env: Env;
@@ -23,6 +23,12 @@ function moduleError(err: DispatchError): string {
   expect(err.isModule).toBe(true);
   const meta = env.api.registry.findMetaError(err.asModule);
   return `${meta.section}.${meta.name}`;
+}
+
+/** The dispatch error in the form `Token.FundsUnavailable` or `balances.InsufficientBalance`. */
+function errorName(err: DispatchError): string {
+  if (err.isToken) return `Token.${err.asToken.type}`;
+  return moduleError(err);
 }
 
 function failedError(result: { events: { event: { section: string; method: string; data: unknown[] } }[] }): DispatchError {
@@ -142,34 +148,77 @@ describe('balances', () => {
     expect(block.block.extrinsics.map((x) => x.hash.toHex())).toContain(tx.hash.toHex());
   });
 
-  it('a transfer above the balance emits ExtrinsicFailed with a decodable module error', async () => {
+  it('a transfer above the balance emits ExtrinsicFailed with a decodable token error', async () => {
     const { api, charlie, dave } = env;
     const before = await free(api, charlie.address);
     const result = await send(api.tx.balances.transferAllowDeath(dave.address, 2_000_000n * KRV), charlie);
     expect(eventNames(result)).toContain('system.ExtrinsicFailed');
     expect(eventNames(result)).not.toContain('balances.Transfer');
     expect(result.dispatchError).toBeDefined();
-    expect(moduleError(result.dispatchError as DispatchError)).toBe('balances.InsufficientBalance');
+    expect(errorName(result.dispatchError as DispatchError)).toBe('Token.FundsUnavailable');
     // the fee is still paid and the nonce used
     expect(await free(api, charlie.address)).toBe(before - feePaid(result));
     expect((await api.query.system.account(charlie.address)).nonce.toNumber()).toBe(1);
   });
 
-  it('enforces the existential deposit', async () => {
+  it('the fee may not take an account below the existential deposit', async () => {
     const { api, keyring, ferdie } = env;
     const fresh = keyring.addFromUri('//DevnetFresh');
     const ed = api.consts.balances.existentialDeposit.toBigInt();
-    const below = await send(api.tx.balances.transferAllowDeath(fresh.address, ed - 1n), ferdie);
-    expect(moduleError(failedError(below))).toBe('balances.ExistentialDeposit');
     const ok = await send(api.tx.balances.transferAllowDeath(fresh.address, ed + ed / 10n), ferdie);
     expect(eventNames(ok)).toEqual(expect.arrayContaining(['system.NewAccount', 'balances.Endowed', 'balances.Transfer']));
-    // the fresh account cannot pay a fee that would take it below the existential deposit
     await expect(send(api.tx.system.remark('0x00'), fresh)).rejects.toThrow(/1010: Invalid Transaction: Inability to pay some fees/);
-    // keep-alive transfers may not take the sender below it either
-    const keep = await send(api.tx.balances.transferKeepAlive(env.eve.address, await free(api, ferdie.address) - ed / 2n), ferdie);
-    expect(moduleError(failedError(keep))).toBe('balances.Expendability');
-    const over = await send(api.tx.balances.transferKeepAlive(env.eve.address, await free(api, ferdie.address) + 1n), ferdie);
-    expect(moduleError(failedError(over))).toBe('balances.InsufficientBalance');
+  });
+
+  /** An account of its own for one case, funded from //Alice; with `holder` it also holds CUBE (a consumer reference). */
+  async function funded(name: string, amount: bigint, holder = false) {
+    const { api, keyring, alice } = env;
+    const pair = keyring.addFromUri(`//DevnetToken${name}`);
+    await send(api.tx.balances.transferKeepAlive(pair.address, amount), alice);
+    if (holder) await send(loose(api).tx.kestrixAssets.transferKeepAlive(1, pair.address, 10n), alice);
+    return pair;
+  }
+
+  it.each([
+    ['FundsUnavailable', 'more than the free balance', 'transferAllowDeath', false, (free: bigint) => free + 1n],
+    ['BelowMinimum', 'a new account below the existential deposit', 'transferAllowDeath', false, () => KRV / 100n - 1n],
+    ['NotExpendable', 'a keep-alive transfer below the existential deposit', 'transferKeepAlive', false, (free: bigint, fee: bigint) => free - fee - KRV / 200n],
+    ['OnlyProvider', 'reaping an account that holds an asset', 'transferAllowDeath', true, (free: bigint, fee: bigint) => free - fee - KRV / 200n],
+  ] as const)('balances fail with Token(%s) for %s', async (error, _what, call, holder, amountOf) => {
+    const { api, keyring } = env;
+    const sender = await funded(error, 10n * KRV, holder);
+    const target = keyring.addFromUri(`//DevnetTokenTarget${error}`);
+    const before = await free(api, sender.address);
+    const probe = api.tx.balances[call](target.address, before);
+    const fee = (await probe.paymentInfo(sender)).partialFee.toBigInt();
+    const result = await send(api.tx.balances[call](target.address, amountOf(before, fee)), sender);
+    expect(errorName(failedError(result))).toBe(`Token.${error}`);
+    expect(eventNames(result)).not.toContain('balances.Transfer');
+    expect(await free(api, sender.address)).toBe(before - feePaid(result));
+  });
+
+  it('reaping follows FRAME\'s event order: KilledAccount before DustLost, then the new account and Transfer', async () => {
+    const { api, keyring } = env;
+    const sender = await funded('Reaped', 2n * KRV);
+    const target = keyring.addFromUri('//DevnetTokenReapedTarget');
+    const before = await free(api, sender.address);
+    const fee = (await api.tx.balances.transferAllowDeath(target.address, before).paymentInfo(sender)).partialFee.toBigInt();
+    const dust = KRV / 200n;
+    const result = await send(api.tx.balances.transferAllowDeath(target.address, before - fee - dust), sender);
+    const names = eventNames(result).filter((n) => !['balances.Withdraw', 'transactionPayment.TransactionFeePaid'].includes(n));
+    expect(names).toEqual(['system.KilledAccount', 'balances.DustLost', 'system.NewAccount', 'balances.Endowed', 'balances.Transfer', 'system.ExtrinsicSuccess']);
+    expect(findEvent(result, 'balances', 'DustLost').event.data[1].toString()).toBe(dust.toString());
+    expect((await api.query.system.account(sender.address)).providers.toNumber()).toBe(0);
+  });
+
+  it('a zero-value transfer succeeds and still emits Transfer', async () => {
+    const { api, keyring, alice } = env;
+    const nobody = keyring.addFromUri('//DevnetTokenNobody');
+    const result = await send(api.tx.balances.transferAllowDeath(nobody.address, 0n), alice);
+    const transfer = findEvent(result, 'balances', 'Transfer').event.data;
+    expect(transfer[2].toString()).toBe('0');
+    expect(eventNames(result)).not.toContain('system.NewAccount');
+    expect(eventNames(result)).toContain('system.ExtrinsicSuccess');
   });
 
   it('rejects a bad signature at submission', async () => {
@@ -231,7 +280,7 @@ describe('utility', () => {
       api.tx.balances.transferKeepAlive(bob.address, KRV),
       api.tx.balances.transferKeepAlive(charlie.address, 5_000_000n * KRV),
     ]), dave);
-    expect(moduleError(failedError(atomic))).toBe('balances.InsufficientBalance');
+    expect(errorName(failedError(atomic))).toBe('Token.FundsUnavailable');
     expect(eventNames(atomic)).not.toContain('balances.Transfer');
     expect(await free(api, bob.address)).toBe(bobBefore);
 
@@ -242,7 +291,7 @@ describe('utility', () => {
     ]), dave);
     const interrupted = findEvent(partial, 'utility', 'BatchInterrupted').event.data;
     expect(interrupted[0].toString()).toBe('1');
-    expect(moduleError(interrupted[1] as DispatchError)).toBe('balances.InsufficientBalance');
+    expect(errorName(interrupted[1] as DispatchError)).toBe('Token.FundsUnavailable');
     expect(eventNames(partial)[eventNames(partial).length - 1]).toBe('system.ExtrinsicSuccess');
     expect(await free(api, bob.address)).toBe(bobBefore + KRV);
   });
@@ -344,7 +393,8 @@ describe('assets', () => {
     const moved = await send(loose(api).tx.kestrixAssets.transfer(id, bob.address, 250_000n), alice);
     expect(eventNames(moved)).toContain('kestrixAssets.Transferred');
     const kept = await send(loose(api).tx.kestrixAssets.transferKeepAlive(id, bob.address, 750_000n), alice);
-    expect(moduleError(failedError(kept))).toBe('kestrixAssets.WouldDie');
+    // keep-alive may not leave the holding below the minimum balance
+    expect(moduleError(failedError(kept))).toBe('kestrixAssets.BalanceLow');
 
     const details = (await loose(api).query.kestrixAssets.asset(id)).toHuman() as Record<string, unknown>;
     expect(details.supply).toBe('1,000,000');
@@ -474,11 +524,19 @@ describe('subscriptions', () => {
     const { api, net } = env;
     const heads: number[] = [];
     const finalized: number[] = [];
-    const unsubHeads = await api.rpc.chain.subscribeNewHeads((h) => { heads.push(h.number.toNumber()); });
-    const unsubFinal = await api.rpc.chain.subscribeFinalizedHeads((h) => { finalized.push(h.number.toNumber()); });
     const start = net.bestNumber();
+    const headsDone = deferred<void>();
+    const finalDone = deferred<void>();
+    const unsubHeads = await api.rpc.chain.subscribeNewHeads((h) => {
+      heads.push(h.number.toNumber());
+      if (h.number.toNumber() >= start + 2) headsDone.resolve();
+    });
+    const unsubFinal = await api.rpc.chain.subscribeFinalizedHeads((h) => {
+      finalized.push(h.number.toNumber());
+      if (h.number.toNumber() >= start + 2) finalDone.resolve();
+    });
     await net.newBlock(2);
-    await new Promise((r) => setTimeout(r, 200));
+    await Promise.all([headsDone.promise, finalDone.promise]);
     unsubHeads();
     unsubFinal();
     expect(heads).toEqual(expect.arrayContaining([start + 1, start + 2]));
@@ -487,7 +545,10 @@ describe('subscriptions', () => {
   });
 
   it('signAndSend reports Ready, InBlock and Finalized', async () => {
-    const { api, eve, bob } = env;
+    // A node of its own whose finality comes well after the block: a client under load that has not yet
+    // read the block's events when Finalized arrives reports Finalized alone.
+    const slow = await setup({ finalityDelay: 1500 });
+    const { api, eve } = slow;
     const statuses: string[] = [];
     await new Promise<void>((resolve, reject) => {
       api.tx.system.remarkWithEvent(stringToHex('hello devnet')).signAndSend(eve, (r) => {
@@ -496,7 +557,7 @@ describe('subscriptions', () => {
         if (r.isError) reject(new Error(r.status.type));
       }).catch(reject);
     });
+    await teardown(slow);
     expect(statuses).toEqual(['Ready', 'InBlock', 'Finalized']);
-    void bob;
   });
 });

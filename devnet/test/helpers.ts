@@ -76,6 +76,23 @@ export function feePaid(result: ISubmittableResult): bigint {
 
 export const KRV = 10n ** 12n;
 
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+
+/** A promise with its settle functions, for results that arrive through callbacks. */
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
 /**
  * The api's built-in typings describe Substrate's kitchensink runtime; the
  * devnet's own pallets (and its asset-conversion types) are not in them, so

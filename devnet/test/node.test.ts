@@ -4,7 +4,9 @@ import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { ApiPromise, WsProvider } from '@polkadot/api';
-import { setup, teardown, send, eventNames, free, KRV, type Env } from './helpers.js';
+import type { SubmittableExtrinsic } from '@polkadot/api/types';
+import type { KeyringPair } from '@polkadot/keyring/types';
+import { deferred, setup, teardown, send, eventNames, free, KRV, type Env } from './helpers.js';
 import { startDevnet } from '../src/index.js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -123,10 +125,10 @@ describe('node behaviour', () => {
     }
   });
 
-  it('`npm run devnet` prints its address and the accounts and stops on SIGINT', async () => {
-    const child = spawn('npm', ['run', '--silent', 'devnet'], {
+  it('`npm run devnet -- flags` prints its address and the accounts and stops on SIGINT', async () => {
+    const child = spawn('npm', ['run', '--silent', 'devnet', '--', '--port', '0', '--block-time', '0'], {
       cwd: ROOT,
-      env: { ...process.env, DEVNET_PORT: '0', DEVNET_BLOCK_TIME: '0' },
+      env: { ...process.env, DEVNET_PORT: '9', DEVNET_BLOCK_TIME: '5' },
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -141,6 +143,7 @@ describe('node behaviour', () => {
       expect(url, out).toBeDefined();
       for (const name of ['//Alice', '//Bob', '//Charlie', '//Dave', '//Eve', '//Ferdie']) expect(out).toContain(name);
       expect(out).toContain(env.alice.address);
+      expect(out).toContain('instant mode');
       const api = await ApiPromise.create({ provider: new WsProvider(url), noInitWarn: true });
       expect((await api.rpc.system.chain()).toString()).toBe('Kestrix Devnet');
       await api.disconnect();
@@ -150,4 +153,65 @@ describe('node behaviour', () => {
     await exited;
     expect(out).toContain('devnet stopped');
   }, 40_000);
+});
+
+describe('blocks on a timer, as a real chain makes them', () => {
+  let timed: Env;
+
+  beforeAll(async () => {
+    timed = await setup({ blockTime: 300 });
+  });
+
+  afterAll(async () => {
+    await teardown(timed);
+  });
+
+  /**
+   * Submits with the next nonce as the node counts it, the pool included (system_accountNextIndex);
+   * resolves once submitted, with the hash of the including block to come.
+   */
+  async function submit(tx: SubmittableExtrinsic<'promise'>, signer: KeyringPair): Promise<{ block: Promise<string> }> {
+    const nonce = await timed.api.rpc.system.accountNextIndex(signer.address);
+    const block = deferred<string>();
+    await tx.signAsync(signer, { nonce });
+    await timed.api.rpc.author.submitAndWatchExtrinsic(tx, (status) => {
+      if (status.isInBlock) block.resolve(status.asInBlock.toHex());
+      else if (status.isInvalid || status.isDropped) block.reject(new Error(status.type));
+    });
+    return { block: block.promise };
+  }
+
+  it('three quick transfers of one sender with pool-aware nonces land in one or two blocks', async () => {
+    const { api, alice, bob } = timed;
+    const before = await free(api, bob.address);
+    const blocks: Promise<string>[] = [];
+    for (const amount of [1n, 2n, 3n]) blocks.push((await submit(api.tx.balances.transferKeepAlive(bob.address, amount * KRV), alice)).block);
+    const hashes = await Promise.all(blocks);
+    expect(new Set(hashes).size).toBeLessThanOrEqual(2);
+    expect(await free(api, bob.address)).toBe(before + 6n * KRV);
+  });
+
+  it('a transaction waits in the pool until the next block', async () => {
+    const { api, charlie, dave, net } = timed;
+    const best = net.bestNumber();
+    const tx = await api.tx.balances.transferKeepAlive(dave.address, KRV).signAsync(charlie);
+    await api.rpc.author.submitExtrinsic(tx);
+    expect((await api.rpc.author.pendingExtrinsics()).map((x) => x.hash.toHex())).toContain(tx.hash.toHex());
+    expect(net.bestNumber()).toBe(best);
+  });
+
+  it('a duplicate nonce in the pool gets 1014 and an included one 1010', async () => {
+    const { api, eve, ferdie } = timed;
+    const nonce = (await api.rpc.system.accountNextIndex(eve.address)).toNumber();
+    const first = await api.tx.balances.transferKeepAlive(ferdie.address, KRV).signAsync(eve, { nonce });
+    const again = await api.tx.balances.transferKeepAlive(ferdie.address, 2n * KRV).signAsync(eve, { nonce });
+    const done = deferred<void>();
+    await api.rpc.author.submitAndWatchExtrinsic(first, (s) => {
+      if (s.isInBlock) done.resolve();
+      else if (s.isInvalid || s.isDropped) done.reject(new Error(s.type));
+    });
+    await expect(api.rpc.author.submitExtrinsic(again)).rejects.toThrow(/1014: Priority is too low/);
+    await done.promise;
+    await expect(api.rpc.author.submitExtrinsic(again)).rejects.toThrow(/1010: Invalid Transaction: Transaction is outdated/);
+  });
 });

@@ -1,10 +1,10 @@
 import { getMode } from '@ionic/core/components';
-import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core';
 import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NearestRouterContext } from '../core/widgets/appbars/back_navigation';
 import { defaultBarrierColor } from '../core/widgets/dialog/dialog_navigator';
 import { cssColor } from '../core/theme';
 import type { PageBuilder, RootRouter, RouteData } from './app_router';
+import { playPageTransition } from './page_transition';
 import { StackRouter, type StackEntry, type TabsRouter } from './stack_router';
 
 const RootRouterContext = createContext<RootRouter | undefined>(undefined);
@@ -116,20 +116,7 @@ export function StackView({ router }: { router: StackRouter }) {
     const leaving = layers.current.get(prevId);
     if (!entering) return;
     const back = !pages.some((p) => p.id === prevId);
-    const base = entering.parentElement ?? entering;
-    const ios = getMode() === 'ios';
-    const anim = (ios ? iosTransitionAnimation : mdTransitionAnimation)(base, {
-      enteringEl: entering,
-      leavingEl: leaving,
-      baseEl: base,
-      direction: back ? 'back' : 'forward',
-      mode: ios ? 'ios' : 'md',
-      showGoBack: !back,
-    } as Parameters<typeof mdTransitionAnimation>[1]);
-    if (leaving) leaving.classList.remove('ion-page-hidden');
-    void anim.play().then(() => {
-      if (leaving && !back) leaving.classList.add('ion-page-hidden');
-    });
+    void playPageTransition({ entering, leaving, back, mode: getMode() === 'ios' ? 'ios' : 'md' });
   });
 
   return (

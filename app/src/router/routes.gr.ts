@@ -2,7 +2,7 @@
 import { PageRouteInfo, RouteArgs, plainRoute } from './page_route_info';
 import type {
   ViewKey, HashObjectArg, SnapshotArg, UploadedObjectArg, GlobalSettingsArg, TransferMetaDTOArg,
-  GetExtrinsicsUseCaseParamsArg, KestrixAssetCombinedArg, PoolFullInfoArg,
+  GetExtrinsicsUseCaseParamsArg, KestrixAssetCombinedArg, PoolFullInfoArg, KeyPairDataArg,
 } from './route_types';
 
 export const InitialWrapperRoute = plainRoute('InitialWrapperRoute');
@@ -33,8 +33,6 @@ export const SelectAccountRoute = plainRoute('SelectAccountRoute');
 export type SelectAccountRoute = InstanceType<typeof SelectAccountRoute>;
 export const ContactsRoute = plainRoute('ContactsRoute');
 export type ContactsRoute = InstanceType<typeof ContactsRoute>;
-export const RemoveAccountRoute = plainRoute('RemoveAccountRoute');
-export type RemoveAccountRoute = InstanceType<typeof RemoveAccountRoute>;
 export const ExplorerRouteWrapper = plainRoute('ExplorerRouteWrapper');
 export type ExplorerRouteWrapper = InstanceType<typeof ExplorerRouteWrapper>;
 export const ObjectsListRoute = plainRoute('ObjectsListRoute');
@@ -542,5 +540,25 @@ export class RemoveLiquidityRouteWrapper extends PageRouteInfo<RemoveLiquidityRo
   static readonly routeName = 'RemoveLiquidityRouteWrapper';
   constructor(args: { poolFullInfo: PoolFullInfoArg; key?: ViewKey }, children: readonly PageRouteInfo[] = []) {
     super(RemoveLiquidityRouteWrapper.routeName, new RemoveLiquidityRouteWrapperArgs(args.poolFullInfo, args.key), children);
+  }
+}
+
+export class RemoveAccountRouteArgs extends RouteArgs {
+  protected readonly argsName = 'RemoveAccountRouteArgs';
+  constructor(
+    readonly account: KeyPairDataArg,
+    readonly key?: ViewKey,
+  ) {
+    super();
+  }
+  get fields(): ReadonlyArray<readonly [string, unknown]> {
+    return [['account', this.account], ['key', this.key]];
+  }
+}
+
+export class RemoveAccountRoute extends PageRouteInfo<RemoveAccountRouteArgs> {
+  static readonly routeName = 'RemoveAccountRoute';
+  constructor(args: { account: KeyPairDataArg; key?: ViewKey }, children: readonly PageRouteInfo[] = []) {
+    super(RemoveAccountRoute.routeName, new RemoveAccountRouteArgs(args.account, args.key), children);
   }
 }

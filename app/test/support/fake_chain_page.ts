@@ -1,11 +1,5 @@
-import {
-  FakeLoopbackServer,
-  FakeWebViewFactory,
-  LocalServer,
-  type FakeWebView,
-  toJsonValue,
-  WebViewRunner,
-} from 'zumaro_sdk';
+import { LocalServer, WebViewRunner } from 'zumaro_sdk';
+import { callTextOf, FakeLoopbackServer, FakeWebViewFactory, type FakeWebView, toJsonValue } from 'zumaro_sdk/testing';
 import { pathOf, WRAP } from './fake_runner';
 
 type Fn = (...args: never[]) => unknown;
@@ -63,7 +57,7 @@ export class FakeChainPage {
         return null;
       }
     }
-    const code = script.slice(0, i);
+    const code = callTextOf(script);
     const path = pathOf(script);
     this.calls.push({ code, method: path.slice(path.indexOf(';') + 1) });
     Promise.resolve()

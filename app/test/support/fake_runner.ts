@@ -1,4 +1,5 @@
-import { FakeLoopbackServer, FakeWebViewFactory, LocalServer, type FakeWebView, WebViewRunner } from 'zumaro_sdk';
+import { LocalServer, WebViewRunner } from 'zumaro_sdk';
+import { callTextOf, FakeLoopbackServer, FakeWebViewFactory, type FakeWebView } from 'zumaro_sdk/testing';
 
 export const flush = (): Promise<void> => new Promise<void>((r) => setImmediate(r));
 
@@ -13,7 +14,7 @@ export function pathOf(script: string): string {
 
 /** The call text of a wrapped call's script. */
 export function callOf(script: string): string {
-  return script.slice(0, script.indexOf(WRAP));
+  return callTextOf(script);
 }
 
 export interface LaunchedRunner {
@@ -42,7 +43,7 @@ export async function launchedRunner(onEvaluate: (code: string) => unknown = () 
   await flush();
   const wrapped = () => view.evaluated.filter((s) => s.includes(WRAP));
   const find = (prefix: string) => {
-    const script = [...wrapped()].reverse().find((s) => s.startsWith(prefix));
+    const script = [...wrapped()].reverse().find((s) => callOf(s).startsWith(prefix));
     if (!script) throw new Error(`no call ${prefix}`);
     return pathOf(script);
   };

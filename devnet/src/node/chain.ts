@@ -1,7 +1,9 @@
 /**
  * The node side: blocks and their states, the transaction pool and block
- * production (at once when a transaction arrives, on a timer otherwise).
- * Blocks are final as soon as they are made (instant finality).
+ * production. As on a real chain, a block is made every `blockTime` ms with
+ * every ready transaction of the pool; with `blockTime` 0 (instant mode, for
+ * tests that want it) a block is made as soon as a transaction is ready.
+ * Blocks are finalized `finalityDelay` ms after they are made.
  */
 import { EventEmitter } from 'node:events';
 import type { Extrinsic, Header } from '@polkadot/types/interfaces';
@@ -76,7 +78,7 @@ export function validityRpcError(e: TxValidityErr): RpcError {
 }
 
 export interface ChainOptions {
-  /** idle block interval in ms; 0 disables idle blocks */
+  /** block interval in ms; 0: instant mode (a block as soon as a transaction is ready) */
   blockTime: number;
   /** number of recent block states kept for queries (the genesis state is always kept) */
   stateRetention: number;
@@ -92,7 +94,7 @@ export class Chain extends EventEmitter {
   private pool: PoolTx[] = [];
   private seq = 0;
   private scheduled: NodeJS.Immediate | null = null;
-  private idleTimer: NodeJS.Timeout | null = null;
+  private blockTimer: NodeJS.Timeout | null = null;
   private closed = false;
   private finalityTimer: NodeJS.Timeout | null = null;
   private unfinalized: { block: BlockRecord; txs: string[] }[] = [];
@@ -114,7 +116,12 @@ export class Chain extends EventEmitter {
     this.addBlock(this.genesis);
     this.best = this.genesis;
     this.finalized = this.genesis;
-    this.armIdle();
+    this.armTimer();
+  }
+
+  /** true when blocks are made as soon as a transaction is ready */
+  get instant(): boolean {
+    return this.options.blockTime <= 0;
   }
 
   get genesisHash(): string {
@@ -188,7 +195,7 @@ export class Chain extends EventEmitter {
     const ex = rt.newExec(state, number);
     rt.initializeBlock(ex, parent.hash);
 
-    const prevNow = rt.S.Timestamp.Now.must(state) as bigint;
+    const prevNow = rt.timestamp.now(state);
     let now = BigInt(Date.now());
     if (now <= prevNow) now = prevNow + 1n;
     if (now <= this.lastTimestamp) now = this.lastTimestamp + 1n;
@@ -254,7 +261,7 @@ export class Chain extends EventEmitter {
     for (const tx of included) this.emit('txStatus', tx.hash, { inBlock: block.hash });
     this.unfinalized.push({ block, txs: included.map((t) => t.hash) });
     this.armFinality();
-    this.armIdle();
+    this.armTimer();
     if (this.pool.some((t) => !t.isFuture)) this.scheduleBlock();
     return block;
   }
@@ -288,15 +295,15 @@ export class Chain extends EventEmitter {
     }
   }
 
-  private armIdle(): void {
-    if (this.idleTimer) clearTimeout(this.idleTimer);
-    this.idleTimer = null;
+  private armTimer(): void {
+    if (this.blockTimer) clearTimeout(this.blockTimer);
+    this.blockTimer = null;
     if (this.closed || this.options.blockTime <= 0) return;
-    this.idleTimer = setTimeout(() => {
-      this.idleTimer = null;
+    this.blockTimer = setTimeout(() => {
+      this.blockTimer = null;
       this.safeProduce();
     }, this.options.blockTime);
-    this.idleTimer.unref?.();
+    this.blockTimer.unref?.();
   }
 
   private safeProduce(): void {
@@ -305,12 +312,13 @@ export class Chain extends EventEmitter {
       this.produceBlock();
     } catch (e) {
       console.error('[devnet] block production failed:', e);
-      this.armIdle();
+      this.armTimer();
     }
   }
 
+  /** In instant mode, makes a block soon (once the current I/O is done); a timer chain waits for its next block. */
   scheduleBlock(): void {
-    if (this.closed || this.scheduled) return;
+    if (this.closed || this.scheduled || !this.instant) return;
     this.scheduled = setImmediate(() => {
       this.scheduled = null;
       this.safeProduce();
@@ -337,7 +345,7 @@ export class Chain extends EventEmitter {
     let checked: CheckedSigned;
     let xt: Extrinsic;
     try {
-      ({ xt, checked } = this.rt.validate(this.best.state as Map<string, string>, this.bestEnv(), u8a));
+      ({ xt, checked } = this.rt.checks.validate(this.best.state as Map<string, string>, this.bestEnv(), u8a));
     } catch (e) {
       if (e instanceof TxValidityErr) throw validityRpcError(e);
       if (e instanceof BadFormat) throw new RpcError(1001, 'Extrinsic has invalid format: ' + e.message);
@@ -367,7 +375,7 @@ export class Chain extends EventEmitter {
     const st = new State(state);
     for (const tx of this.pool) {
       if (!tx.isFuture) continue;
-      const accountNonce = (this.rt.S.System.Account.must(st, tx.who) as { nonce: bigint }).nonce;
+      const accountNonce = this.rt.system.accountAt(st, tx.who).nonce;
       if (this.hasChain(tx.who, accountNonce, tx.nonce)) {
         tx.isFuture = false;
         this.emit('txStatus', tx.hash, 'ready');
@@ -379,7 +387,7 @@ export class Chain extends EventEmitter {
   /** The next nonce of an account, counting its transactions in the pool (system_accountNextIndex). */
   nextIndex(who: string): bigint {
     const st = new State(this.best.state as Map<string, string>);
-    let nonce = (this.rt.S.System.Account.must(st, who) as { nonce: bigint }).nonce;
+    let nonce = this.rt.system.accountAt(st, who).nonce;
     while (this.pool.some((t) => t.who === who && t.nonce === nonce)) nonce++;
     return nonce;
   }
@@ -398,11 +406,11 @@ export class Chain extends EventEmitter {
 
   close(): void {
     this.closed = true;
-    if (this.idleTimer) clearTimeout(this.idleTimer);
+    if (this.blockTimer) clearTimeout(this.blockTimer);
     if (this.scheduled) clearImmediate(this.scheduled);
     if (this.finalityTimer) clearTimeout(this.finalityTimer);
     this.finalityTimer = null;
-    this.idleTimer = null;
+    this.blockTimer = null;
     this.scheduled = null;
     for (const t of this.pool) this.emit('txStatus', t.hash, 'dropped');
     this.pool = [];

@@ -13,6 +13,10 @@ import type { Chain, BlockRecord, TxStatus } from './chain.js';
 import { RpcError, validityRpcError } from './chain.js';
 import { UnknownRuntimeCall, BadFormat } from '../runtime/runtime.js';
 import { TxValidityErr } from '../runtime/context.js';
+import type { IndexerGraphql } from '../indexer/graphql.js';
+
+/** Path of the local indexer's GraphQL endpoint on the node's HTTP port. */
+export const GRAPHQL_PATH = '/graphql/';
 
 export interface NodeInfo {
   chainName: string;
@@ -77,7 +81,7 @@ export class RpcServer {
   private readonly sockets = new Set<WebSocket>();
   private readonly peerId = '12D3KooW' + randomBytes(20).toString('base64url').replace(/[-_]/g, 'x').slice(0, 44);
 
-  constructor(private readonly chain: Chain, private readonly info: NodeInfo) {
+  constructor(private readonly chain: Chain, private readonly info: NodeInfo, private readonly indexer: IndexerGraphql | null = null) {
     this.http = http.createServer((req, res) => this.onHttp(req, res));
     this.wss = new WebSocketServer({ server: this.http, maxPayload: 256 * 1024 * 1024 });
     this.wss.on('connection', (ws) => this.onSocket(ws));
@@ -134,8 +138,13 @@ export class RpcServer {
 
   private onHttp(req: http.IncomingMessage, res: http.ServerResponse): void {
     if (req.method === 'OPTIONS') {
-      res.writeHead(200, { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type', 'access-control-allow-methods': 'POST' });
+      res.writeHead(200, { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type, accept', 'access-control-allow-methods': 'POST' });
       res.end();
+      return;
+    }
+    const path = (req.url ?? '/').split('?')[0];
+    if (this.indexer && (path === GRAPHQL_PATH || path === GRAPHQL_PATH.slice(0, -1))) {
+      this.onGraphql(this.indexer, req, res);
       return;
     }
     if (req.method !== 'POST') {
@@ -149,6 +158,38 @@ export class RpcServer {
       const reply = this.handleText(Buffer.concat(chunks).toString(), null, []);
       res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
       res.end(reply === null ? '' : JSON.stringify(reply));
+    });
+  }
+
+  /** GraphQL over HTTP: a POST of a JSON body with "query", "variables" and "operationName". */
+  private onGraphql(indexer: IndexerGraphql, req: http.IncomingMessage, res: http.ServerResponse): void {
+    const answer = (status: number, body: unknown) => {
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'access-control-allow-origin': '*' });
+      res.end(JSON.stringify(body));
+    };
+    if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      answer(405, { errors: [{ message: 'The indexer answers POST requests' }] });
+      return;
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      let body: unknown;
+      try {
+        body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+      } catch {
+        answer(400, { errors: [{ message: 'The request body is not JSON' }] });
+        return;
+      }
+      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+        answer(400, { errors: [{ message: 'The request body is not a JSON object' }] });
+        return;
+      }
+      indexer.execute(body).then(
+        (result) => answer(result.data === undefined ? 400 : 200, result),
+        (e: unknown) => answer(500, { errors: [{ message: e instanceof Error ? e.message : String(e) }] }),
+      );
     });
   }
 
@@ -381,7 +422,7 @@ export class RpcServer {
     });
     this.add(['state_call', 'state_callAt'], ([method, data, hash]) => {
       const { block, state } = chain.stateAt(optHash(hash));
-      const out = rt.call(String(method), hexToU8a(hexParam(data ?? '0x', 'data')), state, { number: block.number, hash: block.hash });
+      const out = rt.apis.call(String(method), hexToU8a(hexParam(data ?? '0x', 'data')), state, { number: block.number, hash: block.hash });
       return u8aToHex(out);
     });
 
@@ -391,12 +432,12 @@ export class RpcServer {
       const u8a = hexToU8a(hexParam(ext, 'extrinsic'));
       let xt;
       try {
-        xt = rt.decodeExtrinsic(u8a);
+        xt = rt.checks.decodeExtrinsic(u8a);
       } catch (e) {
         throw new RpcError(4003, 'Client error: Execution failed: Cannot decode input: ' + (e as Error).message);
       }
-      const dispatch = rt.dispatchInfo(xt.method);
-      return { xt, dispatch, fee: rt.computeFee(u8a.length, dispatch, xt.tip.toBigInt()) };
+      const dispatch = rt.transactionPayment.dispatchInfo(xt.method);
+      return { xt, dispatch, fee: rt.transactionPayment.computeFee(u8a.length, dispatch, xt.tip.toBigInt()) };
     };
     this.add(['payment_queryInfo'], ([ext, hash]) => {
       const { xt, dispatch, fee } = queryInfo(ext, hash);

@@ -5,7 +5,7 @@ import { NodeFileSystem } from './fs/node_file_system';
 import type { PackageInfo, Platform } from './platform';
 import { NodeFilePreferences } from './prefs/node_preferences';
 
-export { NodeFileBoxBackend } from './box_store/node_file_backend';
+export { NodeFileBoxBackend, nodeBoxFiles, type BoxFileHandle, type BoxFiles } from './box_store/node_file_backend';
 export { NodeFileSystem } from './fs/node_file_system';
 export { NodeFilePreferences } from './prefs/node_preferences';
 

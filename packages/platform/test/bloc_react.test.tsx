@@ -1,4 +1,4 @@
-import { act } from 'react';
+import { act, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BlocBuilder, BlocListener, BlocProvider, Cubit, useBloc, useBlocState } from '../src';
@@ -68,6 +68,22 @@ describe('React bindings', () => {
     );
     act(() => root.unmount());
     expect(c.isClosed).toBe(false);
+  });
+
+  it('a state emitted after the render but before the subscription is shown', () => {
+    const c = new Counter(0);
+    function Bump() {
+      // Layout effects run before the passive effect in which the state is subscribed to.
+      useLayoutEffect(() => c.inc(), []);
+      return null;
+    }
+    mount(
+      <BlocProvider type={Counter} value={c}>
+        <Show />
+        <Bump />
+      </BlocProvider>,
+    );
+    expect(container.querySelector('span')!.dataset.n).toBe('1');
   });
 
   it('a lookup without a provider is a programming error', () => {

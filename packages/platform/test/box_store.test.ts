@@ -156,6 +156,7 @@ describe.each([
     await box.add(9);
     await box.close();
     expect(() => box.length).toThrow(/closed/);
+    await store.close();
     const again = await storeOn(backend).openBox<number>('nums');
     expect(again.values()).toEqual([9]);
   });
@@ -180,11 +181,11 @@ describe('durability of the file backend', () => {
   });
 
   it('a write whose future completed survives a killed process', async () => {
-    await run(process.execPath, ['--import', 'tsx', join(__dirname, 'fixtures/writer_child.ts'), dir, 'kill', '3']).catch(
-      (e: { signal?: string }) => {
-        expect(e.signal).toBe('SIGKILL');
-      },
+    const ended = await run(process.execPath, ['--import', 'tsx', join(__dirname, 'fixtures/writer_child.ts'), dir, 'kill', '3']).then(
+      () => ({ signal: 'none: the child exited by itself' }),
+      (e: { signal?: string }) => e,
     );
+    expect(ended.signal).toBe('SIGKILL');
     const box = await storeOn(new NodeFileBoxBackend()).openBox<Item>('items');
     expect(box.length).toBe(3);
   });

@@ -73,6 +73,8 @@ function services(box: CacheBox | null = new MemoryCacheBox()): Services {
   };
 }
 
+const canned = (status: number, body: string) => () => ({ status, body });
+
 const sent = () => server.requests.map((r) => JSON.parse(r.body) as { operationName: string; variables: unknown; query: string });
 
 beforeEach(() => {
@@ -192,7 +194,6 @@ describe('paging through fixture data', () => {
 });
 
 describe('failures', () => {
-  const canned = (status: number, body: string) => () => ({ status, body });
 
   it('an empty "data" object gives a NetworkFailure "null"', async () => {
     server.answer = canned(200, '{"data":{}}');
@@ -246,6 +247,28 @@ describe('failures', () => {
 
 describe('events cache', () => {
   const settled = new GetEventsParams('1', 100, 12, 3);
+
+  it('a null element of a non-null list is refused and never stored, also after a restart', async () => {
+    const box = new MemoryCacheBox();
+    server.answer = canned(200, '{"data":{"getEvents":{"pageInfo":{"pageNext":null},"objects":[null]}}}');
+    const first = services(box);
+    expect(left(await first.events.fetchTransfers(settled))).toBeInstanceOf(NetworkFailure);
+    await first.cache.whenPersisted();
+    expect(JSON.stringify(box.keys().map((k) => box.get(k)))).not.toContain('[null]');
+    server.answer = null;
+    const again = services(box);
+    expect(left(again.local.fetchTransfers(settled)).message).toBe('No data stored');
+    const before = server.requests.length;
+    await again.events.fetchTransfers(settled);
+    expect(server.requests.length).toBe(before + 1);
+  });
+
+  it('a null transfer in the page gives a left', async () => {
+    server.answer = canned(200, '{"data":{"getTransfers":{"pageInfo":{"pageNext":null},"objects":[null]}}}');
+    const f = left(await services().transfers.fetchTransfers(new GetTransfersParams('1', 25, ACCOUNT_A)));
+    expect(f).toBeInstanceOf(NetworkFailure);
+    expect(f.message).toContain('null');
+  });
 
   it('data that came with errors gives a left, and the data is cached', async () => {
     server.answer = () => ({
@@ -408,8 +431,9 @@ describe('set-up', () => {
 
   it('the client of FerryClient is set once', () => {
     const holder = new FerryClient(new GraphqlCache());
+    const first = holder.client;
     expect(() => {
-      holder.client = holder.client;
+      holder.client = first;
     }).toThrow(/already been initialized/);
   });
 

@@ -23,22 +23,27 @@ describe('code generator', () => {
     const files = generate(packageRoot);
     expect(files.size).toBe(11);
     for (const [path, content] of files) expect(readFileSync(join(packageRoot, path), 'utf8'), path).toBe(content);
+    const registry = files.get('src/core/graphql/__generated__/serializers.gql.ts')!;
+    expect(registry.match(/\.add\(\w+\.serializer\)/g)).toHaveLength(51);
+    const factories = registry.match(/\.addBuilderFactory\(FullType\.of\(ImmutableList, \[FullType\.of\(\w+\)\]\)/g)!;
+    expect(factories).toHaveLength(65);
+    expect(new Set(factories).size).toBe(34);
   });
 
   it('a further input type of the schema gets its class, serializer and two list factory registrations', () => {
     const dir = copyProject();
     writeFileSync(
-      join(dir, 'schema', 'blocks.graphql'),
-      'input FilterGetBlock {\n  hash: String\n  datetimeGt: DateTime\n  and: [FilterGetBlock!]\n  or: [FilterGetBlock!]\n  not: FilterGetBlock\n}\n',
+      join(dir, 'schema', 'accounts.graphql'),
+      'input FilterGetAccount {\n  hash: String\n  datetimeGt: DateTime\n  and: [FilterGetAccount!]\n  or: [FilterGetAccount!]\n  not: FilterGetAccount\n}\n',
     );
     const files = generate(dir);
     const schema = files.get('src/core/graphql/__generated__/velorin.schema.schema.gql.ts')!;
-    expect(schema).toContain('export class GFilterGetBlock {');
-    expect(schema).toContain('export class GFilterGetBlockBuilder {');
+    expect(schema).toContain('export class GFilterGetAccount {');
+    expect(schema).toContain('export class GFilterGetAccountBuilder {');
     const registry = files.get('src/core/graphql/__generated__/serializers.gql.ts')!;
     const adds = [...registry.matchAll(/\.add\((\w+)\.serializer\)/g)].map((m) => m[1]);
-    expect(adds.slice(0, 4)).toEqual(['GDateTime', 'GExtrinsicFilter', 'GFilterGetBlock', 'GFilterGetEvents']);
-    expect(registry.match(/ImmutableList, \[FullType\.of\(GFilterGetBlock\)\]/g)).toHaveLength(2);
+    expect(adds.slice(0, 6)).toEqual(['GBlocksFilter', 'GDateTime', 'GEventsFilter', 'GExtrinsicFilter', 'GFilterGetAccount', 'GFilterGetBlock']);
+    expect(registry.match(/ImmutableList, \[FullType\.of\(GFilterGetAccount\)\]/g)).toHaveLength(2);
   });
 
   it('refuses a document that does not validate against the schema', () => {

@@ -1,4 +1,5 @@
 import { parse } from 'graphql';
+import * as lib from '../src';
 import { describe, expect, it } from 'vitest';
 import {
   Duration,
@@ -44,7 +45,7 @@ import {
   type TypeKey,
 } from '../src';
 
-const family = [
+const usedFamily = [
   GDateTime,
   GExtrinsicFilter,
   GFilterGetEvents,
@@ -70,6 +71,41 @@ const family = [
   GJSONString,
 ];
 
+/** The input types that the app never builds: registered beside the rest of the family. */
+const unusedInputs = [
+  'GBlocksFilter',
+  'GEventsFilter',
+  'GFilterGetBlock',
+  'GFilterGetEvent',
+  'GFilterGetLog',
+  'GFilterGetLogs',
+  'GFilterGetRuntime',
+  'GFilterGetRuntimeCall',
+  'GFilterGetRuntimeCallArguments',
+  'GFilterGetRuntimeCalls',
+  'GFilterGetRuntimeConstant',
+  'GFilterGetRuntimeConstants',
+  'GFilterGetRuntimeErrorMessage',
+  'GFilterGetRuntimeErrorMessages',
+  'GFilterGetRuntimeEvent',
+  'GFilterGetRuntimeEventAttributes',
+  'GFilterGetRuntimeEvents',
+  'GFilterGetRuntimePallet',
+  'GFilterGetRuntimePallets',
+  'GFilterGetRuntimeStorage',
+  'GFilterGetRuntimeStorages',
+  'GFilterGetRuntimeType',
+  'GFilterGetRuntimeTypes',
+  'GFilterGetRuntimes',
+  'GFilterGetTaggedAccount',
+  'GFilterGetTransfer',
+  'GLogFilter',
+  'GTransferFilter',
+].map((name) => (lib as unknown as Record<string, { name: string; serializer: unknown }>)[name]);
+const compareNames = (a: { name: string }, b: { name: string }) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
+const family = [...usedFamily, ...unusedInputs].sort(compareNames);
+const inputs = family.filter((c) => /^G(\w*Filter|FilterGet\w+)$/.test(c.name));
+
 const list = (t: TypeKey) => FullType.of(ImmutableList, [FullType.of(t)]);
 
 describe('serializers', () => {
@@ -88,14 +124,15 @@ describe('serializers', () => {
 
   it('holds a list factory per list field type, inputs and result objects, in sorted order', () => {
     const lists = serializers.builderFactoryTypes.filter((t) => t.parameters.length === 1 && !t.parameters[0].isUnspecified);
-    expect(lists.map(String)).toEqual([
-      'ImmutableList<GExtrinsicFilter>',
-      'ImmutableList<GFilterGetEvents>',
-      'ImmutableList<GFilterGetTransfers>',
-      'ImmutableList<GGetEventsData_getEvents_objects>',
-      'ImmutableList<GGetExtrinsicsData_getExtrinsics_objects>',
-      'ImmutableList<GGetTransfersData_getTransfers_objects>',
-    ]);
+    expect(inputs).toHaveLength(31);
+    const members = [
+      ...inputs.map((c) => c.name),
+      'GGetEventsData_getEvents_objects',
+      'GGetExtrinsicsData_getExtrinsics_objects',
+      'GGetTransfersData_getTransfers_objects',
+    ].sort();
+    expect(lists.map(String)).toEqual(members.map((m) => `ImmutableList<${m}>`));
+    expect(lists.map(String).slice(-2)).toEqual(['ImmutableList<GLogFilter>', 'ImmutableList<GTransferFilter>']);
     expect(serializers.newBuilder(list(GFilterGetEvents))).not.toBe(serializers.newBuilder(list(GFilterGetEvents)));
   });
 

@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ApiKestrix,
-  ApiTx,
-  ApiUniversal,
-  BalanceTransactionType,
-  CoinsTransferTx,
-  KestrixAssetsTransferTx,
-  KeyPairData,
-  ServiceKestrix,
-  ServiceTx,
-  ServiceUniversal,
-  type TxMessageIdMap,
-} from '../src';
+import { ApiKestrix, ApiTx, ApiUniversal, BalanceTransactionType, CoinsTransferTx, KestrixAssetsTransferTx, KeyPairData, type TxMessageIdMap } from '../src';
+import { ServiceKestrix } from '../src/service/kestrix';
+import { ServiceTx } from '../src/service/tx';
+import { ServiceUniversal } from '../src/service/universal';
 import { sdkOverFakePage, settle } from './sdk_fake_page';
 
 const sender = (address: string | null, pubKey = `0x${address}`) => new KeyPairData({ address, pubKey });
@@ -281,16 +272,26 @@ describe('universal and object-proof calls', () => {
     );
   });
 
-  it.each([
-    ['callNoSign parameters that are no JSON', (s: Awaited<ReturnType<typeof txSdk>>) => s.universal.callNoSign({ params: 'alert(1)', path: ['query', 'a', 'b'] })],
-    ['callSign parameters that are no JSON', (s: Awaited<ReturnType<typeof txSdk>>) =>
-      s.universal.callSign({ params: '[1]); evil(', path: ['tx', 'a', 'b'], msgIdCallback: () => {}, onStatusChange: () => {}, password: 'p', pubKey: 'k' })],
-    ['a model file that is no JSON string literal', (s: Awaited<ReturnType<typeof txSdk>>) =>
-      s.kestrix.putObject({ category: {}, obj: 'v 0 0 0', hashes: ['ab'], msgIdCallback: () => {}, nApprovals: 1, onStatusChange: () => {}, password: 'p', props: 'null', pubKey: 'k' })],
-  ])('%s fail before anything is evaluated', async (_name, call) => {
+  type Sdk = Awaited<ReturnType<typeof txSdk>>;
+  const signed = { msgIdCallback: () => {}, onStatusChange: () => {}, password: 'p', pubKey: 'k' };
+  const putArgs = { category: {}, obj: '"v 0 0 0"', hashes: ['ab'], nApprovals: 1, props: 'null', ...signed };
+  it.each<[string, (s: Sdk, ids: string[]) => Promise<unknown>]>([
+    ['callNoSign parameters that are no JSON', (s) => s.universal.callNoSign({ params: 'alert(1)', path: ['query', 'a', 'b'] })],
+    ['callSign parameters that are no JSON', (s, ids) =>
+      s.universal.callSign({ ...signed, params: '[1]); evil(', path: ['tx', 'a', 'b'], msgIdCallback: (id: string) => void ids.push(id) })],
+    ['a model file that is no JSON string literal', (s, ids) =>
+      s.kestrix.putObject({ ...putArgs, obj: 'v 0 0 0', msgIdCallback: (id: string) => void ids.push(id) })],
+    ['property values that are no JSON', (s, ids) =>
+      s.kestrix.putObject({ ...putArgs, props: '[1,', msgIdCallback: (id: string) => void ids.push(id) })],
+  ])('%s reject before anything is evaluated and leave no handler', async (_name, call) => {
     const s = await txSdk();
-    await expect(async () => call(s)).rejects.toThrow(/JSON/);
+    const ids: string[] = [];
+    let result: Promise<unknown> | undefined;
+    expect(() => (result = call(s, ids))).not.toThrow();
+    await expect(result).rejects.toThrow(/JSON/);
     await settle();
     expect(s.page.calls).toEqual([]);
+    expect(ids).toEqual([]);
+    expect(s.runner.msgHandlerPaths).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { cryptoWaitReady, encodeAddress } from '@polkadot/util-crypto';
 import { type Devnet, DEV_PHRASE, startDevnet } from 'devnet';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
+import { KeyStore } from '../js_api/src/key_store';
 
 /*
  * The bundle's chain-side calls against the local test node, with their console messages (status
@@ -91,9 +92,17 @@ describe('settings', () => {
     ['connectAll', ['ws://127.0.0.1:9', ' {url}'], ' {url}'],
     ['connect', ['ws://127.0.0.1:9'], null],
     ['connectAll', ['ws://127.0.0.1:9', 'not a url'], null],
+    // One normalised form of an address, as the app's check has it.
+    ['connect', ['{URL}'], '{URL}'],
+    ['connectAll', ['{bare}'], '{bare}'],
+    ['connect', ['ws://example.invalid:9944'], null],
   ])('%s(%j) answers %j', async (fn, endpoints, expected) => {
     const b = createBundle({});
-    const url = (t: string) => t.replace('{url}', net.url);
+    const url = (t: string) =>
+      t
+        .replace('{url}', net.url)
+        .replace('{URL}', net.url.replace('ws://', 'WS://'))
+        .replace('{bare}', net.url.replace('ws://', 'ws:'));
     try {
       await expect(b.settings[fn](endpoints.map(url))).resolves.toBe(expected === null ? null : url(expected));
       if (expected !== null) expect(b.api?.isConnected).toBe(true);
@@ -175,7 +184,23 @@ describe('signed calls', () => {
     expect(res.hash).toMatch(/^0x/);
     const last = eventLogs('onStatusChange2').at(-1);
     expect(last?.title).toBe('system.ExtrinsicFailed');
-    expect(last?.message).toMatch(/\w+\.\w+/);
+    expect(last?.message).toContain('FundsUnavailable');
+    // "pallet.Error: docs" or "Token.Variant: text", never the error's raw JSON.
+    expect(last?.message).toMatch(/^\w+\.\w+(: .+)?$/);
+    expect(last?.message).not.toMatch(/[{}"]/);
+  });
+
+  it.each<[string, [string, string, string], () => unknown[], string, string]>([
+    // An asset that is not sufficient cannot be given to an account that holds no coins.
+    ['an asset given to an account without coins', ['tx', 'kestrixAssets', 'transfer'], () => ['1', encodeAddress(new Uint8Array(32).fill(7), 71), '100'], 'Token.CannotCreate: The account cannot be created', 'onStatusChange40'],
+    // The timestamp is set by the block author only.
+    ['a signed timestamp', ['tx', 'timestamp', 'set'], () => [Date.now()], 'BadOrigin: The origin of the call may not dispatch it', 'onStatusChange41'],
+    // Below the existential deposit for a new account.
+    ['a transfer below the minimum', ['tx', 'balances', 'transferKeepAlive'], () => [encodeAddress(new Uint8Array(32).fill(8), 71), '1'], 'Token.BelowMinimum: The account cannot exist with the funds that would be given (below the minimum balance)', 'onStatusChange42'],
+    ['a transfer beyond the funds', ['tx', 'balances', 'transferKeepAlive'], () => [account('Eve').address, (10n ** 30n).toString()], 'Token.FundsUnavailable: The funds are unavailable', 'onStatusChange43'],
+  ])('%s: the dispatch error reads as a text', async (_name, path, params, message, id) => {
+    await bundle.universal.unversalSign(chain(), account('Alice').publicKey, PASSWORD, id, path, params());
+    expect(eventLogs(id).at(-1)).toEqual({ title: 'system.ExtrinsicFailed', message });
   });
 
   it.each([
@@ -206,6 +231,7 @@ describe('signed calls', () => {
   });
 
   it('sendMultiTxMultiSender signs each transfer with its password and follows each id', async () => {
+    const derive = vi.spyOn(KeyStore.prototype, 'unlockKey');
     const res = await bundle.keyring.sendMultiTxMultiSender(
       chain(),
       [txInfo('Charlie'), txInfo('Dave'), txInfo('Charlie')],
@@ -218,6 +244,8 @@ describe('signed calls', () => {
       ['onStatusChange5', 'onStatusChange6', 'onStatusChange7'],
     );
     expect(res.results).toHaveLength(3);
+    // One key derivation per sender, not per transfer.
+    expect(derive.mock.calls.map((c) => c[1])).toEqual(['c', 'd']);
     for (const id of ['onStatusChange5', 'onStatusChange6', 'onStatusChange7']) {
       expect(statuses(id).some((s) => s === 'InBlock' || s === 'Finalized')).toBe(true);
       expect(eventLogs(id).at(-1)?.title).toBe('system.ExtrinsicSuccess');
@@ -290,6 +318,42 @@ describe('balance subscription', () => {
     // A round trip after the change: a notification of the ended subscription would have come first.
     await bundle.account.getBalance(chain(), eve);
     expect(messages.filter((m) => m.path === 'Balance')).toHaveLength(count);
+  });
+});
+
+describe('balance subscriptions: one live per channel', () => {
+  const free = (m: { data: unknown }) => (m.data as { accountId: string; freeBalance: string });
+
+  it('subscriptions started back to back, before the node answered, leave only the last one pushing', async () => {
+    const [eve, ferdie] = [account('Eve').address, account('Ferdie').address];
+    // Five account switches, each started while the previous one still waits for the node.
+    const subs = [eve, ferdie, eve, ferdie, ferdie].map((a) => bundle.account.getBalance(chain(), a, 'Balance'));
+    await Promise.allSettled(subs);
+    await expect(subs.at(-1)).resolves.toMatchObject({ accountId: ferdie });
+    await Promise.all(subs.slice(0, -1).map((p) => expect(p).rejects.toThrow('ended')));
+
+    messages = [];
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [eve, UNIT.toString()], PASSWORD, 'onStatusChange30');
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [ferdie, UNIT.toString()], PASSWORD, 'onStatusChange31');
+    await logged((m) => m.path === 'Balance' && free(m).accountId === ferdie);
+    await bundle.account.getBalance(chain(), eve);
+    expect(messages.filter((m) => m.path === 'Balance').map((m) => free(m).accountId)).toEqual([ferdie]);
+
+    bundle.unsubBalance?.();
+    expect(bundle.unsubBalance).toBeUndefined();
+  });
+
+  it('window.unsubBalance() during the wait for the node stops the subscription being made', async () => {
+    const eve = account('Eve').address;
+    const sub = bundle.account.getBalance(chain(), eve, 'Balance');
+    // The subscription is on record before the node is asked; stop it right then.
+    for (let i = 0; i < 100 && !bundle.unsubBalance; i++) await Promise.resolve();
+    bundle.unsubBalance!();
+    await expect(sub).rejects.toThrow('ended');
+    messages = [];
+    await bundle.keyring.sendTx(chain(), txInfo('Alice'), [eve, UNIT.toString()], PASSWORD, 'onStatusChange32');
+    await bundle.account.getBalance(chain(), eve);
+    expect(messages.filter((m) => m.path === 'Balance')).toEqual([]);
   });
 });
 

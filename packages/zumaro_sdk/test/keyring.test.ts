@@ -1,5 +1,5 @@
-import { createCipheriv, pbkdf2Sync } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createCipheriv, createDecipheriv, createHmac, pbkdf2Sync } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AesChannel, KEYRING_CONTAINER, KeyPairData, Keyring, KeyringStorage, KeyType, LocalStorage } from '../src';
 import { CrashingPreferences, pair, tempPlatform } from './keyring_fixtures';
 
@@ -266,9 +266,45 @@ describe('legacy take-over', () => {
     },
   );
 
-  it('fails init on a legacy value that is not JSON', async () => {
-    await writeLegacy({ wallet_account_list: '[{"pubKey":' });
-    await expect(started()).rejects.toThrow(SyntaxError);
+  it.each([
+    ['wallet_seed_mnemonic', 'not json "secret words"'],
+    ['wallet_seed_rawSeed', '["0xseed", "secret words"]'],
+  ])('skips a damaged %s with a log line that never shows it, takes over the rest and empties it', async (key, damaged) => {
+    const warned: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warned.push(a.join(' ')));
+    await writeLegacy({
+      wallet_account_list: JSON.stringify(legacyAccounts),
+      wallet_current_account: 'L2',
+      wallet_seed_mnemonic: JSON.stringify({ L1: 'cipher-m1' }),
+      wallet_seed_rawSeed: JSON.stringify({ L2: 'cipher-r2' }),
+      [key]: damaged,
+    });
+    const keyring = await started();
+    expect(keyring.keyPairs.map((k) => k.pubKey)).toEqual(['L1', 'dup', 'L2']);
+    expect(keyring.current.pubKey).toBe('L2');
+    const stored = await container();
+    expect(stored['encryptedMnemonics'] ?? {}).toEqual(key === 'wallet_seed_mnemonic' ? {} : { L1: 'cipher-m1' });
+    expect(stored['encryptedRawSeeds'] ?? {}).toEqual(key === 'wallet_seed_rawSeed' ? {} : { L2: 'cipher-r2' });
+
+    const prefs = env.platform.preferences;
+    expect(await prefs.getString('wallet_account_list')).toBe('[]');
+    expect(await prefs.getString('wallet_seed_mnemonic')).toBe('{}');
+    expect(await prefs.getString('wallet_seed_rawSeed')).toBe('{}');
+    expect(warned.join('\n')).toContain(`"${key}" is damaged`);
+    expect(warned.join('\n')).not.toContain('secret');
+    // The next start has nothing left to take over.
+    await expect(started()).resolves.toBeDefined();
+  });
+
+  it('empties a damaged legacy account list without showing it', async () => {
+    const warned: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warned.push(a.join(' ')));
+    await writeLegacy({ wallet_account_list: '[{"pubKey":"L1","mnemonic":"secret words"' });
+    const keyring = await started();
+    expect(keyring.keyPairs).toEqual([]);
+    expect(await env.platform.preferences.getString('wallet_account_list')).toBe('[]');
+    expect(warned.join('\n')).toContain('"wallet_account_list" is damaged');
+    expect(warned.join('\n')).not.toContain('secret');
   });
 });
 
@@ -291,20 +327,33 @@ describe('LocalStorage', () => {
   });
 });
 
-describe('encryptSeedAndSave', () => {
+describe('seed encryption', () => {
   const mnemonic = 'bottom drive obey lake curtain smoke basket hold race lonely fit walk';
 
-  it('stores the AES-ECB cipher text under a salted PBKDF2 key, never the seed or password', async () => {
+  /** The parts of a stored entry, checked against an independent AES-ECB and HMAC. */
+  function opened(entry: string, password: string): string {
+    const [version, salt, cipher, mac] = entry.split(':') as [string, string, string, string];
+    expect(version).toBe('v2');
+    const keys = pbkdf2Sync(password, Buffer.from(salt, 'hex'), 600_000, 32, 'sha256');
+    const hmac = createHmac('sha256', keys.subarray(16)).update(`v2:${salt}:${cipher}`).digest('hex');
+    expect(mac).toBe(hmac);
+    const d = createDecipheriv('aes-256-ecb', Buffer.from(keys.subarray(0, 16).toString('hex'), 'utf8'), null);
+    return Buffer.concat([d.update(Buffer.from(cipher, 'hex')), d.final()]).toString('utf8');
+  }
+
+  it('seals each seed with its own salt, a version tag and an HMAC; never the seed or password in clear', async () => {
     const keyring = await started();
     await keyring.store.encryptSeedAndSave('pk', mnemonic, KeyType.mnemonic, 'pass "1"');
+    // Two seeds that share a prefix (one block) under one password.
+    await keyring.store.encryptSeedAndSave('pk2', `${mnemonic} x`, KeyType.mnemonic, 'pass "1"');
     const stored = await container();
-    const salt = stored[KeyringStorage.seedKeySaltKey] as string;
-    expect(salt).toMatch(/^[0-9a-f]{32}$/);
-
-    const key = pbkdf2Sync('pass "1"', Buffer.from(salt, 'hex'), 600_000, 16, 'sha256').toString('hex');
-    const c = createCipheriv('aes-256-ecb', Buffer.from(key, 'utf8'), null);
-    const expected = Buffer.concat([c.update(mnemonic, 'utf8'), c.final()]).toString('hex');
-    expect(stored['encryptedMnemonics']).toEqual({ pk: expected });
+    const seeds = stored['encryptedMnemonics'] as Record<string, string>;
+    expect(opened(seeds['pk']!, 'pass "1"')).toBe(mnemonic);
+    expect(opened(seeds['pk2']!, 'pass "1"')).toBe(`${mnemonic} x`);
+    const [, salt1, cipher1] = seeds['pk']!.split(':');
+    const [, salt2, cipher2] = seeds['pk2']!.split(':');
+    expect(salt1).not.toBe(salt2);
+    expect(cipher1!.slice(0, 32)).not.toBe(cipher2!.slice(0, 32));
     expect(stored['encryptedRawSeeds'] ?? {}).toEqual({});
 
     const prefs = env.platform.preferences;
@@ -314,16 +363,54 @@ describe('encryptSeedAndSave', () => {
     expect(everything).not.toContain('pass');
   });
 
-  it('keeps one salt per installation and files a raw seed under encryptedRawSeeds', async () => {
+  it('opens a sealed seed with its password; any other password is "Wrong password"', async () => {
     const keyring = await started();
     await keyring.store.encryptSeedAndSave('a', '0x01', KeyType.rawSeed, 'pw');
-    const salt = (await container())[KeyringStorage.seedKeySaltKey];
-    await keyring.store.encryptSeedAndSave('b', '0x01', KeyType.rawSeed, 'pw');
-    const stored = await container();
-    expect(stored[KeyringStorage.seedKeySaltKey]).toBe(salt);
-    const seeds = stored['encryptedRawSeeds'] as Record<string, string>;
-    expect(Object.keys(seeds)).toEqual(['a', 'b']);
-    expect(seeds['a']).toBe(seeds['b']);
+    expect(Object.keys((await container())['encryptedRawSeeds'] as object)).toEqual(['a']);
+    await expect(keyring.store.decryptSeed('a', KeyType.rawSeed, 'pw')).resolves.toBe('0x01');
+    // Without an integrity check about one wrong key in 200 passes the padding check.
+    for (const wrong of ['pw ', 'Pw', '', 'pw2', 'x']) {
+      await expect(keyring.store.decryptSeed('a', KeyType.rawSeed, wrong)).rejects.toThrow(/^Wrong password$/);
+    }
+  });
+
+  it('a changed byte of salt, cipher text or HMAC is "Wrong password"', async () => {
+    const keyring = await started();
+    await keyring.store.encryptSeedAndSave('a', mnemonic, KeyType.mnemonic, 'pw');
+    const entry = keyring.store.storage.encryptedMnemonics['a']!;
+    const parts = entry.split(':');
+    for (const i of [1, 2, 3]) {
+      const changed = [...parts];
+      changed[i] = (changed[i]![0] === '0' ? '1' : '0') + changed[i]!.slice(1);
+      await keyring.store.storage.setEncryptedMnemonics({ a: changed.join(':') });
+      await expect(keyring.store.decryptSeed('a', KeyType.mnemonic, 'pw')).rejects.toThrow('Wrong password');
+    }
+  });
+
+  it('opens an entry of the old form (one salt per installation) and seals it again in the new form', async () => {
+    const salt = '00112233445566778899aabbccddeeff';
+    const key = pbkdf2Sync('pw', Buffer.from(salt, 'hex'), 600_000, 16, 'sha256').toString('hex');
+    const c = createCipheriv('aes-256-ecb', Buffer.from(key, 'utf8'), null);
+    const old = Buffer.concat([c.update(mnemonic, 'utf8'), c.final()]).toString('hex');
+    await seedContainer({ [KeyringStorage.seedKeySaltKey]: salt, encryptedMnemonics: { a: old, b: old } });
+    const keyring = await started();
+    await expect(keyring.store.decryptSeed('a', KeyType.mnemonic, 'wrong')).rejects.toThrow('Wrong password');
+    expect(keyring.store.storage.encryptedMnemonics['a']).toBe(old);
+    await expect(keyring.store.decryptSeed('a', KeyType.mnemonic, 'pw')).resolves.toBe(mnemonic);
+    const stored = (await container())['encryptedMnemonics'] as Record<string, string>;
+    expect(opened(stored['a']!, 'pw')).toBe(mnemonic);
+    expect(stored['b']).toBe(old);
+    await expect(keyring.store.decryptSeed('a', KeyType.mnemonic, 'pw')).resolves.toBe(mnemonic);
+  });
+
+  it.each([
+    ['no entry', undefined, /No mnemonic is stored/],
+    ['a damaged entry', 'v2:zz', /damaged/],
+    ['an old-form entry without the installation salt', 'ab'.repeat(16), /salt is missing/],
+  ])('fails clearly for %s', async (_name, entry, error) => {
+    await seedContainer({ encryptedMnemonics: entry === undefined ? {} : { a: entry } });
+    const keyring = await started();
+    await expect(keyring.store.decryptSeed('a', KeyType.mnemonic, 'pw')).rejects.toThrow(error);
   });
 
   it('stores nothing for another seed type, and nothing when the AES service fails', async () => {

@@ -133,10 +133,10 @@ describe('over the real bundle and the local test node', () => {
     expect((await free(bob)) - before).toBe(2n * 10n ** 12n);
   });
 
-  it('a transfer above the balance ends with system.ExtrinsicFailed and the module error', async () => {
+  it('a transfer above the balance ends with system.ExtrinsicFailed and the token error', async () => {
     const f = follow();
     await sdk().tx.signAndSend({ ...f, password: 'b', tx: coins(bob, alice, 5_000_000) });
-    expect(f.logs.at(-1)).toEqual({ title: 'system.ExtrinsicFailed', message: expect.stringMatching(/^balances\.\w+/) });
+    expect(f.logs.at(-1)).toEqual({ title: 'system.ExtrinsicFailed', message: expect.stringContaining('FundsUnavailable') });
   });
 
   it('a batch of one sender under one id ends with system.ExtrinsicSuccess', async () => {

@@ -1,18 +1,9 @@
-import {
-  ApiAccount,
-  ApiAccountEth,
-  ApiKeyring,
-  FakeWebView,
-  FakeLoopbackServer,
-  FakeWebViewFactory,
-  LocalServer,
-  ServiceAccount,
-  ServiceAccountEth,
-  ServiceKeyring,
-  toJsonValue,
-  WebViewRunner,
-  type ZumaroApiRef,
-} from '../src';
+import { ApiAccount, ApiAccountEth, ApiKeyring, LocalServer, WebViewRunner } from '../src';
+import { callTextOf, FakeWebView, FakeLoopbackServer, FakeWebViewFactory, toJsonValue } from './support/index';
+import { ServiceAccount } from '../src/service/account';
+import { ServiceAccountEth } from '../src/service/account_eth';
+import { ServiceKeyring } from '../src/service/keyring';
+import { type ZumaroApiRef } from '../src/api/sdk_refs';
 
 const WRAP = '.then(function(res)';
 
@@ -44,7 +35,7 @@ export class FakePage {
         return null;
       }
     }
-    const call = code.slice(0, i);
+    const call = callTextOf(code);
     const path = /path: "([^"]+)"/.exec(code)![1]!;
     this.calls.push(call);
     const view = this.view;

@@ -1,15 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  ConsoleMessageLevel,
-  FakeWebView,
-  FakeWebViewFactory,
-  LocalServer,
-  type LoopbackHttpServer,
-  methodOf,
-  SDK_PAGE_PATH,
-  type WebLogsHandler,
-  WebViewRunner,
-} from '../src';
+import { ConsoleMessageLevel, LocalServer, type LoopbackHttpServer, PAGE_RELOADED_MESSAGE, RENDER_PROCESS_LOST_MESSAGE, SDK_PAGE_PATH, type WebLogsHandler, WebViewRunner } from '../src';
+import { callTextOf, FakeWebView, FakeWebViewFactory } from './support/index';
+import { methodOf } from '../src/service/webview_runner';
 
 class FakeLoopback implements LoopbackHttpServer {
   starts = 0;
@@ -115,16 +107,22 @@ describe('launch and readiness', () => {
     expect(runner.webViewLoaded).toBe(false);
   });
 
-  it('launching again reloads the same view with empty maps and the counter at 0', async () => {
+  it('launching again reloads the same view with empty maps; the counter goes on and pending calls fail', async () => {
     const { runner, view, factory, onInitiated } = await launched();
-    runner.evalJavascript('account.getBalance(api, "a")').catch(() => {});
+    const pending = runner.evalJavascript('account.getBalance(api, "a")');
     runner.addMsgHandler('Balance', () => {});
+    const lost: string[] = [];
+    runner.webLogsHandlers.push({ handle: () => {}, pageLost: (reason) => lost.push(reason) });
     await runner.launch();
     expect(factory.created).toHaveLength(1);
     expect(view.reloads).toBe(1);
+    await expect(pending).rejects.toThrow(PAGE_RELOADED_MESSAGE);
+    expect(lost).toEqual([PAGE_RELOADED_MESSAGE]);
     expect(runner.pendingCallPaths).toEqual([]);
     expect(runner.pendingScriptMethods).toEqual([]);
-    expect(runner.getEvalJavascriptUID()).toBe(0);
+    expect(runner.msgHandlerPaths).toEqual([]);
+    // Paths and message ids of the new page never repeat those of the old one.
+    expect(runner.getEvalJavascriptUID()).toBe(1);
     expect(runner.webViewLoaded).toBe(false);
     view.finishLoad();
     await flush();
@@ -138,10 +136,12 @@ describe('wrapped calls', () => {
     const { runner, view } = await launched();
     void runner.evalJavascript('keyring.checkMnemonicValid("a b")');
     expect(wrapped(view)).toEqual([
-      'keyring.checkMnemonicValid("a b")' +
+      'try { keyring.checkMnemonicValid("a b")' +
         '.then(function(res) {  console.log(JSON.stringify({ path: "uid=0;keyring.checkMnemonicValid", data: res }));})' +
-        '.catch(function(err) {  console.log(JSON.stringify({ path: "uid=0;keyring.checkMnemonicValid", error: err.message }));});',
+        '.catch(function(err) {  console.log(JSON.stringify({ path: "uid=0;keyring.checkMnemonicValid", error: err.message }));}); }' +
+        ' catch (err) {  console.log(JSON.stringify({ path: "uid=0;keyring.checkMnemonicValid", error: err && err.message ? err.message : String(err) }));}',
     ]);
+    expect(callTextOf(wrapped(view)[0]!)).toBe('keyring.checkMnemonicValid("a b")');
   });
 
   it.each([
@@ -353,7 +353,7 @@ describe('connectNode', () => {
     void runner.connectNode(nodes);
     await flush();
     expect(view.evaluated).toContain('settings.connectAll ? {}:null');
-    expect(wrapped(view)[0]!.startsWith(`${code}.then(`)).toBe(true);
+    expect(callTextOf(wrapped(view)[0]!)).toBe(code);
   });
 
   it.each([
@@ -395,8 +395,11 @@ describe('lost render process', () => {
     view.consoleJson({ path: 'uid=1;account.checkAddressFormat', data: true });
     await answered;
 
+    const lost: string[] = [];
+    runner.webLogsHandlers.push({ handle: () => {}, pageLost: (reason) => lost.push(reason) });
     view.loseRenderProcess(true);
     await flush();
+    expect(lost).toEqual([RENDER_PROCESS_LOST_MESSAGE]);
     expect(runner.webViewLoaded).toBe(false);
     expect(runner.webViewOOMReload).toBe(true);
     expect([view.cacheClears, view.reloads]).toEqual([1, 1]);
@@ -406,7 +409,7 @@ describe('lost render process', () => {
 
     const scriptsBefore = view.evaluated.length;
     await connect(runner, view);
-    const replayed = view.evaluated.slice(scriptsBefore).filter((s) => !s.startsWith('settings.'));
+    const replayed = view.evaluated.slice(scriptsBefore).filter((s) => !callTextOf(s).startsWith('settings.'));
     expect(replayed.map(pathOf)).toEqual(['uid=0;account.getBalance', 'uid=2;account.genPubKeyIcons']);
     expect(runner.webViewOOMReload).toBe(false);
 
@@ -418,7 +421,7 @@ describe('lost render process', () => {
 
     const again = view.evaluated.length;
     await connect(runner, view);
-    expect(view.evaluated.slice(again).filter((s) => !s.startsWith('settings.'))).toEqual([]);
+    expect(view.evaluated.slice(again).filter((s) => !callTextOf(s).startsWith('settings.'))).toEqual([]);
   });
 
   it.each([
@@ -437,7 +440,7 @@ describe('lost render process', () => {
     await flush();
     const before = view.evaluated.length;
     await connect(runner, view);
-    expect(view.evaluated.slice(before).some((s) => s.startsWith(method))).toBe(false);
+    expect(view.evaluated.slice(before).some((s) => callTextOf(s).startsWith(method))).toBe(false);
   });
 
   it('ignores a report of another view', async () => {
@@ -451,13 +454,13 @@ describe('lost render process', () => {
 });
 
 describe('load error', () => {
-  it('drops the view and launches a new one with empty maps, keeping onInitiated', async () => {
+  it('drops the view and launches a new one with empty maps, keeping onInitiated; pending calls fail', async () => {
     const { runner, view, factory, onInitiated } = await launched();
     const pending = runner.evalJavascript('account.getBalance(api, "A")');
-    let settled = false;
+    let answered: unknown;
     pending.then(
-      () => (settled = true),
-      () => (settled = true),
+      (v) => (answered = v),
+      () => {},
     );
     printed = [];
     view.failLoad('net::ERR_CONNECTION_REFUSED');
@@ -471,9 +474,10 @@ describe('load error', () => {
     await flush();
     expect(onInitiated).toHaveBeenCalledTimes(2);
     // Messages of the dropped view no longer reach the runner.
+    await expect(pending).rejects.toThrow(PAGE_RELOADED_MESSAGE);
     view.consoleJson({ path: 'uid=0;account.getBalance', data: 1 });
     await flush();
-    expect(settled).toBe(false);
+    expect(answered).toBeUndefined();
   });
 });
 

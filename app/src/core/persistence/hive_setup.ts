@@ -9,11 +9,15 @@ export function hive(): BoxStore {
   return instance;
 }
 
-/** Registers the record adapters in order, then initialises the store at "<documents>/storages". */
+/**
+ * Registers the record adapters in order, then initialises the store at "<documents>/storages". Fails
+ * with `StoreLockedError` while another instance of the app (another tab) holds the store.
+ */
 export async function hiveSetup(adapters: TypeAdapter<unknown>[] = recordAdapters()): Promise<BoxStore> {
   const store = new BoxStore(platform().boxBackend);
   for (const a of adapters) store.registerAdapter(a);
   store.init(joinPath(platform().documents.path, '/storages'));
+  await store.ready();
   instance = store;
   return store;
 }

@@ -1,5 +1,5 @@
-import { Colors, type Color } from './colors';
-import type { QelTheme } from './qel_theme';
+import { Colors, greenShades, type Color } from './colors';
+import type { Brightness, QelTheme } from './qel_theme';
 import { SpecialStyles } from './qel_special_styles';
 import type { TextStyle } from './text_style';
 
@@ -15,6 +15,15 @@ export const QelTabBarTheme = {
   indicatorWeight: 3,
   indicatorInsets: 0,
 } as const;
+
+/** Colours of the home tabs' bottom bar; each label keeps a contrast of at least 4.5:1 on the bar. */
+export const QelBottomBarTheme = {
+  of(brightness: Brightness): { background: Color; selected: Color; unselected: Color } {
+    return brightness === 'dark'
+      ? { background: Colors.grey850, selected: Colors.green, unselected: Colors.grey400 }
+      : { background: Colors.grey50, selected: greenShades[800], unselected: Colors.grey700 };
+  },
+};
 
 /** The look of a button in its enabled and disabled states. */
 export interface ButtonTheme {

@@ -1,6 +1,7 @@
 import { cssColor, type Color } from './colors';
 import { CustomColors } from './qel_special_colors';
 import { densityAdjustment, type QelTheme } from './qel_theme';
+import { QelBottomBarTheme } from './qel_component_themes';
 
 function rgb(c: Color): string {
   return `${(c >>> 16) & 0xff}, ${(c >>> 8) & 0xff}, ${c & 0xff}`;
@@ -11,6 +12,7 @@ export function themeCssVariables(theme: QelTheme): Record<string, string> {
   const custom = new CustomColors(theme.brightness);
   const primary = theme.colorScheme.primary;
   const shades = theme.primarySwatch.shades;
+  const bar = QelBottomBarTheme.of(theme.brightness);
   return {
     '--ion-color-primary': cssColor(primary),
     '--ion-color-primary-rgb': rgb(primary),
@@ -44,6 +46,9 @@ export function themeCssVariables(theme: QelTheme): Record<string, string> {
     '--qel-divider': cssColor(theme.dividerColor),
     '--qel-tab-indicator': cssColor(theme.tabBarTheme.indicatorColor),
     '--qel-tab-indicator-weight': `${theme.tabBarTheme.indicatorWeight}px`,
+    '--qel-tab-bar-background': cssColor(bar.background),
+    '--qel-tab-selected': cssColor(bar.selected),
+    '--qel-tab-unselected': cssColor(bar.unselected),
     '--qel-density-adjustment': `${densityAdjustment(theme.visualDensity)}px`,
   };
 }

@@ -1,5 +1,7 @@
-/** Hosts on which a plain ws:// node address is accepted: the local test network. */
-const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+import { isUsableNodeUrl, normalizeNodeUrl } from 'zumaro_sdk';
+import { isPlaceholderNodeUrl } from '../config/deployment';
+
+export { isUsableNodeUrl, normalizeNodeUrl };
 
 /** A node address the chain service does not connect to. */
 export class NodeUrlError extends Error {
@@ -7,27 +9,20 @@ export class NodeUrlError extends Error {
     super(
       url == null || url.trim() === ''
         ? 'No node address is set: enter a wss:// address of a node'
-        : `The node address ${JSON.stringify(url)} cannot be used: enter a wss:// address (ws:// only on 127.0.0.1 or localhost)`,
+        : isPlaceholderNodeUrl(url)
+          ? 'This build names no node: enter a wss:// address of a node'
+          : `The node address ${JSON.stringify(url)} cannot be used: enter a wss:// address (ws:// only on 127.0.0.1 or localhost)`,
     );
     this.name = 'NodeUrlError';
   }
 }
 
-/** True for a wss:// address with a host, and for a ws:// address on 127.0.0.1 or localhost. */
-export function isUsableNodeUrl(url: string | null | undefined): boolean {
-  if (url == null) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return false;
-  }
-  if (parsed.hostname === '' || parsed.username !== '' || parsed.password !== '') return false;
-  if (parsed.protocol === 'wss:') return true;
-  return parsed.protocol === 'ws:' && LOCAL_HOSTS.has(parsed.hostname);
-}
-
-/** Fails with `NodeUrlError` for an address that `isUsableNodeUrl` refuses. */
-export function checkNodeUrl(url: string | null | undefined): void {
-  if (!isUsableNodeUrl(url)) throw new NodeUrlError(url);
+/**
+ * The address in the form the bundle connects to; fails with `NodeUrlError` for one it refuses and for
+ * the placeholder of a build that names no node (never contacted).
+ */
+export function checkNodeUrl(url: string | null | undefined): string {
+  const normalized = normalizeNodeUrl(url);
+  if (normalized === null || isPlaceholderNodeUrl(url)) throw new NodeUrlError(url);
+  return normalized;
 }

@@ -11,6 +11,12 @@ import { CupertinoThemeScope } from './platform_theme';
 import { getMode } from '@ionic/core/components';
 import { lockPortrait } from './orientation';
 import { RestartableRoot } from './restartable_root';
+import { RootErrorBoundary } from './root_error_boundary';
+
+/** Starts the app again from its first screen. */
+function reloadApp(): void {
+  globalThis.location?.reload();
+}
 
 /** The view at the top of the app: portrait lock, app-wide holders, theme, restartable root, router. */
 export function ThreeDApp({ router }: { router: RootRouter }) {
@@ -19,26 +25,28 @@ export function ThreeDApp({ router }: { router: RootRouter }) {
     document.title = 'Velorin';
   });
   return (
-    <GlobalStatesProvider
-      builder={() => (
-        <ThemeBuilder
-          builder={(brightness) => (
-            <RestartableRoot>
-              <QelThemeScope brightness={brightness}>
-                <CupertinoThemeScope brightness={brightness} active={getMode() === 'ios'} />
-                <IonApp data-testid="three-d-app" data-brightness={brightness}>
-                  <DialogNavigatorHost>
-                    <RootRouterProvider router={router}>
-                      <StackView router={router.stack} />
-                    </RootRouterProvider>
-                  </DialogNavigatorHost>
-                  <QelToastHost />
-                </IonApp>
-              </QelThemeScope>
-            </RestartableRoot>
-          )}
-        />
-      )}
-    />
+    <RootErrorBoundary onRestart={reloadApp}>
+      <GlobalStatesProvider
+        builder={() => (
+          <ThemeBuilder
+            builder={(brightness) => (
+              <RestartableRoot>
+                <QelThemeScope brightness={brightness}>
+                  <CupertinoThemeScope brightness={brightness} active={getMode() === 'ios'} />
+                  <IonApp data-testid="three-d-app" data-brightness={brightness}>
+                    <DialogNavigatorHost>
+                      <RootRouterProvider router={router}>
+                        <StackView router={router.stack} />
+                      </RootRouterProvider>
+                    </DialogNavigatorHost>
+                    <QelToastHost />
+                  </IonApp>
+                </QelThemeScope>
+              </RestartableRoot>
+            )}
+          />
+        )}
+      />
+    </RootErrorBoundary>
   );
 }

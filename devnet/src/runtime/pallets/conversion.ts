@@ -7,6 +7,9 @@ import { u8aConcat, u8aToHex, stringToU8a } from '@polkadot/util';
 import type { Runtime, Handler } from '../runtime.js';
 import { DispatchErr, isqrt, satSub, type AccountId, type Exec } from '../context.js';
 import { variantOf } from '../state.js';
+import type { DefineContext, PalletModule } from '../pallet.js';
+import type { StorageItem } from '../state.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 
 export type MultiAsset = { Native: null } | { Asset: bigint };
 export type PoolId = [MultiAsset, MultiAsset];
@@ -40,11 +43,20 @@ export function normAsset(a: unknown): MultiAsset {
   return { Asset: BigInt((a as Record<string, bigint | number>)[v]) };
 }
 
+/** The longest swap path (assets, both ends included). */
+export const MAX_SWAP_PATH_LENGTH = 4;
+
 export class AssetConversion {
-  constructor(private readonly rt: Runtime) {}
+  private readonly S: {
+    Pools: StorageItem<{ lpToken: bigint }, [PoolId]>;
+    NextPoolAssetId: StorageItem<bigint, []>;
+  };
+
+  constructor(private readonly rt: Runtime) {
+    this.S = { Pools: rt.item('AssetConversion', 'Pools'), NextPoolAssetId: rt.item('AssetConversion', 'NextPoolAssetId') };
+  }
 
   private err(name: string): DispatchErr { return this.rt.moduleError('AssetConversion', name); }
-  private get S() { return this.rt.S.AssetConversion; }
   private get lpFee(): bigint { return BigInt(this.rt.config.lpFee); }
 
   poolId(a: MultiAsset, b: MultiAsset): PoolId {
@@ -52,7 +64,7 @@ export class AssetConversion {
   }
 
   pool(ex: Exec, id: PoolId): { lpToken: bigint } | null {
-    return this.S.Pools.get(ex.state, id) as { lpToken: bigint } | null;
+    return this.S.Pools.get(ex.state, id);
   }
 
   /** The pool's sovereign account: "modl" ++ pallet id ++ encoded pool id, truncated to 32 bytes. */
@@ -123,7 +135,7 @@ export class AssetConversion {
     const account = this.poolAccount(id);
     if (this.rt.config.poolSetupFee > 0n) this.rt.balances.withdraw(ex, who, this.rt.config.poolSetupFee, 'preserve', 'Burned');
     this.rt.balances.incProviders(ex, account);
-    const lpToken = (this.S.NextPoolAssetId.get(ex.state) as bigint | null) ?? 0n;
+    const lpToken = this.S.NextPoolAssetId.get(ex.state) ?? 0n;
     this.S.NextPoolAssetId.set(ex.state, lpToken + 1n);
     this.rt.poolAssets.doCreate(ex, lpToken, account, account, 1n, 0n, null);
     this.rt.deposit(ex, 'KestrixPoolAssets', 'ForceCreated', { assetId: lpToken, owner: account });
@@ -215,7 +227,7 @@ export class AssetConversion {
   }
 
   private validatePath(ex: Exec, path: MultiAsset[]): void {
-    const maxLength = Number(this.rt.constant('AssetConversion', 'MaxSwapPathLength'));
+    const maxLength = MAX_SWAP_PATH_LENGTH;
     if (path.length < 2 || path.length > maxLength) throw this.err('InvalidPath');
     const pools = new Set<string>();
     for (let i = 0; i + 1 < path.length; i++) {
@@ -305,3 +317,102 @@ export class AssetConversion {
   }
 }
 
+
+/** The pallet_asset_conversion: types, storage, calls, events, errors and constants. */
+export const assetConversionPallet: PalletModule = {
+  name: 'AssetConversion',
+  index: 8,
+  define(ctx: DefineContext): PalletSpec {
+    const { T, d, errs, callEnum, eventEnum, errorEnum, bvec, config } = ctx;
+    const { bool, u32, u128, u8x8, AccountId, Permill } = ctx.ids;
+    const NativeOrAssetId = T.variant(['pallet_asset_conversion', 'types', 'NativeOrAssetId'], [
+      { name: 'Native', index: 0 },
+      { name: 'Asset', index: 1, fields: [{ type: u32, typeName: 'AssetId' }] },
+    ], [{ name: 'AssetId', type: u32 }]);
+    const PoolId = T.tuple([NativeOrAssetId, NativeOrAssetId]);
+    const PoolInfo = T.composite(['pallet_asset_conversion', 'types', 'PoolInfo'], [
+      { name: 'lp_token', type: u32, typeName: 'PoolAssetId' },
+    ], [{ name: 'PoolAssetId', type: u32 }]);
+    const PalletId = T.composite(['frame_support', 'PalletId'], [{ type: u8x8, typeName: '[u8; 8]' }]);
+    const path = bvec(NativeOrAssetId);
+    Object.assign(ctx.ids, { NativeOrAssetId, PoolId, PoolInfo });
+    const a1 = { name: 'asset1', type: NativeOrAssetId, typeName: 'Box<T::MultiAssetId>' };
+    const a2 = { name: 'asset2', type: NativeOrAssetId, typeName: 'Box<T::MultiAssetId>' };
+    const bal = (n: string) => ({ name: n, type: u128, typeName: 'T::AssetBalance' });
+    const acc = (n: string) => ({ name: n, type: AccountId, typeName: 'T::AccountId' });
+    const calls: CallSpec[] = [
+      { name: 'create_pool', index: 0, args: [a1, a2], weight: 400_000_000n,
+        docs: d('Creates an empty liquidity pool and an associated new `lp_token` asset.') },
+      { name: 'add_liquidity', index: 1, args: [a1, a2, bal('amount1_desired'), bal('amount2_desired'), bal('amount1_min'), bal('amount2_min'), acc('mint_to')],
+        weight: 450_000_000n, docs: d('Provide liquidity into the pool of `asset1` and `asset2`.', 'The LP tokens are minted to `mint_to`.') },
+      { name: 'remove_liquidity', index: 2, args: [a1, a2, bal('lp_token_burn'), bal('amount1_min_receive'), bal('amount2_min_receive'), acc('withdraw_to')],
+        weight: 450_000_000n, docs: d('Allows you to remove liquidity by providing the `lp_token_burn` tokens that will be burned in the process.') },
+      { name: 'swap_exact_tokens_for_tokens', index: 3, args: [
+        { name: 'path', type: path, typeName: 'BoundedVec<Box<T::MultiAssetId>, T::MaxSwapPathLength>' },
+        bal('amount_in'), bal('amount_out_min'), acc('send_to'), { name: 'keep_alive', type: bool, typeName: 'bool' },
+      ], weight: 400_000_000n, docs: d('Swap the exact amount of `asset1` into `asset2`.') },
+      { name: 'swap_tokens_for_exact_tokens', index: 4, args: [
+        { name: 'path', type: path, typeName: 'BoundedVec<Box<T::MultiAssetId>, T::MaxSwapPathLength>' },
+        bal('amount_out'), bal('amount_in_max'), acc('send_to'), { name: 'keep_alive', type: bool, typeName: 'bool' },
+      ], weight: 400_000_000n, docs: d('Swap any amount of `asset1` to get the exact amount of `asset2`.') },
+    ];
+    const poolId = { name: 'pool_id', type: PoolId, typeName: 'PoolIdOf<T>' };
+    const lpToken = { name: 'lp_token', type: u32, typeName: 'T::PoolAssetId' };
+    const events: EventSpec[] = [
+      { name: 'PoolCreated', index: 0, fields: [acc('creator'), poolId, acc('pool_account'), lpToken], docs: d('A successful call of the `CreatePool` extrinsic will create this event.') },
+      { name: 'LiquidityAdded', index: 1, fields: [acc('who'), acc('mint_to'), poolId, bal('amount1_provided'), bal('amount2_provided'), lpToken, bal('lp_token_minted')],
+        docs: d('A successful call of the `AddLiquidity` extrinsic will create this event.') },
+      { name: 'LiquidityRemoved', index: 2, fields: [acc('who'), acc('withdraw_to'), poolId, bal('amount1'), bal('amount2'), lpToken, bal('lp_token_burned'),
+        { name: 'withdrawal_fee', type: Permill, typeName: 'Permill' }], docs: d('A successful call of the `RemoveLiquidity` extrinsic will create this event.') },
+      { name: 'SwapExecuted', index: 3, fields: [acc('who'), acc('send_to'), { name: 'path', type: path, typeName: 'BoundedVec<T::MultiAssetId, T::MaxSwapPathLength>' },
+        bal('amount_in'), bal('amount_out')], docs: d('Assets have been converted from one to another.') },
+    ];
+    const errors = errs([
+      ['EqualAssets', 'Provided assets are equal.'],
+      ['UnsupportedAsset', 'Provided asset is not supported for pool.'],
+      ['PoolExists', 'Pool already exists.'],
+      ['WrongDesiredAmount', 'Desired amount can\'t be zero.'],
+      ['AmountOneLessThanMinimal', 'Provided amount should be greater than or equal to the existential deposit/asset\'s minimal amount.'],
+      ['AmountTwoLessThanMinimal', 'Provided amount should be greater than or equal to the existential deposit/asset\'s minimal amount.'],
+      ['ReserveLeftLessThanMinimal', 'Reserve needs to always be greater than or equal to the existential deposit/asset\'s minimal amount.'],
+      ['AmountOutTooHigh', 'Desired amount can\'t be equal to the pool reserve.'],
+      ['PoolNotFound', 'The pool doesn\'t exist.'],
+      ['Overflow', 'An overflow happened.'],
+      ['AssetOneDepositDidNotMeetMinimum', 'The minimal amount requirement for the first token in the pair wasn\'t met.'],
+      ['AssetTwoDepositDidNotMeetMinimum', 'The minimal amount requirement for the second token in the pair wasn\'t met.'],
+      ['AssetOneWithdrawalDidNotMeetMinimum', 'The minimal amount requirement for the first token in the pair wasn\'t met.'],
+      ['AssetTwoWithdrawalDidNotMeetMinimum', 'The minimal amount requirement for the second token in the pair wasn\'t met.'],
+      ['OptimalAmountLessThanDesired', 'Optimal calculated amount is less than desired.'],
+      ['InsufficientLiquidityMinted', 'Insufficient liquidity minted.'],
+      ['ZeroLiquidity', 'Requested liquidity can\'t be zero.'],
+      ['ZeroAmount', 'Amount can\'t be zero.'],
+      ['InsufficientLiquidity', 'Insufficient liquidity in the pool.'],
+      ['CalculationError', 'Calculated amount out is less than provided minimum amount.'],
+      ['PoolMustContainNativeCurrency', 'Only pools with native on one side are valid.'],
+      ['EmptyPool', 'The provided path must consists of 2 assets at least.'],
+      ['InvalidPath', 'The provided path must consists of 2 assets at least.'],
+      ['NonUniquePath', 'It was not possible to calculate path data.'],
+      ['IncorrectPoolAssetId', 'The provided pool asset id is incorrect.'],
+      ['CorrespondenceError', 'Unable to find an element in an array/vec that should have one-to-one correspondence with another.'],
+    ]);
+    return {
+      name: 'AssetConversion', index: 8, docs: d('Constant-product liquidity pools of the native token and the Kestrix assets.'),
+      storage: [
+        { name: 'Pools', modifier: 'Optional', hashers: ['Blake2_128Concat'], keys: [PoolId], value: PoolInfo,
+          docs: d(' Map from `PoolAssetId` to `PoolInfo`. This establishes whether a pool has been officially created rather than people sending tokens directly to a pool\'s public account.') },
+        { name: 'NextPoolAssetId', modifier: 'Optional', hashers: [], keys: [], value: u32, docs: d(' Stores the `PoolAssetId` that is going to be used for the next lp token.') },
+      ],
+      calls, callType: callEnum('pallet_asset_conversion', calls),
+      events, eventType: eventEnum('pallet_asset_conversion', events),
+      errors, errorType: errorEnum('pallet_asset_conversion', errors),
+      constants: [
+        { name: 'LPFee', type: u32, value: config.lpFee, docs: d(' A % the liquidity providers will take of every swap. Represents 10ths of a percent.') },
+        { name: 'PoolSetupFee', type: u128, value: config.poolSetupFee, docs: d(' A one-time fee to setup the pool.') },
+        { name: 'LiquidityWithdrawalFee', type: Permill, value: config.liquidityWithdrawalFee, docs: d(' A fee to withdraw the liquidity.') },
+        { name: 'MintMinLiquidity', type: u128, value: config.mintMinLiquidity, docs: d(' The minimum LP token amount that could be minted. Ameliorates rounding errors.') },
+        { name: 'MaxSwapPathLength', type: u32, value: MAX_SWAP_PATH_LENGTH, docs: d(' The max number of hops in a swap.') },
+        { name: 'PalletId', type: PalletId, value: '0x' + Buffer.from('py/ascon').toString('hex'), docs: d(' The pallet\'s id, used for deriving its sovereign account ID.') },
+      ],
+    };
+  },
+};

@@ -1,4 +1,4 @@
-import { SerialQueue, type BoxBackend, type BoxLog } from './backend';
+import { InProcessLocks, SerialQueue, StoreLockedError, type BoxBackend, type BoxLog, type LoadedLog, type StoreLock } from './backend';
 
 const STORE = 'frames';
 
@@ -23,11 +23,48 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** The part of the Web Locks API the store uses. */
+export interface StoreLockManager {
+  request(name: string, options: { ifAvailable: true }, callback: (lock: unknown) => Promise<void> | void): Promise<unknown>;
+}
+
+/** Roots held per IndexedDB factory where the Web Locks API is missing (tests in Node). */
+const localLocks = new WeakMap<IDBFactory, InProcessLocks>();
+
+const LOCK_PREFIX = 'velorin-box-store:';
+const HOLDER = 'another tab or window of this app';
+
 /** Boxes as frame rows of one IndexedDB database named after the store root. */
 export class IndexedDbBoxBackend implements BoxBackend {
   private readonly dbs = new Map<string, Promise<IDBDatabase>>();
 
-  constructor(private readonly factory: IDBFactory = globalThis.indexedDB) {}
+  constructor(
+    private readonly factory: IDBFactory = globalThis.indexedDB,
+    private readonly locks: StoreLockManager | undefined = (globalThis.navigator as { locks?: StoreLockManager } | undefined)?.locks,
+  ) {}
+
+  /** One writer per database: a Web Lock held for the life of the store, refused while another holds it. */
+  lock(rootPath: string): Promise<StoreLock> {
+    const locks = this.locks;
+    if (!locks) {
+      let local = localLocks.get(this.factory);
+      if (!local) localLocks.set(this.factory, (local = new InProcessLocks()));
+      const held = local;
+      return Promise.resolve().then(() => held.take(rootPath, HOLDER));
+    }
+    return new Promise<StoreLock>((resolve, reject) => {
+      locks
+        .request(LOCK_PREFIX + rootPath, { ifAvailable: true }, (lock) => {
+          if (!lock) {
+            reject(new StoreLockedError(rootPath, HOLDER));
+            return;
+          }
+          // The lock is held until this promise settles.
+          return new Promise<void>((release) => resolve({ release: async () => release() }));
+        })
+        .catch(reject);
+    });
+  }
 
   private db(root: string): Promise<IDBDatabase> {
     let db = this.dbs.get(root);
@@ -71,36 +108,38 @@ class IndexedDbLog implements BoxLog {
     return this.db.transaction(STORE, 'readwrite', { durability: 'strict' });
   }
 
-  async load(): Promise<Uint8Array[]> {
+  async load(): Promise<LoadedLog> {
     const tx = this.db.transaction(STORE, 'readonly');
     const rows = (await request(tx.objectStore(STORE).getAll(this.range()))) as FrameRow[];
     this.seq = rows.length ? rows[rows.length - 1].seq : 0;
-    return rows.map((r) => new Uint8Array(r.payload));
+    return { frames: rows.map((r) => new Uint8Array(r.payload)), damaged: [] };
   }
 
   append(frame: Uint8Array): Promise<void> {
-    const seq = ++this.seq;
     return this.queue.run(async () => {
+      // Numbered when written: a failed append leaves no gap and no row behind.
+      const seq = this.seq + 1;
       const tx = this.tx();
       tx.objectStore(STORE).put({ box: this.box, seq, payload: frame } satisfies FrameRow);
       await done(tx);
+      this.seq = seq;
     });
   }
 
-  rewrite(frames: Uint8Array[]): Promise<void> {
-    const start = this.seq;
-    this.seq += frames.length;
+  rewrite(frames: () => Promise<Uint8Array[]>): Promise<void> {
     return this.queue.run(async () => {
+      const payloads = await frames();
       const tx = this.tx();
       const store = tx.objectStore(STORE);
       store.delete(this.range());
-      frames.forEach((payload, i) => store.put({ box: this.box, seq: start + i + 1, payload } satisfies FrameRow));
+      payloads.forEach((payload, i) => store.put({ box: this.box, seq: i + 1, payload } satisfies FrameRow));
       await done(tx);
+      this.seq = payloads.length;
     });
   }
 
-  async flush(): Promise<void> {
-    await this.queue.idle();
+  flush(): Promise<void> {
+    return this.queue.idle();
   }
 
   async close(): Promise<void> {

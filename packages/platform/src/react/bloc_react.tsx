@@ -71,13 +71,16 @@ export function useBlocState<S>(bloc: StateStreamable<S>, buildWhen?: (previous:
   if (shown.current.bloc !== bloc) shown.current = { bloc, state: bloc.state };
   return useSyncExternalStore(
     (onChange) => {
-      const sub = bloc.stream.listen((next) => {
+      const take = (next: S) => {
         const prev = shown.current.state;
         if (!buildWhen || buildWhen(prev, next)) {
           shown.current = { bloc, state: next };
           onChange();
         }
-      });
+      };
+      const sub = bloc.stream.listen(take);
+      // A state emitted between the render and this subscription would otherwise never be shown.
+      if (bloc.state !== shown.current.state) take(bloc.state);
       return () => sub.cancel();
     },
     () => shown.current.state,

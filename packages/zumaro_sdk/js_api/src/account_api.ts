@@ -158,46 +158,90 @@ function checkedAddress(address: unknown): string {
 
 type UnsubHolder = { unsubBalance?: (() => void) | undefined };
 
+type AccountQuery = {
+  (address: string): Promise<AccountInfoLike>;
+  (address: string, cb: (info: AccountInfoLike) => void): Promise<() => void>;
+};
+
+/**
+ * The running balance subscriptions, one per channel. A subscription is recorded before the node is
+ * asked, so one started while an earlier one still waits for the node always stops it.
+ */
+class BalanceSubscriptions {
+  private readonly stops = new Map<string, () => void>();
+
+  constructor(private readonly global: UnsubHolder) {}
+
+  /** Stops every running subscription. */
+  stopAll(): void {
+    for (const stop of [...this.stops.values()]) stop();
+  }
+
+  /**
+   * Subscribes to the address on `channel`, ending the channel's earlier subscription; answers the
+   * first balance map. A subscription stopped before its first map rejects.
+   */
+  start(api: ApiPromise, address: string, channel: string): Promise<BalanceMap> {
+    this.stops.get(channel)?.();
+    let active = true;
+    let unsub: (() => void) | undefined;
+    let first: ((map: BalanceMap) => void) | undefined;
+    let fail: ((e: unknown) => void) | undefined;
+    const firstMap = new Promise<BalanceMap>((resolve, reject) => {
+      first = resolve;
+      fail = reject;
+    });
+    const stop = () => {
+      if (!active) return;
+      active = false;
+      unsub?.();
+      if (this.stops.get(channel) === stop) this.stops.delete(channel);
+      if (this.global.unsubBalance === stopAll) this.global.unsubBalance = this.stops.size ? stopAll : undefined;
+      fail?.(new Error('The balance subscription was ended'));
+    };
+    const stopAll = this.stopAllFn;
+    this.stops.set(channel, stop);
+    this.global.unsubBalance = stopAll;
+
+    let chain = Promise.resolve();
+    const query = api.query.system.account as unknown as AccountQuery;
+    query(address, (info) => {
+      chain = chain
+        .then(() => balanceMap(api, address, info))
+        .then((map) => {
+          if (!active) return;
+          post(channel, map);
+          first?.(map);
+        })
+        .catch((e: unknown) => fail?.(e));
+    }).then(
+      (u) => {
+        unsub = u;
+        if (!active) u();
+      },
+      (e: unknown) => {
+        fail?.(e);
+        stop();
+      },
+    );
+    return firstMap;
+  }
+
+  private readonly stopAllFn = () => this.stopAll();
+}
+
 export function createAccountApi(global: UnsubHolder) {
+  const subscriptions = new BalanceSubscriptions(global);
   return {
     /**
      * The balance map of an address; with a channel it also subscribes, pushing every change on that
-     * channel until window.unsubBalance() (a new subscription ends the previous one).
+     * channel until window.unsubBalance() (a new subscription on the channel ends the previous one).
      */
     getBalance: entry(async (apiArg: unknown, address: string, msgChannel?: string) => {
       const api = requireApi(apiArg);
       checkedAddress(address);
-      const query = api.query.system.account as unknown as {
-        (address: string): Promise<AccountInfoLike>;
-        (address: string, cb: (info: AccountInfoLike) => void): Promise<() => void>;
-      };
-      if (!msgChannel) return balanceMap(api, address, await query(address));
-
-      global.unsubBalance?.();
-      let first: ((map: BalanceMap) => void) | undefined;
-      let fail: ((e: unknown) => void) | undefined;
-      const firstMap = new Promise<BalanceMap>((resolve, reject) => {
-        first = resolve;
-        fail = reject;
-      });
-      let chain = Promise.resolve();
-      let active = true;
-      const unsub = await query(address, (info) => {
-        chain = chain
-          .then(() => balanceMap(api, address, info))
-          .then((map) => {
-            if (active) post(msgChannel, map);
-            first?.(map);
-          })
-          .catch((e: unknown) => fail?.(e));
-      });
-      const stop = () => {
-        active = false;
-        unsub();
-        if (global.unsubBalance === stop) global.unsubBalance = undefined;
-      };
-      global.unsubBalance = stop;
-      return firstMap;
+      if (!msgChannel) return balanceMap(api, address, await (api.query.system.account as unknown as AccountQuery)(address));
+      return subscriptions.start(api, address, msgChannel);
     }),
 
     checkAddressFormat: entry((address: string, ss58: number) => {

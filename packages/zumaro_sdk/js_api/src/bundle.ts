@@ -29,6 +29,8 @@ export function createBundle(
 ): BundleGlobals {
   const store = new KeyStore();
   const target = global as BundleGlobals;
+  // Defined from the start, so that a call text naming `api` before a connect fails as "Not connected".
+  if (!('api' in target)) target.api = undefined;
   target.settings = createSettingsApi(target, settings);
   target.keyring = createKeyringApi(store);
   target.universal = createUniversalApi(store);

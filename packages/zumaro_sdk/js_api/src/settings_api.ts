@@ -1,5 +1,6 @@
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import type { Codec } from '@polkadot/types/types';
+import { normalizeNodeUrl } from '../../src/utils/node_url';
 import { entry, errorMessage } from './errors';
 
 export interface ConnectionHolder {
@@ -46,9 +47,9 @@ function probe(endpoint: string): Promise<void> {
 }
 
 /** A ready chain client on the endpoint (it reconnects by itself after a drop). */
-async function open(endpoint: string, settings: ConnectSettings): Promise<ApiPromise> {
-  if (typeof endpoint !== 'string' || !/^wss?:\/\//.test(endpoint.trim())) throw new Error(`Invalid endpoint ${endpoint}`);
-  const url = endpoint.trim();
+async function open(endpoint: unknown, settings: ConnectSettings): Promise<ApiPromise> {
+  const url = normalizeNodeUrl(endpoint);
+  if (url === null) throw new Error(`Invalid endpoint ${String(endpoint)}`);
   await withTimeout(probe(url), settings.connectTimeoutMs, `Connecting to ${url}`);
   const api = new ApiPromise({ provider: new WsProvider(url), noInitWarn: true });
   try {

@@ -3,6 +3,7 @@ import type { SubmittableExtrinsic } from '@polkadot/api/types';
 import type { KeyringPair } from '@polkadot/keyring/types';
 import type { DispatchError, EventRecord } from '@polkadot/types/interfaces';
 import type { ISubmittableResult } from '@polkadot/types/types';
+import { dispatchErrorText } from './dispatch_error';
 import { errorMessage } from './errors';
 import { eventLog, jsonText, post } from './messages';
 
@@ -16,18 +17,9 @@ export interface SubmitOptions {
   tip?: string | number;
 }
 
-/** Text of a dispatch error: "pallet.Error: docs" for a module error. */
-export function dispatchErrorText(api: ApiPromise, err: DispatchError): string {
-  if (err.isModule) {
-    try {
-      const { section, name, docs } = api.registry.findMetaError(err.asModule);
-      const doc = docs.join(' ').trim();
-      return doc ? `${section}.${name}: ${doc}` : `${section}.${name}`;
-    } catch {
-      // unknown module error
-    }
-  }
-  return err.toString();
+/** Readable text of a dispatch error, with the pallet errors of the chain's metadata. */
+export function dispatchErrorMessage(api: ApiPromise, err: DispatchError): string {
+  return dispatchErrorText(err, (m) => api.registry.findMetaError(m as DispatchError['asModule']));
 }
 
 function logEvents(api: ApiPromise, msgId: string, events: readonly EventRecord[]): void {
@@ -35,7 +27,7 @@ function logEvents(api: ApiPromise, msgId: string, events: readonly EventRecord[
     const title = `${event.section}.${event.method}`;
     let message: string;
     if (title === 'system.ExtrinsicFailed') {
-      message = dispatchErrorText(api, event.data[0] as unknown as DispatchError);
+      message = dispatchErrorMessage(api, event.data[0] as unknown as DispatchError);
     } else {
       message = jsonText(event.data.toHuman());
     }

@@ -27,13 +27,13 @@ export class ApiKestrix {
   /**
    * Registers a 3D object with its shape hashes; an answer map whose first key is "error" reports a
    * failure. The status handler is registered before the message-id callback runs, and stays registered.
+   * A model text or property values not of their JSON form reject before any handler or callback.
    */
-  putObject(args: PutObjectArgs): Promise<unknown> {
+  async putObject(args: PutObjectArgs): Promise<unknown> {
     const runner = runnerOf(this.service.serviceRoot);
     const msgId = nextMsgId(runner);
-    runner.addMsgHandler(msgId, args.onStatusChange);
-    args.msgIdCallback(msgId);
-    return this.service.putObject({
+    // Built before anything is registered: a bad model text or property list rejects and leaves no handler.
+    const code = this.service.putObjectCode({
       pubKey: args.pubKey,
       password: args.password,
       msgId,
@@ -43,5 +43,8 @@ export class ApiKestrix {
       hashes: args.hashes.map((h) => `0x${h}`),
       props: args.props,
     });
+    runner.addMsgHandler(msgId, args.onStatusChange);
+    args.msgIdCallback(msgId);
+    return runner.evalJavascript(code);
   }
 }

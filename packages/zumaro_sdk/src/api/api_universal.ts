@@ -26,7 +26,7 @@ export class ApiUniversal {
   constructor(readonly service: ServiceUniversal) {}
 
   /** The bundle's value of an unsigned call. */
-  callNoSign({ params = null, path }: CallNoSignArgs): Promise<unknown> {
+  async callNoSign({ params = null, path }: CallNoSignArgs): Promise<unknown> {
     const code = this.service.callNoSignCode(params, path);
     logger.d(code);
     return runnerOf(this.service.serviceRoot).evalJavascript(code);
@@ -34,13 +34,16 @@ export class ApiUniversal {
 
   /**
    * A signed call; by convention an answer map whose first key is "error" reports a failure. The status
-   * handler is registered before the message-id callback runs, and stays registered.
+   * handler is registered before the message-id callback runs, and stays registered. Parameters that
+   * are not a JSON text reject before any handler or callback.
    */
-  callSign({ params, path, msgIdCallback, onStatusChange, password, pubKey }: CallSignArgs): Promise<unknown> {
+  async callSign({ params, path, msgIdCallback, onStatusChange, password, pubKey }: CallSignArgs): Promise<unknown> {
     const runner = runnerOf(this.service.serviceRoot);
     const msgId = nextMsgId(runner);
+    // Built before anything is registered: bad parameters reject and leave no handler behind.
+    const code = this.service.callSignCode(pubKey, password, msgId, path, params);
     runner.addMsgHandler(msgId, onStatusChange);
     msgIdCallback(msgId);
-    return this.service.callSign(pubKey, password, msgId, path, params);
+    return runner.evalJavascript(code);
   }
 }

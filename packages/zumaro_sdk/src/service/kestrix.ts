@@ -21,6 +21,7 @@ export interface PutObjectCall {
 export class ServiceKestrix {
   constructor(readonly serviceRoot: SubstrateServiceRef) {}
 
+  /** Throws for a model file content or property values that are not of their JSON form. */
   putObjectCode(c: PutObjectCall): string {
     return CallText.call(
       'kestrix.txPutObject',
@@ -36,7 +37,7 @@ export class ServiceKestrix {
     );
   }
 
-  putObject(c: PutObjectCall): Promise<unknown> {
+  async putObject(c: PutObjectCall): Promise<unknown> {
     return runnerOf(this.serviceRoot).evalJavascript(this.putObjectCode(c));
   }
 }

@@ -16,13 +16,16 @@ export class ServiceUniversal {
     return CallText.call('universal.unversalNoSign', 'api', CallText.json(path), params == null ? 'null' : rawJson(params, 'The parameters'), 'false');
   }
 
-  callNoSign(params: string | null, path: CallDescriptor): Promise<unknown> {
+  async callNoSign(params: string | null, path: CallDescriptor): Promise<unknown> {
     return runnerOf(this.serviceRoot).evalJavascript(this.callNoSignCode(params, path));
   }
 
-  callSign(pubKey: string, password: string, msgId: string, path: CallDescriptor, params: string): Promise<unknown> {
-    return runnerOf(this.serviceRoot).evalJavascript(
-      CallText.call('universal.unversalSign', 'api', J(pubKey), J(password), J(msgId), CallText.json(path), rawJson(params, 'The parameters')),
-    );
+  /** Throws for parameters that are not a JSON text. */
+  callSignCode(pubKey: string, password: string, msgId: string, path: CallDescriptor, params: string): string {
+    return CallText.call('universal.unversalSign', 'api', J(pubKey), J(password), J(msgId), CallText.json(path), rawJson(params, 'The parameters'));
+  }
+
+  async callSign(pubKey: string, password: string, msgId: string, path: CallDescriptor, params: string): Promise<unknown> {
+    return runnerOf(this.serviceRoot).evalJavascript(this.callSignCode(pubKey, password, msgId, path, params));
   }
 }

@@ -1,4 +1,5 @@
 import { logger } from 'super_core';
+import type { BundleMethod } from '../utils/bundle_contract';
 import { Completer } from '../utils/completer';
 import { IframeWebViewFactory } from './iframe_web_view';
 import { LocalServer } from './local_server';
@@ -20,7 +21,7 @@ export const BALANCE_CHANNEL = 'Balance';
  * Methods that sign and submit an extrinsic. Evaluating one of them again could submit it twice, so
  * they are never replayed after a lost render process: their pending callers get a failure instead.
  */
-export const SIGNING_METHODS: ReadonlySet<string> = new Set([
+export const SIGNING_METHODS: ReadonlySet<string> = new Set<BundleMethod>([
   'keyring.sendTx',
   'keyring.sendMultiTxSingleSender',
   'keyring.sendMultiTxMultiSender',
@@ -51,6 +52,38 @@ export interface WebViewRunnerOptions {
 /** The part of a node description the runner reads. */
 export interface NodeEndpoint {
   readonly endpoint?: string | null;
+}
+
+/** Why a call or the tracking of a signed call ended when the page was loaded again. */
+export const PAGE_RELOADED_MESSAGE = 'The SDK page was loaded again before the call answered';
+export const RENDER_PROCESS_LOST_MESSAGE = "The SDK page's render process was lost before the call answered";
+
+/** What a wrapped script puts in front of the call text. */
+export const WRAPPED_SCRIPT_PREFIX = 'try { ';
+
+/**
+ * The script of a wrapped call: the call text, then the two console answers on `path`. A call text that
+ * throws when evaluated answers with the thrown message.
+ */
+export function wrappedScript(code: string, path: string): string {
+  return (
+    WRAPPED_SCRIPT_PREFIX +
+    code +
+    '.then(function(res) {  console.log(JSON.stringify({ path: "' +
+    path +
+    '", data: res }));}).catch(function(err) {  console.log(JSON.stringify({ path: "' +
+    path +
+    '", error: err.message }));}); } catch (err) {  console.log(JSON.stringify({ path: "' +
+    path +
+    '", error: err && err.message ? err.message : String(err) }));}'
+  );
+}
+
+/** The call text of a wrapped script (the text itself for any other script). */
+export function callTextOf(script: string): string {
+  const end = script.indexOf('.then(function(res) {');
+  if (!script.startsWith(WRAPPED_SCRIPT_PREFIX) || end < 0) return script;
+  return script.slice(WRAPPED_SCRIPT_PREFIX.length, end);
 }
 
 /** Method of a call text: the text up to its first "(" (the whole text when it has none). */
@@ -106,6 +139,11 @@ export class WebViewRunner {
     return [...this.msgJavascript.keys()];
   }
 
+  /** Channels that have a push handler. */
+  get msgHandlerPaths(): string[] {
+    return [...this.msgHandlers.keys()];
+  }
+
   /** Paths of the wrapped calls that have not answered yet. */
   get pendingCallPaths(): string[] {
     return [...this.msgCompleters.keys()];
@@ -115,12 +153,20 @@ export class WebViewRunner {
     return this.server ?? LocalServer.instance;
   }
 
-  /** Starts the view (or reloads its page); completes when started, not when the page is ready. */
+  /**
+   * Starts the view (or reloads its page); completes when started, not when the page is ready. Calls
+   * still pending on an earlier page fail, and the web-log handlers of its signed calls are told that
+   * the page is gone. The counter keeps counting, so that no path or message id is used twice.
+   */
   async launch(onInitiated?: () => void): Promise<void> {
+    const pending = this.msgCompleters;
     this.msgHandlers = new Map();
     this.msgCompleters = new Map();
     this.msgJavascript = new Map();
-    this.evalJavascriptUID = 0;
+    for (const [path, completer] of pending) {
+      completer.completeError(new JavaScriptCallError(PAGE_RELOADED_MESSAGE, path));
+    }
+    this.endWebLogs(PAGE_RELOADED_MESSAGE);
     if (onInitiated) this.onInitiated = onInitiated;
     this.loaded = false;
     this.oomReload = false;
@@ -166,13 +212,7 @@ export class WebViewRunner {
     const path = `uid=${uid};${method}`;
     this.msgCompleters.set(path, completer);
 
-    const script =
-      code +
-      '.then(function(res) {  console.log(JSON.stringify({ path: "' +
-      path +
-      '", data: res }));}).catch(function(err) {  console.log(JSON.stringify({ path: "' +
-      path +
-      '", error: err.message }));});';
+    const script = wrappedScript(code, path);
 
     const web = this.web;
     if (!web) {
@@ -229,7 +269,8 @@ export class WebViewRunner {
   async connectNode<T extends NodeEndpoint>(nodes: readonly T[]): Promise<T | undefined> {
     const probe = await this.evaluateRaw('settings.connectAll ? {}:null');
     const list = JSON.stringify(nodes.map((n) => n.endpoint ?? null));
-    const res = await this.evalJavascript(probe == null ? `settings.connect(${list})` : `settings.connectAll(${list})`);
+    const connect: BundleMethod = probe == null ? 'settings.connect' : 'settings.connectAll';
+    const res = await this.evalJavascript(`${connect}(${list})`);
     if (res == null) return undefined;
     const answer = String(res).trim();
     const node = nodes.find((n) => (n.endpoint ?? '').trim() === answer);
@@ -274,6 +315,7 @@ export class WebViewRunner {
   private async onRenderProcessGone(view: HeadlessWebView): Promise<void> {
     this.loaded = false;
     this.oomReload = true;
+    this.endWebLogs(RENDER_PROCESS_LOST_MESSAGE);
     // The lost page took the pending signing calls with it; they are never evaluated again.
     for (const [path, completer] of [...this.msgCompleters]) {
       const method = path.substring(path.indexOf(';') + 1);
@@ -285,6 +327,17 @@ export class WebViewRunner {
     }
     await view.clearCache();
     await view.reload();
+  }
+
+  /** Tells the web-log handlers that the page following their calls is gone. */
+  private endWebLogs(reason: string): void {
+    for (const handler of [...this.webLogsHandlers]) {
+      try {
+        handler.pageLost?.(reason);
+      } catch (e) {
+        print(`web log handler error ${errorText(e)}`);
+      }
+    }
   }
 
   private handleConsoleMessage(msg: ConsoleMessage): void {

@@ -1,6 +1,7 @@
+import { logger } from 'super_core';
 import { type AesChannel, AesService } from './aes_service';
-import { Encrypt } from './encrypt';
 import { KeyringStorage } from './keyring_storage';
+import { SeedCipher } from './seed_cipher';
 import { KeyType, LocalStorage } from './local_storage';
 import { type JsonMap, KeyPairData } from './types/key_pair_data';
 
@@ -13,6 +14,19 @@ export interface KeyringPrivateStoreOptions {
   readonly aes?: AesChannel;
 }
 
+/** The legacy preference could not be read; the take-over skips and empties it. */
+const DAMAGED = Symbol('damaged');
+
+/** Reads one legacy preference; a damaged one is logged by its key only (never its content). */
+async function readLegacy<T>(key: string, read: () => Promise<T>): Promise<T | typeof DAMAGED> {
+  try {
+    return await read();
+  } catch (e) {
+    logger.w(`The legacy preference "${key}" is damaged and is skipped (${e instanceof Error ? e.name : 'error'})`);
+    return DAMAGED;
+  }
+}
+
 const SEED_TYPES = [KeyType.mnemonic, KeyType.rawSeed] as const;
 
 /** Persistence of the keyring and the in-memory lookups that complete an account record. */
@@ -22,7 +36,7 @@ export class KeyringPrivateStore {
   /** Address to on-chain index information, replaced by each index refresh; memory only. */
   indicesMap = new Map<string, JsonMap>();
   readonly legacy: LocalStorage;
-  private readonly aes: AesChannel;
+  private readonly cipher: SeedCipher;
   private givenStorage: KeyringStorage | undefined;
   private openedStorage: KeyringStorage | undefined;
 
@@ -32,7 +46,7 @@ export class KeyringPrivateStore {
   ) {
     this.givenStorage = options.storage;
     this.legacy = options.legacy ?? new LocalStorage();
-    this.aes = options.aes ?? new AesService();
+    this.cipher = new SeedCipher(options.aes ?? new AesService());
   }
 
   get storage(): KeyringStorage {
@@ -50,13 +64,24 @@ export class KeyringPrivateStore {
   /**
    * Moves the legacy accounts, current account and seeds into the key container. Everything is written
    * to the container before anything is emptied in the legacy store, and every step may run again, so
-   * a crash in the middle loses nothing and the next start finishes the work.
+   * a crash in the middle loses nothing and the next start finishes the work. A legacy preference that
+   * cannot be read is skipped, the rest is taken over, and the damaged one is emptied too.
    */
   private async takeOverLegacy(): Promise<void> {
-    const legacyAccounts = await this.legacy.getAccountList();
+    const legacy = this.legacy;
+    const accountsRead = await readLegacy(LocalStorage.accountsKey, () => legacy.getAccountList());
+    if (accountsRead === DAMAGED) {
+      await legacy.clearAccountList();
+      return;
+    }
+    const legacyAccounts = accountsRead;
     if (legacyAccounts.length === 0) return;
-    const legacyCurrent = await this.legacy.getCurrentAccount();
-    const [mnemonics, rawSeeds] = await Promise.all(SEED_TYPES.map((t) => this.legacy.getSeeds(t)));
+    const legacyCurrent = await legacy.getCurrentAccount();
+    const [mnemonicsRead, rawSeedsRead] = await Promise.all(
+      SEED_TYPES.map((t) => readLegacy(LocalStorage.seedKeyOf(t), () => legacy.getSeeds(t))),
+    );
+    const mnemonics = mnemonicsRead === DAMAGED || mnemonicsRead === undefined ? {} : mnemonicsRead;
+    const rawSeeds = rawSeedsRead === DAMAGED || rawSeedsRead === undefined ? {} : rawSeedsRead;
 
     const stored = this.storage.keyPairs;
     const kept: JsonMap[] = [];
@@ -77,11 +102,11 @@ export class KeyringPrivateStore {
     }
 
     // The new store holds everything: empty the legacy one, its account list last.
-    if (Object.keys(mnemonics).length > 0) await this.legacy.setSeeds(KeyType.mnemonic, {});
-    if (Object.keys(rawSeeds).length > 0) await this.legacy.setSeeds(KeyType.rawSeed, {});
-    if (typeof legacyCurrent === 'string' && legacyCurrent !== '') await this.legacy.setCurrentAccount('');
+    if (mnemonicsRead === DAMAGED || Object.keys(mnemonics).length > 0) await legacy.setSeeds(KeyType.mnemonic, {});
+    if (rawSeedsRead === DAMAGED || Object.keys(rawSeeds).length > 0) await legacy.setSeeds(KeyType.rawSeed, {});
+    if (typeof legacyCurrent === 'string' && legacyCurrent !== '') await legacy.setCurrentAccount('');
     for (const account of legacyAccounts) {
-      await this.legacy.removeAccount(account['pubKey'] as string);
+      await legacy.removeAccount(account['pubKey'] as string);
     }
   }
 
@@ -141,10 +166,9 @@ export class KeyringPrivateStore {
     await this.storage.setEncryptedRawSeeds(rawSeeds);
   }
 
-  /** Encrypts the seed under a key derived from the password and stores the cipher text. */
+  /** Seals the seed under a key derived from the password and a salt of its own, and stores it. */
   async encryptSeedAndSave(pubKey: string, seed: string, seedType: string, password: string): Promise<void> {
-    const key = await Encrypt.passwordToEncryptKey(password, await this.installationSalt());
-    const cipher = await this.aes.invokeMethod(AesService.encryptMethod, { input: seed, key });
+    const cipher = await this.cipher.seal(seed, password);
     const seeds = { ...(await this.legacy.getSeeds(seedType)), [pubKey]: cipher };
     if (seedType === KeyType.mnemonic) {
       await this.storage.setEncryptedMnemonics({ ...this.storage.encryptedMnemonics, ...seeds });
@@ -153,13 +177,24 @@ export class KeyringPrivateStore {
     }
   }
 
-  /** The salt of this installation, created at its first use. */
-  private async installationSalt(): Promise<string> {
-    const salt = this.storage.seedKeySalt;
-    if (salt) return salt;
-    const fresh = Encrypt.newSalt();
-    await this.storage.setSeedKeySalt(fresh);
-    return fresh;
+  /**
+   * The stored seed of an account, opened with the password; fails with "Wrong password" for any other
+   * password. An entry of the old form (one key per installation) is sealed again in the new form.
+   */
+  async decryptSeed(pubKey: string, seedType: KeyType, password: string): Promise<string> {
+    const map = seedType === KeyType.mnemonic ? this.storage.encryptedMnemonics : this.storage.encryptedRawSeeds;
+    const entry = map[pubKey];
+    if (typeof entry !== 'string') throw new Error(`No ${seedType} is stored for this account`);
+    const { seed, oldForm } = await this.cipher.open(entry, password, this.storage.seedKeySalt);
+    if (oldForm) {
+      const sealed = await this.cipher.seal(seed, password);
+      if (seedType === KeyType.mnemonic) {
+        await this.storage.setEncryptedMnemonics({ ...this.storage.encryptedMnemonics, [pubKey]: sealed });
+      } else {
+        await this.storage.setEncryptedRawSeeds({ ...this.storage.encryptedRawSeeds, [pubKey]: sealed });
+      }
+    }
+    return seed;
   }
 
   /** Merges public key to SVG text into `iconsMap`. */

@@ -36,6 +36,11 @@ export class LocalStorage {
     return list as JsonMap[];
   }
 
+  /** Empties the legacy account list. */
+  async clearAccountList(): Promise<void> {
+    await this.store.setString(LocalStorage.accountsKey, '[]');
+  }
+
   /** Drops every account map with this public key from the legacy list. */
   async removeAccount(pubKey: string): Promise<void> {
     const list = await this.getAccountList();

@@ -1,6 +1,8 @@
+import { jsonValueText } from './call_text';
+
 /**
- * A JSON text that a caller built and that is written into a call text unchanged. It must be JSON, so
- * that it can only ever be a value in the bundle, never code.
+ * A JSON text that a caller built, as the code of its value in a call text. It must be JSON, so that it
+ * can only ever be a value in the bundle, never code.
  */
 export function rawJson(text: string, what: string): string {
   try {
@@ -8,7 +10,7 @@ export function rawJson(text: string, what: string): string {
   } catch {
     throw new TypeError(`${what} must be a JSON text`);
   }
-  return text;
+  return jsonValueText(text);
 }
 
 /** A JSON text that must be a JSON string literal. */

@@ -94,6 +94,14 @@ export abstract class BasicEventLogsHandler implements WebLogsHandler {
     this.end(() => this.onError(message));
   }
 
+  /**
+   * The SDK page that followed the call was loaded again or lost: its outcome will never be logged, so
+   * the tracking ends with the error hook and the runner's reason.
+   */
+  pageLost(reason: string): void {
+    this.failBeforeLogs(reason);
+  }
+
   /** Removes the handler from its runner's list. */
   dispose(): void {
     const list = this.webView.webLogsHandlers;

@@ -1,4 +1,3 @@
-import { IonIcon, IonLabel, IonTabBar, IonTabButton } from '@ionic/react';
 import { camera, settings, wallet } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { TabsRouter } from '../../../router/stack_router';
 import { initialChild, type RouteDef } from '../../../router/route_table';
 import type { RootRouter } from '../../../router/app_router';
 import { explorerIcon } from './explorer_icon';
+import { HomeBottomBar } from './home_bottom_bar';
 import { HomeContextCubit, HomeContextState } from './home_context_cubit';
 import './home_page.css';
 
@@ -57,14 +57,11 @@ export function HomePage() {
               );
             })}
           </div>
-          <IonTabBar className="home-bottom-bar" selectedTab={tabs.defs[tabs.activeIndex].name}>
-            {tabs.defs.map((def, i) => (
-              <IonTabButton key={def.name} tab={def.name} onClick={() => tabs.setActiveIndex(i)} data-testid={`tab-${i}`}>
-                <IonIcon icon={tabItems[i].icon} />
-                <IonLabel>{t(tabItems[i].label)}</IonLabel>
-              </IonTabButton>
-            ))}
-          </IonTabBar>
+          <HomeBottomBar
+            items={tabs.defs.map((def, i) => ({ tab: def.name, label: t(tabItems[i].label), icon: tabItems[i].icon }))}
+            selectedIndex={tabs.activeIndex}
+            onSelect={(i) => tabs.setActiveIndex(i)}
+          />
         </div>
       </DialogNavigatorHost>
     </BlocProvider>

@@ -1,4 +1,4 @@
-import { InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
+import { InMemoryCache, type NormalizedCacheObject, type StoreObject } from '@apollo/client';
 import { Kind, type OperationDefinitionNode, valueFromASTUntyped } from 'graphql';
 import { logger } from 'super_core';
 import { rootQueryTypename } from '../graphql/__generated__/velorin.schema.schema.gql';
@@ -8,25 +8,97 @@ import { Operation } from '../graphql/built';
 import type { CacheBox } from './cache_box';
 import { fillSelections } from './fill_selections';
 
+/** The parts of Apollo's root entity store that persistence follows. */
+interface RootStore {
+  readonly data: Record<string, StoreObject | undefined>;
+  readonly group: { dirty(dataId: string, storeFieldName: string): void };
+  readonly policies: { readonly rootTypenamesById: Readonly<Record<string, string>> };
+}
+
+/** A box entry that holds one field of a root record (ROOT_QUERY and its kin). */
+interface RootFieldEntry {
+  readonly rootId: string;
+  readonly field: string;
+  readonly value: unknown;
+}
+
+const isRootFieldEntry = (v: unknown): v is RootFieldEntry =>
+  typeof v === 'object' && v !== null && typeof (v as RootFieldEntry).rootId === 'string' && typeof (v as RootFieldEntry).field === 'string';
+
 /**
  * The normalised cache of the indexer client. Its records are kept in a box: restored from it on
- * creation and written back (changed records only) after every change.
+ * creation and written back after every change, only what changed. A root record (ROOT_QUERY) holds
+ * every stored result, so it is kept one box entry per field under a key of its own ("ROOT_QUERY#n");
+ * other records are one entry each under their id.
  */
 export class GraphqlCache extends InMemoryCache {
   private box: CacheBox | null = null;
-  private snapshot: NormalizedCacheObject = {};
   private pending: Promise<void> = Promise.resolve();
+  /** The entity store whose changes are followed; Apollo makes a new one on reset. */
+  private followed: RootStore | null = null;
+  /** Changed fields by record id since the last write-back. */
+  private changed = new Map<string, Set<string>>();
+  /** Box key of each stored root field, by root id and field. */
+  private fieldKeys = new Map<string, Map<string, string>>();
+  private nextFieldKey = 0;
 
   constructor(box: CacheBox | null = null) {
     // The schema names its query root "GraphQLQueries"; results keep that name at the root.
     super({ typePolicies: { [rootQueryTypename]: { queryType: true } } });
     if (box) {
-      const records: NormalizedCacheObject = {};
-      for (const key of box.keys()) records[String(key)] = box.get(key) as NormalizedCacheObject[string];
-      this.restore(records);
-      this.snapshot = this.extract(false);
+      this.restore(this.readBox(box));
       this.box = box;
+      this.follow(this.rootStore());
+      this.writeAll();
     }
+  }
+
+  private rootStore(): RootStore {
+    return (this as unknown as { data: RootStore }).data;
+  }
+
+  /** The records of the box; root fields are gathered back into their root records. */
+  private readBox(box: CacheBox): NormalizedCacheObject {
+    const records: NormalizedCacheObject = {};
+    const fields: RootFieldEntry[] = [];
+    for (const key of box.keys()) {
+      const value = box.get(key);
+      const k = String(key);
+      if (isRootFieldEntry(value) && k.startsWith(`${value.rootId}#`)) {
+        fields.push(value);
+        this.keysOf(value.rootId).set(value.field, k);
+        const n = Number(k.slice(value.rootId.length + 1));
+        if (Number.isInteger(n)) this.nextFieldKey = Math.max(this.nextFieldKey, n + 1);
+      } else {
+        records[k] = value as NormalizedCacheObject[string];
+      }
+    }
+    for (const f of fields) {
+      const record = (records[f.rootId] ??= {}) as Record<string, unknown>;
+      record[f.field] = f.value;
+    }
+    return records;
+  }
+
+  private keysOf(rootId: string): Map<string, string> {
+    let keys = this.fieldKeys.get(rootId);
+    if (!keys) this.fieldKeys.set(rootId, (keys = new Map()));
+    return keys;
+  }
+
+  /** Notes every field that the store marks as changed. */
+  private follow(store: RootStore): void {
+    this.followed = store;
+    const group = store.group;
+    const dirty = group.dirty.bind(group);
+    group.dirty = (dataId: string, storeFieldName: string) => {
+      if (this.followed === store) {
+        let fields = this.changed.get(dataId);
+        if (!fields) this.changed.set(dataId, (fields = new Set()));
+        fields.add(storeFieldName);
+      }
+      dirty(dataId, storeFieldName);
+    };
   }
 
   protected override broadcastWatches(options?: Parameters<InMemoryCache['broadcastWatches']>[0]): void {
@@ -35,16 +107,78 @@ export class GraphqlCache extends InMemoryCache {
   }
 
   private persist(): void {
-    const box = this.box;
-    if (!box) return;
-    const next = this.extract(false);
-    const prev = this.snapshot;
-    this.snapshot = next;
-    for (const key of Object.keys(next)) {
-      if (prev[key] !== next[key]) this.enqueue(() => box.put(key, next[key]));
+    if (!this.box) return;
+    const store = this.rootStore();
+    if (store !== this.followed) {
+      // A reset replaced the store: write it back whole once, then follow the new one.
+      this.follow(store);
+      this.changed.clear();
+      this.writeAll();
+      return;
     }
-    for (const key of Object.keys(prev)) {
-      if (!(key in next)) this.enqueue(() => box.delete(key));
+    const changed = this.changed;
+    if (changed.size === 0) return;
+    this.changed = new Map();
+    for (const [dataId, fields] of changed) this.writeRecord(store, dataId, fields);
+  }
+
+  private isRoot(store: RootStore, dataId: string): boolean {
+    return Object.prototype.hasOwnProperty.call(store.policies.rootTypenamesById, dataId);
+  }
+
+  /** Writes back the changed fields of one record (a whole record unless it is a root record). */
+  private writeRecord(store: RootStore, dataId: string, fields: ReadonlySet<string>): void {
+    const box = this.box!;
+    const record = store.data[dataId] as Record<string, unknown> | undefined;
+    if (!this.isRoot(store, dataId)) {
+      if (record === undefined) this.enqueue(() => box.delete(dataId));
+      else this.enqueue(() => box.put(dataId, record));
+      return;
+    }
+    const keys = this.keysOf(dataId);
+    const touched = record === undefined || fields.has('__exists') ? new Set([...keys.keys(), ...Object.keys(record ?? {})]) : fields;
+    for (const field of touched) {
+      if (field === '__exists') continue;
+      const present = record !== undefined && Object.prototype.hasOwnProperty.call(record, field);
+      let key = keys.get(field);
+      if (present) {
+        if (key === undefined) keys.set(field, (key = `${dataId}#${this.nextFieldKey++}`));
+        const entry: RootFieldEntry = { rootId: dataId, field, value: record[field] };
+        const k = key;
+        this.enqueue(() => box.put(k, entry));
+      } else if (key !== undefined) {
+        keys.delete(field);
+        const k = key;
+        this.enqueue(() => box.delete(k));
+      }
+    }
+  }
+
+  /** Makes the box hold exactly the store's records (at start and after a reset). */
+  private writeAll(): void {
+    const box = this.box!;
+    const store = this.rootStore();
+    const wanted = new Set<string>();
+    for (const dataId of Object.keys(store.data)) {
+      if (store.data[dataId] === undefined) continue;
+      if (this.isRoot(store, dataId)) {
+        this.writeRecord(store, dataId, new Set(['__exists']));
+        for (const key of this.keysOf(dataId).values()) wanted.add(key);
+      } else {
+        wanted.add(dataId);
+        this.writeRecord(store, dataId, new Set());
+      }
+    }
+    for (const [rootId, keys] of this.fieldKeys) {
+      if (store.data[rootId] === undefined) {
+        for (const key of keys.values()) wanted.delete(key);
+        keys.clear();
+      }
+    }
+    // Entries of records no longer held, and whole root records of an older form of the box.
+    for (const key of box.keys()) {
+      const k = String(key);
+      if (!wanted.has(k)) this.enqueue(() => box.delete(k));
     }
   }
 

@@ -324,6 +324,10 @@ export function readList<E>(serializers: Serializers, serialized: unknown, speci
   if (!Array.isArray(serialized)) throw new TypeError(`Expected a JSON array, got ${jsonKind(serialized)}`);
   const member = specifiedType.parameter(0);
   const builder = specifiedType.isUnspecified ? new ListBuilder<E>() : serializers.newBuilder<ListBuilder<E>>(specifiedType);
-  for (const e of serialized) builder.add(serializers.deserialize(e, member) as E);
+  // Every list of the schema is [X!]: a null element is malformed data, never a value.
+  serialized.forEach((e, i) => {
+    if (e === null || e === undefined) throw new TypeError(`Null element at index ${i} of a list of non-null ${member}`);
+    builder.add(serializers.deserialize(e, member) as E);
+  });
   return builder.build();
 }

@@ -1,0 +1,83 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { useBloc, useBlocState } from 'platform';
+import { Colors } from '../../../core/theme';
+import { QelPlatformAppBar } from '../../../core/widgets/appbars/qel_platform_app_bar';
+import { QelIconButton } from '../../../core/widgets/buttons/qel_icon_button';
+import { useDomEvent } from '../../../core/widgets/other/use_dom_event';
+import { PagedListView } from '../../../core/widgets/paged_list/paged_list_view';
+import { QelProgressIndicator } from '../../../core/widgets/progress_indicator/qel_progress_indicator';
+import { QelBodyMediumText } from '../../../core/widgets/text/qel_text';
+import { KestrixObjectsCubit } from '../../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
+import { FirstPageExceptionIndicator } from './widgets/first_page_exception_indicator';
+import { ObjectsListItem } from './widgets/objects_list_item';
+import { refreshIcon } from './widgets/refresh_icon';
+import './explorer_page.css';
+
+/** The title without a known object count; not translated. */
+export const NO_STORAGE_INFO = 'No info about storage...';
+
+/** Refreshes the explorer's list: it drops its items and asks for the first page again. */
+export function ReloadObjectsIconButton() {
+  const cubit = useBloc(KestrixObjectsCubit);
+  return <QelIconButton icon={refreshIcon} color={Colors.white} label="reload" testId="reload-objects" onPressed={() => void cubit.reload()} />;
+}
+
+/** The explorer's app bar: the number of objects on chain and the reload button. */
+export function ObjectsListAppbar() {
+  const { t } = useTranslation();
+  const cubit = useBloc(KestrixObjectsCubit);
+  const state = useBlocState(cubit, (a, b) => a.storageCount !== b.storageCount);
+  const count = state.storageCount ?? 0;
+  const title = count !== 0 ? t('objects_list_appbar_title', { objects: t('objects_plural', { count }) }) : NO_STORAGE_INFO;
+  return <QelPlatformAppBar title={title} translateAppbar={false} trailingActions={[<ReloadObjectsIconButton key="reload" />]} />;
+}
+
+function ObjectsListBody() {
+  const cubit = useBloc(KestrixObjectsCubit);
+  const state = useBlocState(cubit, (a, b) => a.isLoading !== b.isLoading || a.message !== b.message);
+  if (state.isLoading) {
+    return (
+      <div className="objects-list-centre" data-testid="objects-list-loading">
+        <QelProgressIndicator />
+      </div>
+    );
+  }
+  if (state.message !== undefined && state.storageCount === undefined) {
+    return (
+      <div className="objects-list-centre" data-testid="objects-list-message">
+        <QelBodyMediumText text={state.message} />
+      </div>
+    );
+  }
+  return (
+    <div className="objects-list-body">
+      <PagedListView
+        testId="objects-list"
+        controller={cubit.pagingController}
+        gap={8}
+        itemBuilder={(o) => <ObjectsListItem key={o.id} uploadedObject={o} />}
+        firstPageErrorIndicatorBuilder={(error) => <FirstPageExceptionIndicator message={String(error)} onTryAgain={() => void cubit.reload()} />}
+      />
+    </div>
+  );
+}
+
+/** The explorer tab: every object on chain, by index, one page per object; pull down to refresh. */
+export function ObjectsListPage() {
+  const cubit = useBloc(KestrixObjectsCubit);
+  const refresher = useDomEvent<CustomEvent<{ complete(): void }>>('ionRefresh', (e) => {
+    void cubit.reload().finally(() => e.detail.complete());
+  });
+  return (
+    <IonPage data-testid="objects-list-page">
+      <ObjectsListAppbar />
+      <IonContent>
+        <IonRefresher slot="fixed" ref={refresher}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <ObjectsListBody />
+      </IonContent>
+    </IonPage>
+  );
+}

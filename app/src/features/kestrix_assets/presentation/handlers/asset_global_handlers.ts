@@ -1,0 +1,47 @@
+import type { ExtrinsicStatus } from '../../../wallet_screen/notifications_page/domain/entities/extrinsic_status';
+import {
+  NotificationCreateAsset,
+  type NotificationMintAsset,
+  type NotificationSetMetadata,
+} from '../../../wallet_screen/notifications_page/domain/entities/notification_dto';
+import type { NotificationsBloc } from '../../../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
+import type { WebLogsHandlers } from '../../../../core/zumaro/event_logs/basic_event_logs_handler';
+import { PrimitiveEventLogsHandler } from '../../../../core/zumaro/event_logs/primitive_event_logs_handler';
+import type { KestrixAssetsCubit } from '../cubit/kestrix_assets_cubit';
+
+/** The final status of an asset creation. */
+export class CreateAssetGlobalHandler extends PrimitiveEventLogsHandler<NotificationCreateAsset> {
+  customCopyWith(notification: NotificationCreateAsset, status: ExtrinsicStatus, message: string | undefined): NotificationCreateAsset {
+    const { assetId, objDetails, admin } = notification;
+    return new NotificationCreateAsset({ status, message, assetId, objDetails, admin });
+  }
+}
+
+/** The final status of a mint. */
+export class MintGlobalHandler extends PrimitiveEventLogsHandler<NotificationMintAsset> {
+  customCopyWith(notification: NotificationMintAsset, status: ExtrinsicStatus, message: string | undefined): NotificationMintAsset {
+    return notification.copyWith({ status, message });
+  }
+}
+
+/** The final status of a metadata change; on success the whole asset state reloads. */
+export class SetMetadataGlobalHandler extends PrimitiveEventLogsHandler<NotificationSetMetadata> {
+  constructor(
+    msgId: string,
+    webView: WebLogsHandlers,
+    notificationsBloc: NotificationsBloc,
+    notification: NotificationSetMetadata,
+    readonly kestrixAssetsCubit: KestrixAssetsCubit,
+  ) {
+    super(msgId, webView, notificationsBloc, notification);
+  }
+
+  override onExtrinsicSuccess(): void {
+    super.onExtrinsicSuccess();
+    void this.kestrixAssetsCubit.init();
+  }
+
+  customCopyWith(notification: NotificationSetMetadata, status: ExtrinsicStatus, message: string | undefined): NotificationSetMetadata {
+    return notification.copyWith({ status, message });
+  }
+}

@@ -1,0 +1,13 @@
+export { ChainInt, ChainIntError } from './domain/entities/chain_int';
+export { PropValue, PropValueRaw } from './domain/entities/prop_value';
+export { UploadedObject, UploadedObjectStatus, type UploadedObjectFields } from './domain/entities/uploaded_object';
+export { KestrixLocalRepository, NOT_INITIALIZED_MESSAGE } from './domain/repositories/kestrix_local_repository';
+export { KestrixRemoteRepository } from './domain/repositories/kestrix_remote_repository';
+export { KestrixRemoteRepositoryImpl } from './data/repositories/kestrix_remote_repository_impl';
+export { KESTRIX_DB_PREFIX } from './data/datasources/kestrix_objects_database';
+export { GetObjCount } from './domain/usecases/get_obj_count';
+export { GetOwnedObjectsIds } from './domain/usecases/get_owned_objects_ids';
+export { GetUploadedObject } from './domain/usecases/get_uploaded_object';
+export { KestrixObjectsCubit, COUNT_FAILED_MESSAGE } from './presentation/cubit/kestrix_objects_cubit';
+export { KestrixObjectsState, type KestrixObjectsStateChanges } from './presentation/cubit/kestrix_objects_state';
+export { DIKestrixQuery, registerKestrixQueryHooks } from './di_kestrix_query';

@@ -1,0 +1,43 @@
+export interface KestrixObjectsStateChanges {
+  isLoading?: boolean;
+  message?: string | undefined;
+  storageCount?: number | undefined;
+  areOwnerObjectsLoading?: boolean;
+}
+
+const has = (changes: object, key: string) => Object.prototype.hasOwnProperty.call(changes, key);
+
+/** The on-chain objects as screens see them: the count, its loading and the owner download. */
+export class KestrixObjectsState {
+  constructor(
+    readonly isLoading: boolean = true,
+    readonly message: string | undefined = undefined,
+    /** How many objects the chain holds; none until read. */
+    readonly storageCount: number | undefined = undefined,
+    readonly areOwnerObjectsLoading: boolean = true,
+  ) {}
+
+  /** A left-out field keeps its value; `message` and `storageCount` may be set to none explicitly. */
+  copyWith(changes: KestrixObjectsStateChanges): KestrixObjectsState {
+    return new KestrixObjectsState(
+      changes.isLoading ?? this.isLoading,
+      has(changes, 'message') ? changes.message : this.message,
+      has(changes, 'storageCount') ? changes.storageCount : this.storageCount,
+      changes.areOwnerObjectsLoading ?? this.areOwnerObjectsLoading,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof KestrixObjectsState &&
+      other.isLoading === this.isLoading &&
+      other.message === this.message &&
+      other.storageCount === this.storageCount &&
+      other.areOwnerObjectsLoading === this.areOwnerObjectsLoading
+    );
+  }
+
+  hashCode(): number {
+    return (Number(this.isLoading) * 2 + Number(this.areOwnerObjectsLoading)) ^ (this.storageCount ?? -1);
+  }
+}

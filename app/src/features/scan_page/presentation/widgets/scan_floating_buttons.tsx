@@ -1,0 +1,64 @@
+import { IonFabButton, IonIcon } from '@ionic/react';
+import { ScanIsolateCubit } from 'calc';
+import { BlocProvider, useBloc, useBlocState } from 'platform';
+import { useDialogNavigator } from '../../../../core/widgets/dialog/dialog_navigator';
+import { HashesListBloc } from '../../../hashes_list/presentation/bloc/hashes_list_bloc';
+import { SettingsConfigCubit } from '../../../settings_page/presentation/settings_config_cubit';
+import { GetObjectFromFileFloatingButton as ScanRoad } from '../scan_road/create_hash_from_file';
+import { SelectSnapshotsCubit } from '../bloc/select_snapshots_cubit';
+import { ScanIcons } from '../scan_icons';
+import { DeleteSnapshotsDialog } from './delete_snapshots_dialog';
+
+/** The delete button in selection mode, the scan button otherwise. */
+export function ScanPageFloatinActionButton() {
+  const cubit = useBloc(SelectSnapshotsCubit);
+  const selectable = useBlocState(cubit, (p, c) => p.areSelectable !== c.areSelectable).areSelectable;
+  return selectable ? <DeleteSnaphotsButton /> : <GetObjectFromFileFloatingButton />;
+}
+
+/** Runs the scan road; stays enabled while a scan runs, so scans can overlap. */
+export function GetObjectFromFileFloatingButton() {
+  const scanIsolateCubit = useBloc(ScanIsolateCubit);
+  const hashesListBloc = useBloc(HashesListBloc);
+  const settingsConfigCubit = useBloc(SettingsConfigCubit);
+  return (
+    <IonFabButton
+      data-hero="get_object_from_file"
+      data-testid="scan-file-button"
+      aria-label="scan a model file"
+      onClick={() => void ScanRoad.createHashFromFile({ scanIsolateCubit, hashesListBloc, settingsConfigCubit })}
+    >
+      <IonIcon icon={ScanIcons.folder_open_rounded} aria-hidden="true" />
+    </IonFabButton>
+  );
+}
+
+/** Red button that opens the delete dialog over the page. */
+export function DeleteSnaphotsButton() {
+  const navigator = useDialogNavigator();
+  const select = useBloc(SelectSnapshotsCubit);
+  const hashes = useBloc(HashesListBloc);
+  return (
+    <IonFabButton
+      className="delete-snapshots-fab"
+      data-hero="delete_snapshots"
+      data-testid="delete-snapshots-button"
+      aria-label="delete selected snapshots"
+      onClick={() =>
+        navigator.push(
+          // The dialog draws over the home page, outside the tab's providers: the holders are handed on.
+          () => (
+            <BlocProvider type={HashesListBloc} value={hashes}>
+              <BlocProvider type={SelectSnapshotsCubit} value={select}>
+                <DeleteSnapshotsDialog navigator={navigator} />
+              </BlocProvider>
+            </BlocProvider>
+          ),
+          { name: 'delete-snapshots' },
+        )
+      }
+    >
+      <IonIcon icon={ScanIcons.delete} aria-hidden="true" />
+    </IonFabButton>
+  );
+}

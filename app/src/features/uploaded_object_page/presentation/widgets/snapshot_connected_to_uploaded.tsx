@@ -1,0 +1,56 @@
+import { Fragment } from 'react';
+import { useBloc, useBlocState } from 'platform';
+import { Colors } from '../../../../core/theme';
+import { QelBodyMediumText } from '../../../../core/widgets/text/qel_text';
+import { useTr } from '../../../../core/widgets/text/use_tr';
+import { HashesListBloc, HashesListLoaded, type HashObject, type Snapshot } from '../../../hashes_list';
+import type { UploadedObject } from '../../../kestrix_objects_query/domain/entities/uploaded_object';
+import { SnapshotCard } from '../../../scan_page/presentation/widgets/snapshot_card';
+
+/** The local snapshots whose whole hash list (each with "0x") is the object's, with the first object holding each. */
+export function connectedSnapshots(objects: readonly HashObject[], uploaded: UploadedObject): { object: HashObject; snapshot: Snapshot }[] {
+  const found: { object: HashObject; snapshot: Snapshot }[] = [];
+  for (const object of objects) {
+    for (const snapshot of object.snapshots) {
+      if (snapshot.hashes.length === 0 || snapshot.hashes.some((h) => h === '')) continue;
+      if (snapshot.hashesWithPrefix.join('\n') !== uploaded.hashesListJoined) continue;
+      if (found.some((f) => f.snapshot.equals(snapshot))) continue;
+      found.push({ object, snapshot });
+    }
+  }
+  return found;
+}
+
+export interface SnapshotConnectedToUploadedProps {
+  uploadedObject: UploadedObject;
+  /** The gap above the list, in points. */
+  gap: number;
+  /** Names only, instead of cards. */
+  compact?: boolean;
+}
+
+/** The local snapshots of the same object; nothing while the local objects load or when none matches. */
+export function SnapshotConnectedToUploaded({ uploadedObject, gap, compact = false }: SnapshotConnectedToUploadedProps) {
+  const tr = useTr();
+  const bloc = useBloc(HashesListBloc);
+  const state = useBlocState(bloc);
+  if (!(state instanceof HashesListLoaded)) return null;
+  const kept = connectedSnapshots(state.objects, uploadedObject);
+  if (kept.length === 0) return null;
+  return (
+    <div data-testid="snapshot-connected-to-uploaded">
+      <div aria-hidden="true" style={{ height: gap }} />
+      <QelBodyMediumText text={tr('local_snapshots_with_same_hashes')} color={Colors.grey} />
+      {kept.map(({ object, snapshot }, i) => (
+        <Fragment key={i}>
+          <div aria-hidden="true" style={{ height: 4 }} />
+          {compact ? (
+            <QelBodyMediumText text={snapshot.name} testId="connected-snapshot-name" />
+          ) : (
+            <SnapshotCard object={object} snapshot={snapshot} />
+          )}
+        </Fragment>
+      ))}
+    </div>
+  );
+}

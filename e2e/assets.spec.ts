@@ -1,0 +1,177 @@
+import { expect, test, type Page } from '@playwright/test';
+import { Keyring } from '@polkadot/keyring';
+import { blake2AsHex } from '@polkadot/util-crypto';
+import { stringToHex } from '@polkadot/util';
+import { DEV_PHRASE, startDevnet, type Devnet } from '../devnet/src/index';
+import { Chain, changeSettings, collectErrors, importDevAccount, openAppOn, settled, shot, shownAmount, stayLocal } from './wallet_support';
+
+test.describe.configure({ mode: 'serial' });
+
+let net: Devnet;
+let chain: Chain;
+
+test.beforeAll(async () => {
+  net = await startDevnet({ port: 0, blockTime: 0 });
+  chain = await Chain.connect(net);
+});
+
+test.afterAll(async () => {
+  await chain?.disconnect();
+  await net?.close();
+});
+
+const PASSWORD = 'wallet1pw';
+
+async function assetOnChain(id: number): Promise<Record<string, unknown> | null> {
+  const v = (await chain.api.query['kestrixAssets']!['asset']!(id)) as unknown as { toHuman(): Record<string, unknown> | null };
+  return v.toHuman();
+}
+
+async function holding(id: number, address: string): Promise<string | undefined> {
+  const v = (await chain.api.query['kestrixAssets']!['account']!(id, address)) as unknown as { toHuman(): { balance?: string } | null };
+  return v.toHuman()?.balance;
+}
+
+/** Signs `tx` as a development account and waits for its block. */
+async function submit(from: string, tx: { signAndSend: (...a: unknown[]) => Promise<unknown> }): Promise<void> {
+  const pair = new Keyring({ type: 'sr25519', ss58Format: net.ss58Format }).addFromUri(`${DEV_PHRASE}${from}`);
+  await new Promise<void>((resolve, reject) => {
+    void tx
+      .signAndSend(pair, ({ status, dispatchError }: { status: { isInBlock: boolean }; dispatchError?: unknown }) => {
+        if (dispatchError) reject(new Error(String(dispatchError)));
+        else if (status.isInBlock) resolve();
+      })
+      .catch(reject);
+  });
+}
+
+/** Registers an object of Alice with a free Share property and lets the chain approve it; gives its index. */
+async function approvedObjectOfAlice(): Promise<number> {
+  const tx = chain.api.tx['kestrix']!['putObject']!(
+    { Objects3D: { Grid2dLow: null } },
+    stringToHex('v 0 0 0\nv 1 0 0\nv 0 1 0\nf 1 2 3\n'),
+    1,
+    [blake2AsHex('assets-e2e/0', 256)],
+    [{ propIdx: 1, maxValue: 100_000_000 }],
+  );
+  await submit('//Alice', tx as never);
+  const count = Number(((await chain.api.query['kestrix']!['objCount']!()) as unknown as { toString(): string }).toString());
+  for (let i = 0; i < 4; i++) await chain.transfer('//Bob', '5FLSigC9HGRKVhB9FiEo4Y3koPsNmBmLJbpXg2mp1hXcS59Y', 10n ** 12n);
+  return count - 1;
+}
+
+/** Back from the asset screen once the form above it has closed. */
+async function backToAssets(page: Page): Promise<void> {
+  await expect(page.getByTestId('some-form')).toHaveCount(0);
+  await page.getByTestId('home-page').getByTestId('back-button').click();
+  await expect(page.getByTestId('asset-screen')).toHaveCount(0);
+}
+
+async function fill(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).locator('input').fill(text);
+}
+
+async function choose(page: Page, dropdownTestId: string, option: RegExp | string): Promise<void> {
+  await page.getByTestId(dropdownTestId).getByTestId('dropdown-field').click();
+  await page.getByTestId(dropdownTestId).getByTestId('dropdown-menu').locator('li').filter({ hasText: option }).first().click();
+}
+
+async function sign(page: Page, password: string): Promise<void> {
+  await page.getByTestId('password-field').locator('input').fill(password);
+  await page.getByTestId('sign-extrinsic').click();
+}
+
+const card = (page: Page, id: number) => page.locator(`[data-testid="asset-card"]:has([data-asset-id="${id}"])`);
+
+test('assets: create one bound to the Share property with a cap, set its metadata, mint, list and screen', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  const errors = collectErrors(page);
+  await stayLocal(context);
+  await openAppOn(page, net);
+  const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('kestrix-assets-column')).toBeVisible();
+  // The first account came after the connection: the assets load with the reload button.
+  await page.getByTestId('reload-assets').click();
+  // The genesis asset 1 of Alice, with 2 decimals.
+  const cube = BigInt((await holding(1, alice))!.replaceAll(',', ''));
+  await expect(card(page, 1)).toContainText(`${shownAmount(cube, 2)} CUBE`);
+  await expect(page.getByTestId('owned-objects').getByTestId('objects-list-item')).toHaveCount(1);
+  await shot(page, 'assets_page_light');
+
+  const objIdx = await approvedObjectOfAlice();
+  await page.getByTestId('refresh-owned-objects').click();
+  await expect(page.getByTestId('owned-objects').getByTestId('objects-list-item')).toHaveCount(2);
+
+  // A wrong password: the bundle's error as a toast, the form stays, nothing on chain.
+  await page.getByTestId('create-asset-button').click();
+  await fill(page, 'create-asset-id', '0');
+  await page.getByTestId('sign-extrinsic').click();
+  await expect(page.getByTestId('create-asset-id')).toContainText('Enter a whole number greater than zero');
+  await fill(page, 'create-asset-id', '8');
+  await fill(page, 'create-asset-min-balance', '1');
+  await sign(page, 'wrongpass1');
+  await expect(page.getByTestId('qel-toast').first()).toContainText(/password/i);
+  await expect(page.getByTestId('create-asset-id')).toBeVisible();
+  expect(await assetOnChain(8)).toBeNull();
+
+  // Bound to object 0's Share property (maximum 100,000,000): a cap above it is refused, one below passes.
+  await fill(page, 'create-asset-id', '7');
+  await page.getByTestId('form-option-toggle').click();
+  await choose(page, 'create-asset-object-dropdown', new RegExp(`^Id: ${objIdx}`));
+  await fill(page, 'create-asset-max-supply', '5');
+  await page.getByTestId('sign-extrinsic').click();
+  await expect(page.getByTestId('create-asset-max-supply')).toContainText('Choose a property first');
+  await choose(page, 'create-asset-prop-dropdown', /id: 1Max/);
+  await fill(page, 'create-asset-max-supply', '100000001');
+  await page.getByTestId('sign-extrinsic').click();
+  await expect(page.getByTestId('create-asset-max-supply')).toContainText("cannot exceed the property's maximum");
+  await fill(page, 'create-asset-max-supply', '1000000');
+  await sign(page, PASSWORD);
+  await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
+  await expect.poll(() => assetOnChain(7)).toMatchObject({ objDetails: { objIdx: String(objIdx), propIdx: '1', maxSupply: '1,000,000' } });
+
+  // The new asset in the list without metadata; its screen offers the owner the metadata form.
+  await page.getByTestId('reload-assets').click();
+  await expect(card(page, 7)).toContainText('No metadata');
+  await card(page, 7).click();
+  await expect(page.getByTestId('asset-screen')).toContainText('As its owner you can set them');
+  await expect(page.getByTestId('object-details')).toContainText('Maximum supply: 1,000,000');
+  await expect(page.getByTestId('mint-button')).toHaveCount(0);
+  await page.getByTestId('set-metadata-button').click();
+  await fill(page, 'set-metadata-name', 'Cube "Share"');
+  await fill(page, 'set-metadata-symbol', 'CSH');
+  await fill(page, 'set-metadata-decimals', '256');
+  await page.getByTestId('sign-extrinsic').click();
+  await expect(page.getByTestId('set-metadata-decimals')).toContainText('1 to 255');
+  await fill(page, 'set-metadata-decimals', '2');
+  await sign(page, PASSWORD);
+  await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
+  await backToAssets(page);
+  // The state reloads after the metadata call succeeded.
+  await expect(card(page, 7)).toContainText('Cube "Share"');
+  await expect(card(page, 7)).toContainText('0 CSH');
+
+  // Mint 12,345 smallest units: 123.45 CSH.
+  await card(page, 7).click();
+  await expect(page.getByTestId('asset-transfer-button')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('mint-button').click();
+  await fill(page, 'mint-amount', '12345');
+  await sign(page, PASSWORD);
+  await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
+  await expect.poll(() => holding(7, alice)).toBe('12,345');
+  await backToAssets(page);
+  await page.getByTestId('reload-assets').click();
+  await expect(card(page, 7)).toContainText('123.45 CSH');
+  await card(page, 7).click();
+  await expect(page.getByTestId('asset-balance-section')).toContainText('123.45');
+  await expect(page.getByTestId('asset-transfer-button')).not.toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'asset_screen_light');
+  expect((await assetOnChain(7))?.['supply']).toBe('12,345');
+  await changeSettings(page, { darkTheme: true });
+  await shot(page, 'asset_screen_dark');
+  await backToAssets(page);
+  await shot(page, 'assets_page_dark');
+  await settled(page);
+  expect(errors).toEqual([]);
+});
