@@ -25,10 +25,10 @@ const TAG_BINS: f64 = 18.84955592153876; // 6 pi
 const TAG_KURTOSIS: f64 = 0.1;
 /** Bin width of the tag's fullness (natural log of the measure over the principal moments). */
 const TAG_FULLNESS: f64 = 0.05;
-/** Quantisation steps: the section's share of the area (natural log), positions and widths (sides / grid). */
-let STEP_AREA: f64 = 0.25;
-let STEP_POSITION: f64 = 0.1875;
-let STEP_SHAPE: f64 = 0.1875;
+/** Quantisation steps: the slab's share of the volume (natural log), centre and widths (sides / grid). */
+const STEP_SHARE: f64 = 0.25;
+const STEP_POSITION: f64 = 0.1875;
+const STEP_SHAPE: f64 = 0.1875;
 
 let versionText: usize = 0;
 let errorText: usize = 0;
@@ -56,7 +56,7 @@ class Variant {
   constructor(
     public id: u8,
     public settle: bool,
-    /** Quantities per section: 5 (area, centre, widths) or 7 (also skew and spread). */
+    /** Codes per slab: 5 (share, centre, widths) or more (also the tilt). */
     public quantities: i32,
     /** Quantisation steps as multiples of the base steps. */
     public coarse: f64,
@@ -127,7 +127,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
 
   const ratio1 = lambda[0] > 0 ? lambda[1] / lambda[0] : 0.0;
   const ratio2 = lambda[0] > 0 ? lambda[2] / lambda[0] : 0.0;
-  const stepArea = STEP_AREA * variant.coarse;
+  const stepShare = STEP_SHARE * variant.coarse;
   const stepPosition = (STEP_POSITION * variant.coarse) / <f64>grid;
   const stepShape = (STEP_SHAPE * variant.coarse) / <f64>grid;
 
@@ -155,7 +155,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       p += 2;
       const tagAt = p;
       p += 7;
-      store<i16>(p, quantise(Math.log(m0 / total), stepArea));
+      store<i16>(p, quantise(Math.log(m0 / total), stepShare));
       store<i16>(p, quantise(Math.abs(cu), stepPosition), 2);
       store<i16>(p, quantise(Math.abs(cv), stepPosition), 4);
       store<i16>(p, quantise(Math.sqrt(vu), stepShape), 6);
