@@ -40,10 +40,12 @@ describe('libcalc', () => {
       faces: [...M.box(1, 1, 1).faces, ...M.box(1, 1, 1).faces.map((f) => f.map((i) => i + 8))],
     };
     for (const n of [5, 12, 20]) {
-      // A long asymmetric block: every section holds volume, and no two sections look alike.
-      const long = hashes(obj(M.rotate(M.lBlock(), 0, 0, 0)), { algorithm: 'Grid2dV3', nSections: n });
-      expect(long.length).toBeLessThanOrEqual(n);
-      expect(long.length).toBeGreaterThanOrEqual(n / 2);
+      // An asymmetric block: most sections hold enough volume, and mirror sections differ.
+      const block = hashes(obj(lBlock), { algorithm: 'Grid2dV3', nSections: n });
+      expect(block.length).toBeLessThanOrEqual(n);
+      expect(block.length).toBeGreaterThanOrEqual(n / 2);
+      // A symmetric box: mirror sections give one hash.
+      expect(hashes(obj(M.box(1, 1.3, 8)), { algorithm: 'Grid2dV3', nSections: n }).length).toBeLessThanOrEqual(Math.ceil(n / 2));
       if (n >= 12) expect(hashes(obj(pair), { algorithm: 'Grid2dV3', nSections: n }).length).toBeLessThan(n / 2);
     }
     // Three views, two proportion tags each.
