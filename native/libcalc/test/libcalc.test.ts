@@ -168,13 +168,14 @@ describe('libcalc', () => {
       bytes.set(tail, 2 * n);
       return bytes;
     };
-    // One polygon of a million corners around a wavy circle.
+    // One polygon of a million corners around a wavy, bent circle: its fan crosses the whole lattice.
     const hugeFace = () => {
       const n = 1_000_000;
       const out: string[] = [];
       for (let i = 0; i < n; i++) {
         const a = (2 * Math.PI * i) / n;
-        out.push(`v ${(Math.cos(a) * (1 + 0.1 * Math.cos(5 * a))).toFixed(7)} ${(0.6 * Math.sin(a)).toFixed(7)} 0`);
+        const r = 1 + 0.1 * Math.cos(5 * a);
+        out.push(`v ${(Math.cos(a) * r).toFixed(7)} ${(0.6 * Math.sin(a)).toFixed(7)} ${(0.4 * Math.sin(3 * a)).toFixed(7)}`);
       }
       out.push('f ' + Array.from({ length: n }, (_, i) => i + 1).join(' '));
       return out.join('\n') + '\n';
@@ -186,7 +187,7 @@ describe('libcalc', () => {
       ['tiny coordinates (1e-150)', () => obj(M.scale(lBlock, 1e-150)), 'same'],
       ['tiny coordinates (1e-300)', () => obj(M.scale(lBlock, 1e-300)), 'same'],
       ['far off (1e12 away)', () => obj(M.translate(lBlock, [1e12, -3e12, 5e11])), 'same'],
-      ['a UTF-8 byte-order mark', () => '\uFEFF' + obj(lBlock), 'same'],
+      ['a UTF-8 byte-order mark before the first vertex', () => '\uFEFF' + obj(lBlock).replace(/^(#|mtllib|o) .*\n/gm, ''), 'same'],
       ['CR line ends', () => lines(obj(lBlock)).join('\r'), 'same'],
       ['CR LF line ends', () => lines(obj(lBlock)).join('\r\n'), 'same'],
       ['a byte-order mark and CR line ends in STL', () => '\uFEFF' + lines(M.toStl(lBlock)).join('\r'), 'same'],
