@@ -12,6 +12,7 @@ import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loa
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
 import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
+import { DIAssetConversion } from './features/asset_conversion/di_asset_conversion';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -39,4 +40,6 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIKestrixQuery().setup(getIt);
   // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
   await new DIKestrixAssets().setup(getIt);
+  // 16. pools: repository, the app-wide holder, the three calls, the forms' holders and the chain-service hook
+  await new DIAssetConversion().setup(getIt);
 }

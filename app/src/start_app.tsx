@@ -13,6 +13,7 @@ import { registerScanPages } from './features/scan_page/presentation/scan_routes
 import { registerExplorerPages } from './features/explorer_page/explorer_routes';
 import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
 import { registerKestrixAssetsPages } from './features/kestrix_assets/kestrix_assets_routes';
+import { registerAssetConversionPages } from './features/asset_conversion/asset_conversion_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 
@@ -75,6 +76,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   registerExplorerPages(router);
   registerWalletPages(router);
   registerKestrixAssetsPages(router);
+  registerAssetConversionPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(

@@ -8,6 +8,7 @@ import { KestrixObjectsCubit } from '../kestrix_objects_query/presentation/cubit
 import { NotificationsBloc } from '../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
 import { KestrixAssetsCubit } from '../kestrix_assets/presentation/cubit/kestrix_assets_cubit';
 import { AssetsCombinedSource } from '../other/presentation/choose_asset_id';
+import { PoolsCubit } from '../asset_conversion/presentation/cubit/pools_cubit';
 
 /** The joined asset list of the moment, for the asset choosers of the forms. */
 const assetsCombined = () => getIt.get(KestrixAssetsCubit).state.combined;
@@ -25,7 +26,9 @@ export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) 
             <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
               <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
                 <BlocProvider type={KestrixAssetsCubit} create={() => getIt.get(KestrixAssetsCubit)}>
-                  <AssetsCombinedSource.Provider value={assetsCombined}>{builder()}</AssetsCombinedSource.Provider>
+                  <BlocProvider type={PoolsCubit} create={() => getIt.get(PoolsCubit)}>
+                    <AssetsCombinedSource.Provider value={assetsCombined}>{builder()}</AssetsCombinedSource.Provider>
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>
