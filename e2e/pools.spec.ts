@@ -65,10 +65,10 @@ const toast = (page: Page, text: string) => page.getByTestId('qel-toast').filter
 
 /** The pools subtree over the app, as a screen that links to it opens it. */
 async function openPools(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const { openPoolsPage } = await import(/* @vite-ignore */ '/src/features/asset_conversion/asset_conversion_routes.tsx');
+  await page.evaluate(async (routes) => {
+    const { openPoolsPage } = await import(/* @vite-ignore */ routes);
     void openPoolsPage();
-  });
+  }, '/src/features/asset_conversion/asset_conversion_routes.tsx');
   await expect(page.getByTestId('pools-page')).toBeVisible();
 }
 

@@ -28,7 +28,10 @@ export function PoolAssetFieldChoice({ onChanged, initialValue, testId }: PoolAs
   const assets = useBloc(KestrixAssetsCubit);
   const [{ metadata, items }] = useState<ChoiceState>(() => {
     const map = assets.state.metadata;
-    return { metadata: map, items: [PoolAssetField.native, ...[...map.keys()].map((id) => PoolAssetField.asset(id))] };
+    const items = [PoolAssetField.native, ...[...map.keys()].map((id) => PoolAssetField.asset(id))];
+    // A pool side the assets state has no metadata for is still shown, by its id.
+    if (initialValue && !items.some((i) => i.sameSide(initialValue))) items.push(initialValue);
+    return { metadata: map, items };
   });
   const [value, setValue] = useState<PoolAssetField | undefined>(() =>
     initialValue === undefined ? items[0] : items.find((i) => i.sameSide(initialValue)),
@@ -40,7 +43,7 @@ export function PoolAssetFieldChoice({ onChanged, initialValue, testId }: PoolAs
       value={value}
       items={items.map((item) => ({
         value: item,
-        child: item.isNative ? <span>Native KRV</span> : <DropdownAssetChild metadata={metadata.get(item.assetId as number) as KestrixAssetMetadata} />,
+        child: item.isNative ? <span>Native KRV</span> : <AssetItem id={item.assetId as number} metadata={metadata.get(item.assetId as number)} />,
       }))}
       onChanged={
         onChanged
@@ -52,6 +55,18 @@ export function PoolAssetFieldChoice({ onChanged, initialValue, testId }: PoolAs
       }
       validator={(v) => (v ? undefined : tr('asset_choice_validator_error'))}
     />
+  );
+}
+
+function AssetItem({ id, metadata }: { id: number; metadata: KestrixAssetMetadata | undefined }) {
+  if (metadata) return <DropdownAssetChild metadata={metadata} />;
+  return (
+    <span className="dropdown-asset-child">
+      <span>
+        <span className="qel-grey">id: </span>
+        {id}
+      </span>
+    </span>
   );
 }
 
