@@ -478,3 +478,32 @@ describe('RemoveLiquidityCubit', () => {
     expect(w.universal.callSign).not.toHaveBeenCalled();
   });
 });
+
+describe('DIAssetConversion', () => {
+  it('registers the holders and use cases over the chain service, and the pools hook of the chain service', async () => {
+    const { GetIt } = await import('platform');
+    const { DIAssetConversion } = await import('../di_asset_conversion');
+    const { AppServiceLoaderCubit } = await import('../../../core/zumaro/app_service/app_service_loader_cubit');
+    const { chainServiceHooks, resetChainServiceHooks } = await import('../../../core/zumaro/chain_service_hooks');
+    const { KestrixAssetsRepository } = await import('../../kestrix_assets/domain/repositories/kestrix_assets_repository');
+    const { KestrixAssetsCubit } = await import('../../kestrix_assets/presentation/cubit/kestrix_assets_cubit');
+    const { CreatePoolCubit } = await import('../presentation/cubit/create_pool_cubit');
+    const s = chainService(() => []);
+    const getIt = new GetIt();
+    getIt.registerSingleton(AppServiceLoaderCubit, s.cubit);
+    getIt.registerSingleton(NotificationsBloc, new NotificationsBloc());
+    getIt.registerSingleton(KestrixAssetsRepository, {} as KestrixAssetsRepository);
+    getIt.registerSingleton(KestrixAssetsCubit, { state: { metadata: new Map() } } as unknown as KestrixAssetsCubit);
+    resetChainServiceHooks();
+    await new DIAssetConversion().setup(getIt);
+    const router = { pop: () => undefined };
+    expect(getIt.get(PoolsCubit)).toBe(getIt.get(PoolsCubit));
+    expect(getIt.get(CreatePoolCubit, router).state.asset1.isNative).toBe(true);
+    expect(getIt.get(AddLiquidityCubit, router, pool()).nativeDecimals).toBe(12);
+    expect(getIt.get(RemoveLiquidityCubit, router, pool()).state.percentage).toBe(50);
+    chainServiceHooks.updatePools?.('d1Alice');
+    await vi.waitFor(() => expect(getIt.get(PoolsCubit).state.isLoading).toBe(false));
+    expect(s.bodies[0]).toBe(POOLS_BODY);
+    resetChainServiceHooks();
+  });
+});
