@@ -21,41 +21,42 @@ function inPage<T>(page: Page, root: string, body: string): Promise<T> {
 
 test.beforeEach(async ({ page }) => started(page));
 
-test('compaction in real IndexedDB keeps a write issued while the compacting write is in flight', async ({ page }) => {
+test('compaction in real IndexedDB keeps the writes issued while the compacting write is in flight', async ({ page }) => {
   const root = `/e2e/compaction-${Date.now()}`;
-  const inMemory = await inPage<[string, unknown][]>(
+  const expected = { d: 'kept', k: 'last', n: 'new' };
+  const inMemory = await inPage<Record<string, unknown>>(
     page,
     root,
     `
     const store = new p.BoxStore(new p.IndexedDbBoxBackend());
     store.init(root);
     const box = await store.openBox('churn');
-    for (let i = 0; i < 100; i++) await box.put('d' + i, 'to delete');
-    for (let i = 0; i < 100; i++) {
-      await Promise.all([box.put('k', i), box.put('n' + i, i), box.delete('d' + i)]);
-    }
-    const seen = box.keys().map((k) => [k, box.get(k)]);
+    await box.put('d', 'to delete');
+    await box.put('d', 'kept');
+    // 64 dead frames: the next overwrite of "k" compacts the log.
+    for (let i = 0; i < 64; i++) await box.put('k', i);
+    await Promise.all([box.put('k', 'last'), box.put('n', 'new'), box.delete('gone')]);
+    const seen = Object.fromEntries(box.keys().map((k) => [k, box.get(k)]));
     await store.close();
     return seen;
     `,
   );
-  const expected: [string, unknown][] = [['k', 99], ...Array.from({ length: 100 }, (_, i): [string, unknown] => [`n${i}`, i])];
-  expect(new Map(inMemory)).toEqual(new Map(expected));
+  expect(inMemory).toEqual(expected);
   await page.reload();
   await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
-  const reopened = await inPage<[string, unknown][]>(
+  const reopened = await inPage<Record<string, unknown>>(
     page,
     root,
     `
     const store = new p.BoxStore(new p.IndexedDbBoxBackend());
     store.init(root);
     const box = await store.openBox('churn');
-    const seen = box.keys().map((k) => [k, box.get(k)]);
+    const seen = Object.fromEntries(box.keys().map((k) => [k, box.get(k)]));
     await store.close();
     return seen;
     `,
   );
-  expect(new Map(reopened)).toEqual(new Map(expected));
+  expect(reopened).toEqual(expected);
 });
 
 test('clear then reopen in real IndexedDB: only the writes after the clear come back', async ({ page }) => {

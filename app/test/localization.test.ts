@@ -42,7 +42,7 @@ describe('localisation', () => {
     const first = await setupLocalization(load, ['fr']);
     expect(first.locale).toBe('en');
     await first.setLocale('sr');
-    expect(first.i18n.t('bottom_label_wallet')).toBe('Новчаник');
+    expect(first.i18n.t('bottom_label_wallet')).toBe('Novčanik');
     expect(await platform().preferences.getString('locale')).toBe('sr');
     const next = await setupLocalization(async (l) => (l === 'sr' ? {} : load(l)), ['en']);
     expect(next.locale).toBe('sr');

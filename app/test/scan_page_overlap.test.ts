@@ -62,7 +62,7 @@ function press(path: string): Promise<void> {
   });
 }
 
-function objects(): HashObject[] {
+function objects(): readonly HashObject[] {
   return (bloc.state as HashesListLoaded).objects;
 }
 
@@ -80,7 +80,7 @@ describe('a second scan started while one runs', () => {
     expect(getIt.get(HashesRepository).getAll().map((o) => o.snapshots.length)).toEqual([1, 1]);
   });
 
-  it.skip('the same file twice at once: one object with two snapshots, and no scan row is left', async () => {
+  it('the same file twice at once: one object with two snapshots, and no scan row is left', async () => {
     const cube = await model('cube.obj', cubeText);
     await Promise.all([press(cube), press(cube)]);
     await bloc.settle();

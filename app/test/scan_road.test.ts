@@ -7,6 +7,7 @@ import { getIt, setPlatform } from 'platform';
 import { createNodePlatform } from 'platform/node';
 import { hive, hiveSetup } from '../src/core/persistence/hive_setup';
 import { setToastSink, type Toast } from '../src/core/utils/toast';
+import { setTranslator } from '../src/core/utils/translate';
 import {
   HashesListBloc,
   HashesListInitial,
@@ -23,7 +24,10 @@ import { SnapshotFileFactory } from '../src/features/scan_page/domain/snapshot_f
 import { GetObjectFromFileFloatingButton } from '../src/features/scan_page/presentation/scan_road/create_hash_from_file';
 import { GlobalSettings, HiveSettingsStore, SettingsConfigCubit, TransBytesMode } from '../src/features/settings_page';
 import { setup } from '../src/setup';
+import { hashes as libraryHashes } from '../../native/libcalc/test/libcalc';
 import { snap } from './fixtures/hashes';
+
+const hexBytes = (hex: string): number[] => (hex.match(/../g) ?? []).map((b) => parseInt(b, 16));
 
 const cubeText = await readFile(new URL('./fixtures/cube.obj', import.meta.url), 'utf8');
 
@@ -83,7 +87,7 @@ async function scan(path: string, name = path.substring(path.lastIndexOf('/') + 
   await bloc.settle();
 }
 
-function objects(): HashObject[] {
+function objects(): readonly HashObject[] {
   return (bloc.state as HashesListLoaded).objects;
 }
 
@@ -259,17 +263,20 @@ describe('the scan road with the real library', () => {
     expect(await readFile(join(dir, 'documents/objects', String(hash2(0, cubeText))), 'utf8')).toBe(cubeText);
   });
 
-  it('a newer scan held by the holder is not stopped when an older road ends', async () => {
+  it('an older road that ends while a newer scan is held leaves the newer one running', async () => {
     let stopped = false;
-    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
-    expect(factory.holdsOwnScan).toBe(false);
-    await factory.calcHashes(settings.state.scanSettings, await model('model.obj'), 'abcd0123');
-    expect(factory.holdsOwnScan).toBe(true);
-    // Another scan takes the holder.
     const newer = { terminate: () => (stopped = true), isTerminated: false, ended: Promise.resolve() };
-    scanCubit.setData(newer, new ResultChannel());
-    expect(factory.holdsOwnScan).toBe(false);
+    const newerChannel = new ResultChannel();
+    // As soon as the older road's worker has started, a newer scan takes the holder.
+    const sub = scanCubit.stream.listen((held) => {
+      if (held && held.worker !== newer) scanCubit.setData(newer, newerChannel);
+    });
+    await scan(await model('model.obj'));
+    sub.cancel();
+    expect(toasts.map((t) => t.text)).toEqual(['Unique object found']);
     expect(stopped).toBe(false);
+    expect(newerChannel.isDone).toBe(false);
+    expect(scanCubit.state?.worker).toBe(newer);
   });
 
   it('a picked browser file is read by the copy and by the worker through its own path', async () => {
@@ -279,14 +286,99 @@ describe('the scan road with the real library', () => {
     const [s] = objects()[0].snapshots;
     expect(s.name).toMatch(/^1 picked\.obj \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(await readFile(join(dir, 'documents/objects', String(hash2(0, cubeText))), 'utf8')).toBe(cubeText);
-    for (const h of s.hashes) expect(h).toMatch(/^[0-9a-f]{64}$/);
+    expect(s.hashes).toEqual(libraryHashes(cubeText, { extra: hexBytes(s.settingsConfig.transBytes) }));
+  });
+});
+
+describe('scans that overlap, and what the user is told', () => {
+  async function restarted(): Promise<HashObject[]> {
+    await hive().close();
+    await hiveSetup();
+    const store = new HiveHashStore();
+    await store.init();
+    return store.getAll();
+  }
+
+  it('two scans of one file at once end in one object with two snapshots', async () => {
+    const path = await model('model.obj');
+    // Both results come back at the same moment, before either is stored.
+    const calc = SnapshotFileFactory.prototype.calcHashes;
+    let arrived = 0;
+    let bothDone!: () => void;
+    const both = new Promise<void>((r) => (bothDone = r));
+    vi.spyOn(SnapshotFileFactory.prototype, 'calcHashes').mockImplementation(async function (this: SnapshotFileFactory, ...args) {
+      const text = await calc.apply(this, args);
+      if (++arrived === 2) bothDone();
+      await both;
+      return text;
+    });
+    await Promise.all([scan(path), scan(path)]);
+    expect(toasts.map((t) => t.text).sort()).toEqual(['Object recognized', 'Unique object found']);
+    expect(objects()).toHaveLength(1);
+    expect(objects()[0].snapshots.map((s) => s.name.split(' ')[0]).sort()).toEqual(['1', '2']);
+    expect(scanCubit.state).toBeNull();
+    const back = await restarted();
+    expect(back).toHaveLength(1);
+    expect(back[0].snapshots).toHaveLength(2);
+  });
+
+  it('a second scan started while one runs leaves both roads sound: no result lost or stored twice', async () => {
+    const seen: unknown[] = [];
+    scanCubit.stream.listen((held) => seen.push(held));
+    const first = scan(await model('cube.obj'));
+    const second = scan(await model('other.obj', 'v 0 0 0\nv 1 0 0\nv 0 1 0\nv 0 0 1\nf 1 2 3\nf 1 2 4\nf 1 3 4\nf 2 3 4\n'));
+    await Promise.all([first, second]);
+    expect(toasts.map((t) => t.text)).toEqual(['Unique object found', 'Unique object found']);
+    expect(objects().map((o) => o.snapshots.length)).toEqual([1, 1]);
+    expect(new Set(objects().map((o) => o.name)).size).toBe(2);
+    // Each road cleared its own row once: two rows shown, the holder ends empty.
+    expect(seen.filter((h) => h !== null)).toHaveLength(2);
+    expect(scanCubit.state).toBeNull();
+    expect((await restarted()).map((o) => o.snapshots.length)).toEqual([1, 1]);
+  });
+
+  it('a model replaced during its scan: hashes, file id and copy all come from the bytes first read', async () => {
+    setScan({ transBytesMode: TransBytesMode.none });
+    const path = await model('model.obj');
+    const replaced = '# replaced while the scan ran\nv 0 0 0\nv 2 0 0\nv 0 2 0\nf 1 2 3\n';
+    scanCubit.stream.listen((held) => {
+      if (held) void writeFile(path, replaced);
+    });
+    await scan(path);
+    const [s] = objects()[0].snapshots;
+    expect(s.fileHash).toBe(hash2(0, cubeText));
+    expect(s.hashes).toEqual(libraryHashes(cubeText, { extra: null }));
+    expect(await readFile(join(dir, 'documents/objects', s.relativePath as string), 'utf8')).toBe(cubeText);
+  });
+
+  it('"Unique object found" is shown only once the object is in the box; a failed write says so instead', async () => {
+    const store = getIt.get(HiveHashStore);
+    setToastSink((t) => toasts.push({ ...t, text: `${t.text} (${store.length} stored)` }));
+    await scan(await model('model.obj'));
+    expect(toasts.map((t) => t.text)).toEqual(['Unique object found (1 stored)']);
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(HiveHashStore.prototype, 'addObject').mockRejectedValue(new Error('disk full'));
+    toasts = [];
+    await scan(await model('other.obj', 'v 0 0 0\nv 3 0 0\nv 0 3 0\nf 1 2 3\n'));
+    expect(toasts.map((t) => t.text)).toEqual(['Error during file pick. disk full (1 stored)']);
+  });
+
+  it('a model too large for the library gives the translated toast', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setTranslator((key) => `translated:${key}`);
+    vi.spyOn(SnapshotFileFactory.prototype, 'calcHashes').mockRejectedValue(new Error('The model is too large'));
+    await scan(await model('model.obj'));
+    setTranslator(undefined);
+    expect(toasts.map((t) => t.text)).toEqual(['translated:scan_model_too_large']);
+    expect(objects()).toEqual([]);
   });
 });
 
 describe('matching', () => {
   it('when two stored objects match, the first in list order takes the snapshot', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
+    const factory = new SnapshotFileFactory(settings.state.scanSettings, scanCubit);
     const a = new HashObject('a', [snap('1', ['x'], { fileHash: 10 })]);
     const b = new HashObject('b', [snap('1', ['y'], { fileHash: 11 })]);
     expect(factory.insertSnapIntoHashObject([a, b], snap('n', ['y', 'x'], { fileHash: 99 }))).toBe(a);
@@ -297,16 +389,16 @@ describe('matching', () => {
   it('snapshotName is the file name and the local time', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 5, 7, 8, 9));
-    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
+    const factory = new SnapshotFileFactory(settings.state.scanSettings, scanCubit);
     expect(factory.snapshotName('model.obj')).toBe('model.obj 2024-03-05 07:08:09');
   });
 
   it('logs the scan parameters in their fixed layout', async () => {
     const info = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const factory = new SnapshotFileFactory(settings.state.scanSettings, bloc, scanCubit);
+    const factory = new SnapshotFileFactory(settings.state.scanSettings, scanCubit);
     const path = await model('model.obj');
     const text = await factory.calcHashes(settings.state.scanSettings.copyWith({ gridSize: 6, nSections: 10 }), path, 'abcd0123');
-    expect(text.split('\n').length).toBeGreaterThan(0);
+    expect(text.split('\n')).toEqual(libraryHashes(cubeText, { gridSize: 6, nSections: 10, extra: [0xab, 0xcd, 0x01, 0x23] }));
     const logged = info.mock.calls.map(([t]) => String(t)).join('\n');
     expect(logged).toContain(`│ Scan\n│   file: ${path}\n│   transBytes: abcd0123\n│   gridSize: 6\n│   nSections:10\n│   algorithm: Grid2dV3a`);
   });

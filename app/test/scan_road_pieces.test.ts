@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +14,7 @@ import {
   type FilePicker,
   type PickedFile,
 } from '../src/features/scan_page/data/file_picker_short_cut';
-import { FormatException, PickedFiles, readPickedText } from '../src/features/scan_page/data/picked_files';
+import { FormatException, PickedFiles, readPickedModel, readPickedText } from '../src/features/scan_page/data/picked_files';
 import { hash2, hashFile, textHash } from '../src/features/scan_page/domain/hash_file';
 import { _TransBytes, RandomHex } from '../src/features/scan_page/domain/trans_bytes';
 
@@ -40,7 +40,7 @@ describe('file id', () => {
   it('the text hash is fixed: known values over UTF-16 code units', () => {
     // Pinned values: file ids are stored and name files on disk, so they must never change.
     expect(textHash('')).toBe(0);
-    expect(textHash('v 0 0 0\n')).toBe(textHash('v 0 0 0\n'));
+    expect(textHash('v 0 0 0\n')).toBe(82622449);
     expect([textHash('a'), textHash('ab'), textHash('\u{1F600}')]).toEqual([170824770, 99229272, 230138746]);
     expect(hash2(0, 'a')).toBe(265555941);
   });
@@ -149,30 +149,32 @@ describe('picked files of the browser', () => {
 describe('FileCopy', () => {
   it('copies the model under its file id, once', async () => {
     const objects = new ObjectsDirectory(join(dir, 'documents/objects/'), new NodeFileSystem());
-    const model = join(dir, 'model.obj');
+    const path = join(dir, 'model.obj');
     const text = '\uFEFFv 0 0 0 # é\n';
-    await writeFile(model, text);
+    await writeFile(path, text);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const model = await readPickedModel(path);
+    expect(model.text).toBe(text);
 
-    const name = await new FileCopy(objects).write(model);
+    const name = await new FileCopy(objects).write(model, hash2(0, model.text));
     expect(name).toBe(String(hash2(0, text)));
     const copy = join(dir, 'documents/objects', name);
     expect(log).toHaveBeenCalledWith(`newFilePath ${copy}`);
     expect(await readFile(copy, 'utf8')).toBe(text);
 
-    // A second copy of the same text leaves the existing one untouched.
-    const before = (await stat(copy)).mtimeMs;
+    // A second copy of the same text leaves the existing one untouched: not even written again.
     await writeFile(copy, 'kept');
-    expect(await new FileCopy(objects).write(model)).toBe(name);
+    await utimes(copy, new Date(2020, 0, 1), new Date(2020, 0, 1));
+    const kept = (await stat(copy)).mtimeMs;
+    expect(await new FileCopy(objects).write(model, hash2(0, model.text))).toBe(name);
     expect(await readFile(copy, 'utf8')).toBe('kept');
-    expect((await stat(copy)).mtimeMs).toBeGreaterThanOrEqual(before);
+    expect((await stat(copy)).mtimeMs).toBe(kept);
   });
 
-  it('a file that is not UTF-8 text is not copied', async () => {
-    const objects = new ObjectsDirectory(join(dir, 'documents/objects/'), new NodeFileSystem());
-    const model = join(dir, 'model.glb');
-    await writeFile(model, new Uint8Array([0x67, 0x6c, 0x54, 0x46, 0x80, 0x81]));
-    await expect(new FileCopy(objects).write(model)).rejects.toBeInstanceOf(FormatException);
+  it('a file that is not UTF-8 text is never read as a model, so nothing is copied', async () => {
+    const path = join(dir, 'model.glb');
+    await writeFile(path, new Uint8Array([0x67, 0x6c, 0x54, 0x46, 0x80, 0x81]));
+    await expect(readPickedModel(path)).rejects.toBeInstanceOf(FormatException);
     await expect(stat(join(dir, 'documents/objects'))).rejects.toThrow();
   });
 });

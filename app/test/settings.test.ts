@@ -309,20 +309,67 @@ describe('settings store, repository and holder', () => {
     expect(stored?.walletSettings.nodeUrl).toBe(deployment.retiredNodeUrl);
   });
 
-  it('a PIN still held as plain digits is stored as a salted hash at the next change and still unlocks', async () => {
+  it('a PIN stored in plain digits by an older version is hashed at start, in the box and in the state', async () => {
     const store = await openStore();
     await store.setSettings(defaults.copyWith({ appSettings: defaults.appSettings.copyWith({ pinCode: '4321' }) }));
     const repo = new SettingsRepositoryImpl(store, async () => 'v');
-    const legacy = await repo.getConfig();
-    expect(legacy.appSettings.pinCode).toBe('4321');
-    await repo.setConfig(legacy.copyWith({ appSettings: legacy.appSettings.copyWith({ darkTheme: true }) }));
+    const config = await repo.getConfig();
+    expect(isHashedPin(config.appSettings.pinCode)).toBe(true);
     const stored = (await restart()).getAt()!;
-    expect(stored.appSettings.darkTheme).toBe(true);
-    expect(stored.appSettings.pinCode).not.toContain('4321');
-    expect(isHashedPin(stored.appSettings.pinCode)).toBe(true);
+    expect(stored.appSettings.pinCode).toBe(config.appSettings.pinCode);
     expect(pinDigitCount(stored.appSettings.pinCode)).toBe(4);
     expect(await verifyPin('4321', stored.appSettings.pinCode)).toBe(true);
     expect(await verifyPin('4322', stored.appSettings.pinCode)).toBe(false);
+  });
+
+  const withPin = (s: GlobalSettings, pinCode: string) => s.copyWith({ appSettings: s.appSettings.copyWith({ pinCode }) });
+
+  it('writes land in call order even when the first one hashes a PIN', async () => {
+    const store = await openStore();
+    const repo = new SettingsRepositoryImpl(store, async () => 'v');
+    const first = repo.setConfig(withPin(defaults, '1234'));
+    const second = repo.setConfig(defaults.copyWith({ appSettings: defaults.appSettings.copyWith({ darkTheme: true }) }));
+    await Promise.all([first, second]);
+    const stored = (await restart()).getAt()!;
+    expect(stored.appSettings).toMatchObject({ darkTheme: true, pinCode: '' });
+  });
+
+  it.each([
+    ['set, then removed', ['1234', ''], ''],
+    ['set, then set again', ['1234', '98765'], '98765'],
+    ['removed, then set', ['', '2468'], '2468'],
+  ])('a PIN %s quickly ends as the last call says; the state never holds plain digits', async (_case, pins, last) => {
+    const store = await openStore();
+    const repo = new SettingsRepositoryImpl(store, async () => 'v');
+    const cubit = new SettingsConfigCubit(await repo.getConfig(), repo);
+    const seen: string[] = [];
+    cubit.stream.listen((st) => seen.push(st.appSettings.pinCode));
+    // The first change comes the way a settings screen gives it, the second through updatePin.
+    cubit.updateSettings(withPin(cubit.state, pins[0]));
+    void cubit.updatePin(pins[1]);
+    await cubit.whenStored();
+
+    for (const pin of seen) expect(pin === '' || isHashedPin(pin)).toBe(true);
+    const stored = (await restart()).getAt()!;
+    expect(stored.appSettings.pinCode).toBe(cubit.state.appSettings.pinCode);
+    if (last === '') expect(stored.appSettings.pinCode).toBe('');
+    else expect(await verifyPin(last, stored.appSettings.pinCode)).toBe(true);
+  });
+
+  it('a setting changed while a PIN is being hashed keeps both changes', async () => {
+    const store = await openStore();
+    const repo = new SettingsRepositoryImpl(store, async () => 'v');
+    const cubit = new SettingsConfigCubit(await repo.getConfig(), repo);
+    const pinned = cubit.updatePin('1357');
+    cubit.updateSettings(cubit.state.copyWith({ appSettings: cubit.state.appSettings.copyWith({ darkTheme: true }) }));
+    expect(cubit.state.appSettings).toMatchObject({ darkTheme: true, pinCode: '' });
+    await pinned;
+    await cubit.whenStored();
+    expect(cubit.state.appSettings.darkTheme).toBe(true);
+    expect(await verifyPin('1357', cubit.state.appSettings.pinCode)).toBe(true);
+    const stored = (await restart()).getAt()!;
+    expect(stored.appSettings.darkTheme).toBe(true);
+    expect(stored.appSettings.pinCode).toBe(cubit.state.appSettings.pinCode);
   });
 
   it('a typed node address survives the start', async () => {
@@ -350,7 +397,7 @@ describe('settings store, repository and holder', () => {
       },
     };
     const cubit = new SettingsConfigCubit(defaults, never);
-    const next = defaults.copyWith({ appSettings: defaults.appSettings.copyWith({ pinCode: '1111' }) });
+    const next = defaults.copyWith({ appSettings: defaults.appSettings.copyWith({ darkTheme: true }) });
     cubit.updateSettings(next);
     expect(written).toEqual([next]);
     expect(cubit.state).toBe(next);
@@ -387,7 +434,7 @@ describe('settings store, repository and holder', () => {
     expect(seen).toHaveLength(2);
     expect(cubit.state.scanSettings.transBytes).toBe('cafe0001');
 
-    await store.setSettings(store.getAt() as GlobalSettings); // waits behind the two writes
+    await cubit.whenStored();
     const stored = (await restart()).getAt();
     expect(stored?.appSettings.darkTheme).toBe(true);
     expect(stored?.scanSettings.transBytes).toBe('cafe0001');

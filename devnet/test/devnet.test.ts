@@ -545,7 +545,10 @@ describe('subscriptions', () => {
   });
 
   it('signAndSend reports Ready, InBlock and Finalized', async () => {
-    const { api, eve, bob } = env;
+    // A node of its own whose finality comes well after the block: a client under load that has not yet
+    // read the block's events when Finalized arrives reports Finalized alone.
+    const slow = await setup({ finalityDelay: 1500 });
+    const { api, eve } = slow;
     const statuses: string[] = [];
     await new Promise<void>((resolve, reject) => {
       api.tx.system.remarkWithEvent(stringToHex('hello devnet')).signAndSend(eve, (r) => {
@@ -554,7 +557,7 @@ describe('subscriptions', () => {
         if (r.isError) reject(new Error(r.status.type));
       }).catch(reject);
     });
+    await teardown(slow);
     expect(statuses).toEqual(['Ready', 'InBlock', 'Finalized']);
-    void bob;
   });
 });

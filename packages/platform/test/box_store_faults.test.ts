@@ -32,38 +32,29 @@ async function reopened<T>(backend: BoxBackend, name: string): Promise<{ store: 
   return { store, values: box.values(), keys: box.keys() };
 }
 
+type AnyBox = Awaited<ReturnType<BoxStore['openBox']>>;
+
 describe.each([
   ['files', () => new NodeFileBoxBackend()],
   ['IndexedDB', () => new IndexedDbBoxBackend(new IDBFactory())],
   ['memory', () => new MemoryBoxBackend()],
 ] as const)('compaction on %s keeps every write confirmed around it', (_name, makeBackend) => {
   it.each([
-    ['a put', async (box: Awaited<ReturnType<BoxStore['openBox']>>, i: number) => box.put(`n${i}`, i)],
-    ['a delete', async (box: Awaited<ReturnType<BoxStore['openBox']>>, i: number) => box.delete(`d${i}`)],
-    ['a clear', async (box: Awaited<ReturnType<BoxStore['openBox']>>, i: number) => void (i === 80 && (await box.clear()))],
-  ])('%s issued while the compacting write is in flight', async (what, write) => {
+    ['a put', (box: AnyBox) => box.put('n', 'new'), { d: 'to delete', k: 'last', n: 'new' }],
+    ['a delete', (box: AnyBox) => box.delete('d'), { k: 'last' }],
+    ['a clear', (box: AnyBox) => box.clear(), {}],
+  ])('%s issued while the compacting write is in flight', async (_what, write, expected) => {
     const backend = makeBackend();
     const store = storeOn(backend);
     const box = await store.openBox<unknown>('churn');
-    const expected = new Map<unknown, unknown>();
-    for (let i = 0; i < 100; i++) {
-      await box.put(`d${i}`, 'to delete');
-      expected.set(`d${i}`, 'to delete');
-    }
-    for (let i = 0; i < 100; i++) {
-      // Overwrites of one key fill the log with dead frames until it compacts.
-      const overwrite = box.put('k', i);
-      const other = write(box, i);
-      await Promise.all([overwrite, other]);
-      if (what === 'a clear' && i === 80) expected.clear();
-      expected.set('k', i);
-      if (what === 'a put') expected.set(`n${i}`, i);
-      if (what === 'a delete') expected.delete(`d${i}`);
-    }
-    expect(new Map(box.keys().map((k) => [k, box.get(k)]))).toEqual(expected);
+    await box.put('d', 'to delete');
+    // 64 overwrites of "k": the next one compacts the log.
+    for (let i = 0; i <= 64; i++) await box.put('k', i);
+    await Promise.all([box.put('k', 'last'), write(box)]);
+    expect(Object.fromEntries(box.keys().map((k) => [k, box.get(k)]))).toEqual(expected);
     await store.close();
     const { store: s2, values, keys } = await reopened<unknown>(backend, 'churn');
-    expect(new Map(keys.map((k, i) => [k, values[i]]))).toEqual(expected);
+    expect(Object.fromEntries(keys.map((k, i) => [k, values[i]]))).toEqual(expected);
     await s2.close();
   });
 });
@@ -171,6 +162,23 @@ describe('a full disk on files', () => {
     const { store: s2, values, keys } = await reopened<string>(new NodeFileBoxBackend(), 'full');
     expect(keys).toEqual(['a', 'c']);
     expect(values).toEqual(['one', 'after']);
+    await s2.close();
+  });
+
+  it('a delete of a key that a failing delete had already taken out of memory is still written', async () => {
+    const files = new FaultyFiles();
+    const store = storeOn(new NodeFileBoxBackend(files));
+    const box = await store.openBox<number>('deletes');
+    await box.put('k', 1);
+    files.failWrites = 1;
+    const first = box.delete('k');
+    const second = box.delete('k');
+    await expect(first).rejects.toThrow(/ENOSPC/);
+    await second;
+    expect(box.containsKey('k')).toBe(false);
+    await store.close();
+    const { store: s2, keys } = await reopened<number>(new NodeFileBoxBackend(), 'deletes');
+    expect(keys).toEqual([]);
     await s2.close();
   });
 

@@ -344,7 +344,8 @@ export class BoxImpl<T> implements Box<T> {
     } catch (e) {
       return Promise.reject(e);
     }
-    if (!this.entries.has(key)) return Promise.resolve();
+    // A key that a pending write removed comes back if that write fails: the delete is written then too.
+    if (!this.entries.has(key) && this.pending.length === 0) return Promise.resolve();
     this.deadFrames += 2;
     return this.append({ op: Op.delete, key }, this.encodeDelete(key));
   }

@@ -35,6 +35,11 @@ export class PagingController<K, T> extends ValueNotifier<PagingState<K, T>> {
     return this.value.itemList;
   }
 
+  /** Replaces the items shown (for example with updated records); keys and error stay. */
+  set itemList(items: readonly T[] | undefined) {
+    this.value = new PagingState(items, this.value.nextPageKey, this.value.error);
+  }
+
   get nextPageKey(): K | undefined {
     return this.value.nextPageKey;
   }

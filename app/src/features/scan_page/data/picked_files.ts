@@ -28,6 +28,11 @@ export const PickedFiles = {
   blobOf(path: string): Blob | undefined {
     return files.get(path);
   },
+
+  /** Lets go of a held file. */
+  release(path: string): void {
+    files.delete(path);
+  },
 };
 
 // The hash worker cannot see these paths; it is handed the file itself.
@@ -66,6 +71,32 @@ export async function readPickedText(path: string): Promise<string> {
   const bytes = await readPickedBytes(path);
   try {
     return utf8.decode(bytes);
+  } catch {
+    throw new FormatException(`Invalid UTF-8 data in ${path}`);
+  }
+}
+
+/** A picked model read once: every step of a scan uses these same bytes. */
+export class PickedModel {
+  constructor(
+    /** The path it was picked under. */
+    readonly path: string,
+    readonly bytes: Uint8Array,
+    /** The bytes decoded as UTF-8. */
+    readonly text: string,
+  ) {}
+
+  /** The text after the last "/" of the path. */
+  get fileName(): string {
+    return this.path.substring(this.path.lastIndexOf('/') + 1);
+  }
+}
+
+/** Reads a picked file once; a file that is not valid UTF-8 fails with `FormatException`. */
+export async function readPickedModel(path: string): Promise<PickedModel> {
+  const bytes = await readPickedBytes(path);
+  try {
+    return new PickedModel(path, bytes, utf8.decode(bytes));
   } catch {
     throw new FormatException(`Invalid UTF-8 data in ${path}`);
   }

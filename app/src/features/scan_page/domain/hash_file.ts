@@ -30,7 +30,12 @@ export function hash2(a: number | string, b: number | string): number {
   return finish(combine(combine(0, hashOf(a)), hashOf(b)));
 }
 
+/** The file id of a model's text. */
+export function fileIdOf(text: string): number {
+  return hash2(0, text);
+}
+
 /** The file id: `hash2` of 0 and the file's content read as UTF-8 text. */
 export async function hashFile(path: string): Promise<number> {
-  return hash2(0, await readPickedText(path));
+  return fileIdOf(await readPickedText(path));
 }

@@ -1,10 +1,15 @@
 import { logger } from 'super_core';
 import { Cubit } from 'platform';
+import { hashPin, isPlainPin } from '../../../core/widgets/screen_lock/pin_hash';
 import type { GlobalSettings } from '../domain/entities/global_settings';
 import type { SettingsRepository } from '../domain/repositories/settings_repository';
 
-/** The app-wide current settings. */
+/** The app-wide current settings. The state never holds a PIN in plain digits, only its hash. */
 export class SettingsConfigCubit extends Cubit<GlobalSettings> {
+  /** Counts PIN changes, so that a slow hash never overrides a later change. */
+  private pinChanges = 0;
+  private work: Promise<void> = Promise.resolve();
+
   constructor(
     initial: GlobalSettings,
     readonly repository: SettingsRepository,
@@ -12,9 +17,52 @@ export class SettingsConfigCubit extends Cubit<GlobalSettings> {
     super(initial);
   }
 
-  /** Starts storing `settings` and makes them the state at once, before the write completes. */
+  /**
+   * Starts storing `settings` and makes them the state at once, before the write completes. A PIN given
+   * in plain digits is kept out of the state: the current PIN stays until its hash is made (`updatePin`).
+   */
   updateSettings(settings: GlobalSettings): void {
-    this.repository.setConfig(settings).catch((e: unknown) => logger.e('Could not store the settings', e));
+    const pin = settings.appSettings.pinCode;
+    if (isPlainPin(pin)) {
+      this.apply(settings.copyWith({ appSettings: settings.appSettings.copyWith({ pinCode: this.state.appSettings.pinCode }) }));
+      this.updatePin(pin).catch((e: unknown) => logger.e('Could not set the PIN', e));
+      return;
+    }
+    if (pin !== this.state.appSettings.pinCode) this.pinChanges++;
+    this.apply(settings);
+  }
+
+  /** Sets a PIN (decimal digits) or removes it (the empty text); the latest call wins. */
+  updatePin(pin: string): Promise<void> {
+    const change = ++this.pinChanges;
+    const done = (pin === '' ? Promise.resolve('') : hashPin(pin)).then((pinCode) => {
+      if (change !== this.pinChanges || this.isClosed) return;
+      const s = this.state;
+      this.apply(s.copyWith({ appSettings: s.appSettings.copyWith({ pinCode }) }));
+    });
+    this.track(done);
+    return done;
+  }
+
+  /** Resolves once every write and PIN hash started so far has settled. */
+  async whenStored(): Promise<void> {
+    let seen: Promise<void>;
+    do {
+      seen = this.work;
+      await seen;
+    } while (seen !== this.work);
+  }
+
+  private apply(settings: GlobalSettings): void {
+    this.track(this.repository.setConfig(settings).catch((e: unknown) => logger.e('Could not store the settings', e)));
     this.emit(settings);
+  }
+
+  private track(p: Promise<unknown>): void {
+    const settled = p.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.work = Promise.all([this.work, settled]).then(() => undefined);
   }
 }

@@ -1,25 +1,18 @@
 import { Equatable, deepEquals } from 'super_core';
-import { getIt } from 'platform';
-import { SettingsConfigCubit } from '../../../settings_page/presentation/settings_config_cubit';
 import type { Snapshot } from './snapshot';
 
 /** A named group of snapshots of the same physical object. Equal by name and snapshots. */
 export class HashObject extends Equatable {
   constructor(
     readonly name: string,
-    /** In the order they were added; changed in place by the object store. */
-    readonly snapshots: Snapshot[],
+    /** In the order they were added; never changed: a change makes a new object. */
+    readonly snapshots: readonly Snapshot[],
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
     return [this.name, this.snapshots];
-  }
-
-  /** The stable requirement of the current settings. */
-  static get minRequirement(): number {
-    return getIt.get(SettingsConfigCubit).state.appSettings.stableRequirement;
   }
 
   /** The file ids of the snapshots, in the order first met. */
@@ -38,13 +31,16 @@ export class HashObject extends Equatable {
     return this.snapshots.filter((s) => s.relativePath === snapshot.relativePath).length < 2;
   }
 
-  /** Hashes that occur more than `minRequirement` times over all snapshots, in order of first occurrence. */
-  stableHashes(minRequirement: number = HashObject.minRequirement): string[] {
+  /**
+   * Hashes that occur more than `minRequirement` times over all snapshots, in order of first occurrence.
+   * `minRequirement` is the settings' `stableRequirement`.
+   */
+  stableHashes(minRequirement: number): string[] {
     return HashObject.stable(this.snapshots, minRequirement);
   }
 
   /** `stableHashes` counted with the hashes of a snapshot that is not stored in the object. */
-  stableHashesPlusNew(snapshot: Snapshot, minRequirement: number = HashObject.minRequirement): string[] {
+  stableHashesPlusNew(snapshot: Snapshot, minRequirement: number): string[] {
     return HashObject.stable([...this.snapshots, snapshot], minRequirement);
   }
 
@@ -54,8 +50,8 @@ export class HashObject extends Equatable {
     return [...counts].filter(([, n]) => n > minRequirement).map(([h]) => h);
   }
 
-  copyWith(changes: { name?: string } = {}): HashObject {
-    return new HashObject(changes.name ?? this.name, [...this.snapshots]);
+  copyWith(changes: { name?: string; snapshots?: readonly Snapshot[] } = {}): HashObject {
+    return new HashObject(changes.name ?? this.name, [...(changes.snapshots ?? this.snapshots)]);
   }
 
   override toString(): string {

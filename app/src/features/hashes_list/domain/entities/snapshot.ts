@@ -1,13 +1,12 @@
 import { Equatable, deepEquals } from 'super_core';
-import { getIt } from 'platform';
 import type { ScanSettings } from '../../../settings_page/domain/entities/scan_settings';
 import type { HashObject } from './hash_object';
-import { ObjectsDirectory } from './objects_directory';
+import type { ObjectsDirectory } from './objects_directory';
 
 export interface SnapshotFields {
   name: string;
   stamp: Date;
-  hashes: string[];
+  hashes: readonly string[];
   externalPathToObj?: string;
   settingsConfig: ScanSettings;
   fileHash: number;
@@ -21,7 +20,7 @@ export class Snapshot extends Equatable {
   /** When the scan was made (local time). */
   readonly stamp: Date;
   /** In the library's order; may hold empty texts. */
-  readonly hashes: string[];
+  readonly hashes: readonly string[];
   /** The user's own model file, kept by snapshots made before model copies existed. */
   readonly externalPathToObj: string | undefined;
   /** The scan settings used, with the extra bytes actually mixed in. */
@@ -54,11 +53,6 @@ export class Snapshot extends Equatable {
     if (this.externalPathToObj !== undefined) return this.externalPathToObj;
     if (this.relativePath !== undefined) return dir.pathOf(this.relativePath);
     return undefined;
-  }
-
-  /** `realPathIn` the registered objects directory. */
-  get realPath(): string | undefined {
-    return this.realPathIn(getIt.get(ObjectsDirectory));
   }
 
   /** Every hash with "0x" in front, in order. */

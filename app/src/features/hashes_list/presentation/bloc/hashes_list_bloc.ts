@@ -1,4 +1,4 @@
-import { ListExtensions, logger } from 'super_core';
+import { logger } from 'super_core';
 import { Bloc, type Emitter } from 'platform';
 import type { HashObject } from '../../domain/entities/hash_object';
 import type { ObjectsDirectory } from '../../domain/entities/objects_directory';
@@ -12,13 +12,14 @@ import {
   ReplaceObject,
   ReplaceSnapshot,
   SaveSnapshot,
+  StoringEvent,
   UnmarkNewSnap,
 } from './hashes_list_event';
 import { HashesListInitial, HashesListLoaded, type HashesListState } from './hashes_list_state';
 
 /** The objects read from the box at the start. */
 class _LoadHashesList extends HashesListEvent {
-  constructor(readonly objects: HashObject[]) {
+  constructor(readonly objects: readonly HashObject[]) {
     super();
   }
 }
@@ -39,15 +40,31 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
     this.add(new _LoadHashesList(repository.getAll()));
   }
 
+  /** Each replaced object's replacement: a sender holding an earlier version still finds its object. */
+  private readonly successors = new WeakMap<HashObject, HashObject>();
+
+  /** The position of `object` in `objects`: its latest version, else the first equal object; -1 when none. */
+  private indexOf(objects: readonly HashObject[], object: HashObject): number {
+    let latest = object;
+    for (let next = this.successors.get(latest); next; next = this.successors.get(latest)) latest = next;
+    const index = objects.indexOf(latest);
+    return index >= 0 ? index : objects.findIndex((o) => o.equals(object));
+  }
+
+  /** `objects` with the object at `index` replaced by `value`, remembered as its successor. */
+  private replacing(objects: readonly HashObject[], index: number, value: HashObject): HashObject[] {
+    this.successors.set(objects[index], value);
+    return replacedAt(objects, index, value);
+  }
+
   private loaded(): HashesListLoaded | undefined {
     return this.state instanceof HashesListLoaded ? this.state : undefined;
   }
 
   private handle(event: HashesListEvent, emit: Emit): Promise<void> | void {
     if (event instanceof _LoadHashesList) return emit(new HashesListLoaded(event.objects, false));
-    if (event instanceof AddObject) return this.onAddObject(event, emit);
+    if (event instanceof StoringEvent) return this.storing(event, emit);
     if (event instanceof DeleteObject) return this.deleteObject(event.object, emit);
-    if (event instanceof SaveSnapshot) return this.onSaveSnapshot(event, emit);
     if (event instanceof ReplaceSnapshot) return this.onReplaceSnapshot(event, emit);
     if (event instanceof ReplaceObject) return this.onReplaceObject(event, emit);
     if (event instanceof DeleteHash) return this.onDeleteHash(event, emit);
@@ -55,86 +72,111 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
     throw new Error(`Unknown event ${event.constructor.name}`);
   }
 
+  /** Runs an event whose sender may wait until its change is in the box. */
+  private async storing(event: StoringEvent, emit: Emit): Promise<void> {
+    try {
+      if (event instanceof AddObject) await this.onAddObject(event, emit);
+      else if (event instanceof SaveSnapshot) await this.onSaveSnapshot(event, emit);
+      else throw new Error(`Unknown event ${event.constructor.name}`);
+      event.done();
+    } catch (e) {
+      event.done(e);
+      throw e;
+    }
+  }
+
   private async onAddObject(event: AddObject, emit: Emit): Promise<void> {
     await this.repository.addObject(event.object);
     const state = this.loaded();
     if (!state) return;
-    state.objects.push(event.object);
-    emit(new HashesListLoaded(state.objects, true));
+    emit(new HashesListLoaded([...state.objects, event.object], true));
   }
 
+  /** Deletes the first object equal to `object`, from the box and from the list alike. */
   private async deleteObject(object: HashObject, emit: Emit): Promise<void> {
     await this.repository.deleteObject(object);
     const state = this.loaded();
     if (!state) return;
-    removeEqual(state.objects, object);
-    emit(new HashesListLoaded(state.objects, false));
+    const index = this.indexOf(state.objects, object);
+    if (index < 0) return;
+    emit(new HashesListLoaded(without(state.objects, index), false));
   }
 
   private async onSaveSnapshot(event: SaveSnapshot, emit: Emit): Promise<void> {
     const state = this.loaded();
     if (!state) return;
-    const object = state.objects.find((o) => o.equals(event.object));
-    if (object) {
-      object.snapshots.push(event.snapshot);
-      await this.repository.replaceObject(object);
-    } else {
+    const index = this.indexOf(state.objects, event.object);
+    if (index < 0) {
       logger.e(`Not found an object with name=${event.object.name}`);
+      emit(new HashesListLoaded(state.objects, true));
+      return;
     }
-    emit(new HashesListLoaded(state.objects, true));
+    const object = state.objects[index];
+    const saved = object.copyWith({ snapshots: [...object.snapshots, event.snapshot] });
+    await this.repository.replaceObject(saved, object);
+    emit(new HashesListLoaded(this.replacing(state.objects, index, saved), true));
   }
 
   private async onReplaceSnapshot(event: ReplaceSnapshot, emit: Emit): Promise<void> {
     const state = this.loaded();
     if (!state) return;
-    const object = state.objects.find((o) => o.equals(event.object));
-    if (!object) {
+    const index = this.indexOf(state.objects, event.object);
+    if (index < 0) {
       logger.e(`Not found an object with name=${event.object.name}`);
-    } else {
-      const index = object.snapshots.findIndex((s) => s.equals(event.snapshot));
-      if (index < 0) {
-        logger.e(`Not found a snapshot in object ${event.object.name}. Old snapshot name=${event.snapshot.name}`);
-      } else {
-        object.snapshots[index] = event.newSnapshot;
-        await this.repository.replaceObject(object);
-      }
+      emit(new HashesListLoaded(state.objects, false));
+      return;
     }
-    emit(new HashesListLoaded(state.objects, false));
+    const object = state.objects[index];
+    const at = object.snapshots.findIndex((s) => s.equals(event.snapshot));
+    if (at < 0) {
+      logger.e(`Not found a snapshot in object ${event.object.name}. Old snapshot name=${event.snapshot.name}`);
+      emit(new HashesListLoaded(state.objects, false));
+      return;
+    }
+    const replaced = object.copyWith({ snapshots: replacedAt(object.snapshots, at, event.newSnapshot) });
+    await this.repository.replaceObject(replaced, object);
+    emit(new HashesListLoaded(this.replacing(state.objects, index, replaced), false));
   }
 
+  /** Replaces the first object equal to the old one, in the list as in the box. */
   private async onReplaceObject(event: ReplaceObject, emit: Emit): Promise<void> {
     const state = this.loaded();
     if (!state) {
       logger.e('Replace object is called, but state is not HashesListLoaded');
       return;
     }
-    ListExtensions.replace(state.objects, event.object, event.newObject);
-    await this.repository.replaceObject(event.newObject, event.object);
-    emit(new HashesListLoaded(state.objects, false));
+    const index = this.indexOf(state.objects, event.object);
+    const old = index < 0 ? event.object : state.objects[index];
+    await this.repository.replaceObject(event.newObject, old);
+    const objects = index < 0 ? state.objects : this.replacing(state.objects, index, event.newObject);
+    emit(new HashesListLoaded(objects, false));
   }
 
   private async onDeleteHash(event: DeleteHash, emit: Emit): Promise<void> {
     const state = this.loaded();
     if (!state) return;
     const snapshot = event.snapshot;
-    const object = state.objects.find((o) => o.snapshots.some((s) => s.equals(snapshot)));
-    if (!object) {
+    const index = state.objects.findIndex((o) => o.snapshots.some((s) => s.equals(snapshot)));
+    if (index < 0) {
       logger.e(`Could not found snapshot ${snapshot.name}`);
       emit(new HashesListLoaded(state.objects, false));
       return;
     }
+    const object = state.objects[index];
     // The stored snapshot, not the one of the event, tells where its copy lies.
-    const index = object.snapshots.findIndex((s) => s.equals(snapshot));
-    const stored = object.snapshots[index];
-    if (object.isObjectFileCanBeDeletedWithSnapshot(stored)) await this.deleteCopy(stored);
-    object.snapshots.splice(index, 1);
-    if (object.snapshots.length === 0) {
+    const at = object.snapshots.findIndex((s) => s.equals(snapshot));
+    const stored = object.snapshots[at];
+    if (object.isObjectFileCanBeDeletedWithSnapshot(stored) && !usedElsewhere(state.objects, index, stored)) {
+      await this.deleteCopy(stored);
+    }
+    if (object.snapshots.length === 1) {
       // Deleted here rather than by a queued event, so that no event added meanwhile sees the empty object.
       await this.deleteObject(object, emit);
       return;
     }
-    await this.repository.replaceObject(object);
-    emit(new HashesListLoaded(state.objects, false));
+    const rest = object.copyWith({ snapshots: without(object.snapshots, at) });
+    await this.repository.replaceObject(rest, object);
+    emit(new HashesListLoaded(this.replacing(state.objects, index, rest), false));
   }
 
   /** Deletes the model copy of a snapshot; one that is already gone counts as deleted. */
@@ -152,17 +194,29 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
   private onUnmarkNewSnap(event: UnmarkNewSnap, emit: Emit): void {
     const state = this.loaded();
     if (!state) return;
-    const snapshots = event.object.snapshots;
-    const index = snapshots.findIndex((s) => s.equals(event.snapshot));
-    if (index < 0) {
+    const index = this.indexOf(state.objects, event.object);
+    const object = index < 0 ? undefined : state.objects[index];
+    const at = object ? object.snapshots.findIndex((s) => s.equals(event.snapshot)) : -1;
+    if (!object || at < 0) {
       logger.e(`Not found a snapshot in object ${event.object.name}. Snapshot name=${event.snapshot.name}`);
       return;
     }
-    snapshots[index] = snapshots[index].copyWith({ isNew: false });
-    emit(new HashesListLoaded(state.objects, false));
+    const unmarked = object.copyWith({ snapshots: replacedAt(object.snapshots, at, object.snapshots[at].copyWith({ isNew: false })) });
+    emit(new HashesListLoaded(this.replacing(state.objects, index, unmarked), false));
   }
 }
 
-function removeEqual(objects: HashObject[], object: HashObject): void {
-  for (let i = objects.length - 1; i >= 0; i--) if (objects[i].equals(object)) objects.splice(i, 1);
+function without<T>(list: readonly T[], index: number): T[] {
+  return [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+function replacedAt<T>(list: readonly T[], index: number, value: T): T[] {
+  const copy = [...list];
+  copy[index] = value;
+  return copy;
+}
+
+/** True when a snapshot of another object than the one at `index` uses the copy of `snapshot`. */
+function usedElsewhere(objects: readonly HashObject[], index: number, snapshot: Snapshot): boolean {
+  return objects.some((o, i) => i !== index && o.snapshots.some((s) => s.relativePath === snapshot.relativePath));
 }

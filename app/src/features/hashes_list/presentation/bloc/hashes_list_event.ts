@@ -3,7 +3,27 @@ import type { Snapshot } from '../../domain/entities/snapshot';
 
 export abstract class HashesListEvent {}
 
-export class AddObject extends HashesListEvent {
+/** An event whose change the sender can wait for: `stored` settles once it is in the box (or failed). */
+export abstract class StoringEvent extends HashesListEvent {
+  readonly stored: Promise<void>;
+  private settle!: (error?: unknown) => void;
+
+  constructor() {
+    super();
+    this.stored = new Promise<void>((resolve, reject) => {
+      this.settle = (error) => (error === undefined ? resolve() : reject(error));
+    });
+    // Waiting is optional: a sender that does not wait leaves the failure to the bloc's error log.
+    this.stored.catch(() => undefined);
+  }
+
+  /** Called by the bloc when the handler has finished. */
+  done(error?: unknown): void {
+    this.settle(error);
+  }
+}
+
+export class AddObject extends StoringEvent {
   constructor(readonly object: HashObject) {
     super();
   }
@@ -15,7 +35,7 @@ export class DeleteObject extends HashesListEvent {
   }
 }
 
-export class SaveSnapshot extends HashesListEvent {
+export class SaveSnapshot extends StoringEvent {
   constructor(
     readonly snapshot: Snapshot,
     readonly object: HashObject,

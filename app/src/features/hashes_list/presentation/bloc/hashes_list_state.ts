@@ -1,28 +1,29 @@
+import { Equatable } from 'super_core';
 import type { HashObject } from '../../domain/entities/hash_object';
 import type { Snapshot } from '../../domain/entities/snapshot';
 
-export abstract class HashesListState {
-  // Every state value is its own: a change made in place to the same list still reaches listeners.
-  equals(other: unknown): boolean {
-    return this === other;
-  }
+export abstract class HashesListState extends Equatable {}
 
-  hashCode(): number {
-    return 0;
+/** Before the first load. */
+export class HashesListInitial extends HashesListState {
+  get props(): readonly unknown[] {
+    return [];
   }
 }
 
-/** Before the first load. */
-export class HashesListInitial extends HashesListState {}
-
 export class HashesListLoaded extends HashesListState {
   constructor(
-    /** The objects in the order they were added; the same list across states, changed in place. */
-    readonly objects: HashObject[],
+    /** The objects in the order they were added; every change gives a new list. */
+    readonly objects: readonly HashObject[],
     /** True when the change just made added a snapshot that the list should scroll to. */
     readonly scroll: boolean = false,
   ) {
     super();
+  }
+
+  /** The objects, the scroll flag and which snapshots are new (snapshot equality leaves `isNew` out). */
+  get props(): readonly unknown[] {
+    return [this.objects, this.scroll, this.objects.map((o) => o.snapshots.map((s) => s.isNew))];
   }
 }
 

@@ -46,7 +46,7 @@ export function KestrixAssetsColumn() {
   return (
     <div className="kestrix-assets-column" data-testid="kestrix-assets-column">
       <div className="kestrix-assets-header">
-        <QelTitleLargeText text={tr('assets_title')} />
+        <QelTitleLargeText text="assets_title" />
         <QelIconButton icon={WalletIcons.refresh} label="reload assets" testId="reload-assets" onPressed={() => void cubit.init()} />
       </div>
       <QelElevatedButton

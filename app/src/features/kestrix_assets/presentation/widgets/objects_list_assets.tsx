@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { getIt, useBloc, useBlocState } from 'platform';
-import { tr } from '../../../../core/utils/translate';
 import { QelIconButton } from '../../../../core/widgets/buttons/qel_icon_button';
 import { QelProgressIndicator } from '../../../../core/widgets/progress_indicator/qel_progress_indicator';
 import { QelBodyMediumText, QelTitleLargeText } from '../../../../core/widgets/text/qel_text';
@@ -71,7 +70,7 @@ export async function refreshObjectsList(): Promise<void> {
 export function ObjectsListHeaderFull() {
   return (
     <div className="objects-list-assets-header">
-      <QelTitleLargeText text={tr('objects_list_header')} />
+      <QelTitleLargeText text="objects_list_header" />
       <QelIconButton icon={WalletIcons.refresh} label="refresh objects" testId="refresh-owned-objects" onPressed={() => void refreshObjectsList()} />
     </div>
   );

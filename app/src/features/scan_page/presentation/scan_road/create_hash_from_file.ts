@@ -1,14 +1,19 @@
 import { logger } from 'super_core';
 import { getIt } from 'platform';
-import { cancelTag, type ScanIsolateCubit } from 'calc';
+import type { ScanIsolateCubit } from 'calc';
 import { showToast } from '../../../../core/utils/toast';
+import { tr } from '../../../../core/utils/translate';
 import { HashObject } from '../../../hashes_list/domain/entities/hash_object';
 import { ObjectsDirectory } from '../../../hashes_list/domain/entities/objects_directory';
 import type { HashesListBloc } from '../../../hashes_list/presentation/bloc/hashes_list_bloc';
 import { AddObject, SaveSnapshot } from '../../../hashes_list/presentation/bloc/hashes_list_event';
+import { HashesListLoaded } from '../../../hashes_list/presentation/bloc/hashes_list_state';
 import type { SettingsConfigCubit } from '../../../settings_page/presentation/settings_config_cubit';
 import { FileCopy } from '../../data/file_copy';
 import { FilePickerException, FilePickerShortCut, type FilePicker } from '../../data/file_picker_short_cut';
+import { readPickedModel } from '../../data/picked_files';
+import { fileIdOf } from '../../domain/hash_file';
+import { isModelTooLarge, ScanCanceledError } from '../../domain/scan_errors';
 import { SnapshotFileFactory } from '../../domain/snapshot_file_factory';
 
 /** What the scan page provides to the road. */
@@ -18,6 +23,8 @@ export interface ScanRoadContext {
   settingsConfigCubit: SettingsConfigCubit;
   /** The platform's picker when not given. */
   filePicker?: FilePicker;
+  /** The registered objects directory when not given. */
+  objectsDirectory?: ObjectsDirectory;
 }
 
 /** Errors of the language itself are programming errors; every other error is a failure of the scan. */
@@ -32,25 +39,46 @@ function isProgrammingError(e: unknown): boolean {
   );
 }
 
+/**
+ * Matching and storing, one scan at a time: a scan that ends while another is being stored matches
+ * against the list with that one in it, so scans of one file end in one object.
+ */
+let storing: Promise<void> = Promise.resolve();
+
+function takeStoringTurn(): Promise<() => void> {
+  let release!: () => void;
+  const turn = new Promise<void>((r) => (release = r));
+  const ready = storing.then(() => release);
+  storing = storing.then(() => turn);
+  return ready;
+}
+
 export const GetObjectFromFileFloatingButton = {
   /** Picks a model, copies it, hashes it, matches it and stores the new snapshot; every outcome is a toast. */
   async createHashFromFile(context: ScanRoadContext): Promise<void> {
     const { scanIsolateCubit, hashesListBloc } = context;
-    const factory = new SnapshotFileFactory(context.settingsConfigCubit.state.scanSettings, hashesListBloc, scanIsolateCubit);
+    const factory = new SnapshotFileFactory(context.settingsConfigCubit.state.scanSettings, scanIsolateCubit);
+    let releaseTurn: (() => void) | undefined;
     try {
-      const objectsDirectory = getIt.get(ObjectsDirectory);
+      const objectsDirectory = context.objectsDirectory ?? getIt.get(ObjectsDirectory);
       const pickedPath = await new FilePickerShortCut(context.filePicker).pickFile();
-      const copyName = await new FileCopy(objectsDirectory).write(pickedPath);
-      const pair = await factory.createSnapshotFromFile(pickedPath, copyName);
+      // Read once: the copy, the file id and the hashes all come from these bytes.
+      const model = await readPickedModel(pickedPath);
+      const copyName = await new FileCopy(objectsDirectory).write(model, fileIdOf(model.text));
+      const pair = await factory.createSnapshotFromFile(model, copyName, async () => {
+        releaseTurn = await takeStoringTurn();
+        const state = hashesListBloc.state;
+        return state instanceof HashesListLoaded ? state.objects : undefined;
+      });
       clearOwnScan(factory);
       const [matched, snapshot] = [pair.first, pair.second];
-      if (!matched) {
-        hashesListBloc.add(new AddObject(new HashObject(`Object ${snapshot.fileHash}`, [snapshot])));
-        showToast('Unique object found', { color: 'success' });
-      } else {
-        hashesListBloc.add(new SaveSnapshot(snapshot, matched));
-        showToast('Object recognized', { color: 'success' });
-      }
+      const event = matched
+        ? new SaveSnapshot(snapshot, matched)
+        : new AddObject(new HashObject(`Object ${snapshot.fileHash}`, [snapshot]));
+      hashesListBloc.add(event);
+      // Told only once the snapshot is in the box.
+      await event.stored;
+      showToast(matched ? 'Object recognized' : 'Unique object found', { color: 'success' });
     } catch (e) {
       if (e instanceof FilePickerException) {
         showToast('No file selected');
@@ -62,8 +90,11 @@ export const GetObjectFromFileFloatingButton = {
       logger.e(`Caught Exception during file scan: ${String(error)}`);
       // A scan that failed after its worker started leaves no running-scan indicator behind.
       clearOwnScan(factory);
-      if (String(error).includes(cancelTag)) showToast('Scanning canceled by user.');
+      if (error instanceof ScanCanceledError) showToast('Scanning canceled by user.');
+      else if (isModelTooLarge(error)) showToast(tr('scan_model_too_large'));
       else showToast(`Error during file pick. ${error.message}`);
+    } finally {
+      releaseTurn?.();
     }
   },
 };
