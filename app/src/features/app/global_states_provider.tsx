@@ -21,12 +21,12 @@ const assetsCombined = () => getIt.get(KestrixAssetsCubit).state.combined;
 export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) {
   return (
     <BlocProvider type={HashesListBloc} create={() => getIt.get(HashesListBloc)}>
-      <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
-        <BlocProvider type={AppServiceLoaderCubit} value={getIt.get(AppServiceLoaderCubit)}>
-          <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
-            <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
-              <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
-                <BlocProvider type={ContactsBloc} create={() => getIt.get(ContactsBloc)}>
+      <BlocProvider type={ContactsBloc} create={() => getIt.get(ContactsBloc)}>
+        <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
+          <BlocProvider type={AppServiceLoaderCubit} value={getIt.get(AppServiceLoaderCubit)}>
+            <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
+              <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
+                <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
                   <BlocProvider type={KestrixAssetsCubit} create={() => getIt.get(KestrixAssetsCubit)}>
                     <BlocProvider type={PoolsCubit} create={() => getIt.get(PoolsCubit)}>
                       <AssetsCombinedSource.Provider value={assetsCombined}>{builder()}</AssetsCombinedSource.Provider>
