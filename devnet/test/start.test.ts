@@ -51,7 +51,7 @@ async function connectsInChromium(appUrl: string): Promise<void> {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(appUrl);
-    await page.locator('body[data-started="true"]').waitFor({ state: 'attached', timeout: 30_000 });
+    await page.locator('body[data-started="true"]').waitFor({ state: 'attached', timeout: 120_000 });
     const platform = JSON.stringify('/@fs' + ROOT + '/packages/platform/src/index.ts');
     const cubit = JSON.stringify('/src/core/zumaro/app_service/app_service_loader_cubit.ts');
     // given as text, so that the test runner does not rewrite the page's imports; 2 is AppServiceInitStatus.connected
@@ -62,7 +62,7 @@ async function connectsInChromium(appUrl: string): Promise<void> {
         return getIt.get(AppServiceLoaderCubit).state.status === 2;
       })()`,
       undefined,
-      { timeout: 30_000, polling: 200 },
+      { timeout: 120_000, polling: 200 },
     );
     expect(errors).toEqual([]);
   } finally {
@@ -121,7 +121,13 @@ describe('npm start', () => {
       if (inBrowser) await connectsInChromium(`http://127.0.0.1:${appPort}/`);
     } finally {
       if (child.exitCode === null && child.signalCode === null) stop(pid);
-      else process.kill(-pid, 'SIGKILL');
+      else {
+        try {
+          process.kill(-pid, 'SIGKILL');
+        } catch {
+          // the group has already gone
+        }
+      }
     }
     // npm passes the signal on and may end by it; the start script itself ends cleanly
     const end = await exited;
@@ -136,7 +142,8 @@ describe('npm start', () => {
     expect(await refuses(appPort)).toBe(true);
     expect(await refuses(nodePort)).toBe(true);
     expect(out).toMatch(/^stopped$/m);
-  }, 90_000);
+    // A fresh checkout's first dev-server start optimises the dependencies, which takes long on a loaded machine.
+  }, 240_000);
 
   it.each([
     [['--port', '8081'], { port: 8081, nodePort: 9944, blockTime: 6000, testnet: false }],

@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { closeSync, mkdtempSync, openSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -58,21 +59,34 @@ describe('calc workers in Node (worker_threads)', () => {
 });
 
 describe('cancelling a scan', () => {
+  /** A model that cannot be read until the test writes it: the scan is held until it is cancelled. */
+  function heldModel(): { path: string; release: () => void } {
+    const path = join(dir, `held-${Math.random().toString(36).slice(2)}.obj`);
+    execFileSync('mkfifo', [path]);
+    return {
+      path,
+      // Opening the write end lets the pending read of the ended worker finish, so nothing stays blocked.
+      release: () => closeSync(openSync(path, 'r+')),
+    };
+  }
+
   it.each([
-    ['as soon as it has started', 0],
-    ['a quarter second into the scan of a large model', 250],
-  ])('%s: the scan gets the cancel tag, the worker ends, the state is empty, a later scan works', async (_n, delay) => {
+    ['as soon as it has started', () => ({ path: bigPath, release: () => {} })],
+    ['while the scan is held reading its model', heldModel],
+  ])('%s: the scan gets the cancel tag, the worker ends, the state is empty, a later scan works', async (_n, model) => {
     const cubit = new ScanIsolateCubit();
     let worker: CalcWorker | undefined;
-    const scan = new Calc2(8, 12, bigPath, 'deadbeef', 'Grid2dV3a', false).calcHashes((w, channel) => {
+    const { path, release } = model();
+    const scan = new Calc2(8, 12, path, 'deadbeef', 'Grid2dV3a', false).calcHashes((w, channel) => {
       worker = w;
       cubit.setData(w, channel);
-      setTimeout(() => cubit.setNull(), delay);
+      queueMicrotask(() => cubit.setNull());
     });
     expect(await scan).toBe(cancelTag);
     expect(worker!.isTerminated).toBe(true);
     await worker!.ended;
     expect(cubit.state).toBeNull();
+    release();
 
     const next = await new Calc2(8, 12, modelPath, 'deadbeef', 'Grid2dV3a', false).calcHashes((w, c) => cubit.setData(w, c));
     expect(splitHashes(next)).toEqual(direct(modelText, { extra: [0xde, 0xad, 0xbe, 0xef] }));
