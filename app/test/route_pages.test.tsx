@@ -110,7 +110,7 @@ describe('the pages the features register', () => {
   });
 
   afterAll(() => {
-    // Not a failure: pages land in their own commits; the allow-list entry is then left to delete.
+    // Not a failure, so that a page can be registered before its allow-list line is deleted.
     if (stale.length > 0) console.warn(`routesWithoutPage lists routes that have a page now; delete: ${stale.join(', ')}`);
   });
 });
