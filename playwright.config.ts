@@ -47,7 +47,8 @@ export default defineConfig({
     // its own cache, so that a running `npm start` does not keep it from starting
     command: 'npm run dev -w app -- --config ../e2e/vite.config.ts',
     url: `http://127.0.0.1:${E2E_APP_PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // never a server left over from an earlier run
+    reuseExistingServer: false,
     timeout: 120_000,
     // The app under test reaches only services on this machine (started by e2e/global_setup.ts).
     env: {

@@ -28,5 +28,9 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1', port, strictPort: true },
   worker: { format: 'es' },
-  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true },
+  // The 3D preview imports these at its first opening; bundling them ahead keeps the dev server from
+  // reloading the page then.
+  optimizeDeps: { include: ['three', 'three/examples/jsm/loaders/OBJLoader.js', 'three/examples/jsm/controls/ArcballControls.js'] },
+  // Every browser the app runs in preloads modules itself: no polyfill in the first screen's code.
+  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true, modulePreload: { polyfill: false } },
 });

@@ -105,17 +105,31 @@ async function reloadWatched(page: Page): Promise<void> {
   await expect.poll(() => held).toBeGreaterThan(0);
 }
 
+/** What these tests read of the app's chain-service holder inside the page. */
+interface ChainCubitView {
+  state: {
+    status: number;
+    errorMessage?: string;
+    networkStateData: { toJson(): Record<string, unknown> };
+    keyring: { current: { address?: string } };
+    balance: { value: { availableBalance?: string | number; accountId?: string } };
+  };
+  importAccount(info: unknown, kind: string): Promise<unknown>;
+  addAccount(info: unknown, account: unknown, kind: string): Promise<{ address: string }>;
+  changeAccount(pair: unknown): Promise<void>;
+}
+
 function chainState(page: Page) {
   return page.evaluate(() => {
-    const c = (window as unknown as { chainCubit: { state: Record<string, any> } }).chainCubit;
+    const c = (window as unknown as { chainCubit: ChainCubitView }).chainCubit;
     const s = c.state;
     return {
-      status: s.status as number,
-      errorMessage: (s.errorMessage ?? null) as string | null,
-      network: s.networkStateData.toJson() as Record<string, unknown>,
-      current: (s.keyring.current.address ?? null) as string | null,
-      balance: (s.balance.value.availableBalance ?? null) as string | number | null,
-      balanceOf: (s.balance.value.accountId ?? null) as string | null,
+      status: s.status,
+      errorMessage: s.errorMessage ?? null,
+      network: s.networkStateData.toJson(),
+      current: s.keyring.current.address ?? null,
+      balance: s.balance.value.availableBalance ?? null,
+      balanceOf: s.balance.value.accountId ?? null,
     };
   });
 }
@@ -125,12 +139,12 @@ async function useAccount(page: Page, derivation: string): Promise<string> {
   return page.evaluate(
     async ({ s, mnemonic, name }) => {
       const { AccountCreateMnemonic } = await import(/* @vite-ignore */ s.accountInfo);
-      const c = (window as unknown as { chainCubit: any }).chainCubit;
+      const c = (window as unknown as { chainCubit: ChainCubitView }).chainCubit;
       const info = new AccountCreateMnemonic(name, 'pw"1', mnemonic);
       const acc = await c.importAccount(info, 'mnemonic');
       const kp = await c.addAccount(info, acc, 'mnemonic');
       await c.changeAccount(kp);
-      return kp.address as string;
+      return kp.address;
     },
     { s: src, mnemonic: `${DEV_PHRASE}${derivation}`, name: derivation.slice(2) },
   );

@@ -79,6 +79,8 @@ test('switching tabs and back keeps each tab\'s stack; a dialog route is not clo
   await page.getByTestId('push-RemoveAccountRoute').click();
   await expect(page.getByTestId('dialog-remove')).toBeVisible();
   await page.mouse.click(10, 10);
+  // Still open once any closing animation would have ended.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await expect(page.getByTestId('dialog-remove')).toBeVisible();
   await page.screenshot({ path: 'test-results/home/dialog_route.png' });
 });

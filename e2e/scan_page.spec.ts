@@ -138,6 +138,7 @@ test('scan a model, scan it again, cancel a slow scan, delete two snapshots; all
   await page.getByTestId('scan-cancel').click();
   await expect(page.getByText('Scanning canceled by user.')).toBeVisible();
   await expect(page.getByTestId('scan-indicator')).toHaveAttribute('data-scanning', 'false');
+  await expect(page.getByTestId('scan-cancel')).toHaveCount(0);
   await expect(cards).toHaveCount(2);
 
   await page.reload();
@@ -203,5 +204,48 @@ test('a new object far down the list is scrolled into view; dark theme and Germa
   await setDarkTheme(page, false);
   await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', 'light');
   await shot(page, 'scan-list-light-de');
+  expect(errors).toEqual([]);
+});
+
+test('a cached on-chain object with exactly the snapshot\'s hashes shows on the card; the settings row clears the cache to 0', async ({ page }) => {
+  const errors = watchConsole(page);
+  await page.goto('/');
+  await started(page);
+  await scanFile(page, pyramid);
+  await expect(page.getByTestId('snapshot-card')).toHaveCount(1);
+  await expect(page.getByTestId('chain-status')).toHaveCount(0);
+  const platformSrc = '/@fs' + process.cwd() + '/packages/platform/src/index.ts';
+  const storeSrc = '/src/features/hashes_list/index.ts';
+  const cubitSrc = '/src/features/kestrix_objects_query/presentation/cubit/kestrix_objects_cubit.ts';
+  const querySrc = '/src/features/kestrix_objects_query/index.ts';
+  await page.evaluate(
+    async ({ platformSrc, storeSrc, cubitSrc, querySrc }) => {
+      const { getIt } = await import(/* @vite-ignore */ platformSrc);
+      const { HashesRepository } = await import(/* @vite-ignore */ storeSrc);
+      const { KestrixObjectsCubit } = await import(/* @vite-ignore */ cubitSrc);
+      const { UploadedObject } = await import(/* @vite-ignore */ querySrc);
+      const [object] = getIt.get(HashesRepository).getAll();
+      const hashes: string[] = object.snapshots[0].hashesWithPrefix;
+      const repo = getIt.get(KestrixObjectsCubit).localRepository;
+      await repo.initDone;
+      await repo.put(
+        new UploadedObject({
+          stateName: 'Approved', stateBlock: [5], obj: '', compressedWith: 'None', categoryExternal: 'Objects3D', categoryInternal: 'Sla',
+          hashesListJoined: hashes.join('\n'), whenCreated: 1, whenApproved: 5, owner: 'owner', propsRaw: [], id: 900001, cacheDate: new Date(),
+        }),
+      );
+    },
+    { platformSrc, storeSrc, cubitSrc, querySrc },
+  );
+  await page.reload();
+  await started(page);
+  await expect(page.getByTestId('chain-status')).toHaveText('On chain: recognized');
+  await shot(page, 'scan-chain-status-light-en');
+
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('objects-cache-text')).toHaveText('Cached: 1 object');
+  await shot(page, 'settings-cache-light-en');
+  await page.getByTestId('objects-cache-clear').click();
+  await expect(page.getByTestId('objects-cache-text')).toHaveText('Cached: 0 objects');
   expect(errors).toEqual([]);
 });

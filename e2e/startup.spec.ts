@@ -50,3 +50,18 @@ test('a box written, then reloaded, gives the same records in the same order fro
   }, platformSrc);
   expect(values).toEqual([{ name: 'a2', n: 2 }, [1, 'two', null], 'keyed']);
 });
+
+test('the SDK page is requested only once the first screen is on display', async ({ page }) => {
+  const shownAtRequest: boolean[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith('/packages/zumaro_sdk/assets/index.html'),
+    async (route) => {
+      shownAtRequest.push(await page.getByTestId('home-page').isVisible());
+      await route.continue();
+    },
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect.poll(() => shownAtRequest.length).toBeGreaterThan(0);
+  expect(shownAtRequest).toEqual([true]);
+});

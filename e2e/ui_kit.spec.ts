@@ -77,18 +77,24 @@ test('the platform in dark mode does not darken the app; the setting does', asyn
   await context.close();
 });
 
-test('the loading dialog cannot be closed by the user; the PIN pads open and close', async ({ page }) => {
-  await openGallery(page, '?dark=1');
+test('the loading dialog cannot be closed by the user', async ({ page }) => {
+  // Held open far longer than the test runs: what closes it then is the user, or nothing.
+  await openGallery(page, '?dark=1&loadingMs=600000');
   await page.getByTestId('open-loading').click();
   const dialog = page.getByTestId('loading-dialog');
   await expect(dialog).toBeVisible();
+  await animationsDone(page);
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
-  await expect(dialog).toBeVisible();
+  // Still open once any closing animation would have run its course.
   await animationsDone(page);
+  await expect(page.locator('.qel-route[data-leaving]')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
   await page.screenshot({ path: 'test-results/ui_kit/loading-dark.png' });
-  await expect(dialog).toBeHidden({ timeout: 5000 });
+});
 
+test('the PIN pads open and close', async ({ page }) => {
+  await openGallery(page, '?dark=1');
   await page.getByTestId('open-create').click();
   const pad = page.locator('.qel-route:not([data-leaving]) [data-testid="pin-pad"]');
   await expect(pad).toHaveAttribute('data-digits', '6');
@@ -107,6 +113,16 @@ test('the loading dialog cannot be closed by the user; the PIN pads open and clo
 
 test('a submission with the status first closes the page once with the green toast', async ({ page }) => {
   await openGallery(page);
+  // Toasts as they are presented: the check does not race the toast's own auto-hide.
+  await page.evaluate(() => {
+    const shown: { message: string; color: string }[] = [];
+    document.addEventListener('ionToastWillPresent', (e) => {
+      const toast = e.target as HTMLElement & { message?: string };
+      shown.push({ message: String(toast.message), color: toast.dataset.color ?? '' });
+    });
+    Object.assign(window, { shownToasts: shown });
+  });
+  const shownToasts = () => page.evaluate(() => (window as unknown as { shownToasts: unknown[] }).shownToasts);
   await page.getByTestId('submit-status').click();
   await expect(page.getByTestId('required-field').getByTestId('field-error')).toHaveText('Enter a value');
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
@@ -115,5 +131,5 @@ test('a submission with the status first closes the page once with the green toa
   await expect(page.getByTestId('loading-dialog')).toBeVisible();
   await expect(page.getByText('Page closed 1 times')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-  await expect(page.locator('ion-toast[data-color="success"]')).toHaveAttribute('message', 'Extrinsic signed and broadcasted');
+  await expect.poll(shownToasts).toEqual([{ message: 'Extrinsic signed and broadcasted', color: 'success' }]);
 });

@@ -11,6 +11,7 @@ export const src = {
   cubit: '/src/core/zumaro/app_service/app_service_loader_cubit.ts',
   accountInfo: '/src/core/zumaro/account_info.ts',
   settings: '/src/features/settings_page/presentation/settings_config_cubit.ts',
+  transBytes: '/src/features/settings_page/domain/entities/trans_bytes_mode.ts',
 };
 
 /** The SDK bundle's page (it is loaded with a query string). */
@@ -41,7 +42,7 @@ export function collectErrors(page: Page): string[] {
 /** Stores settings changes through the app's settings holder. */
 export async function changeSettings(
   page: Page,
-  change: { nodeUrl?: string; darkTheme?: boolean; stableRequirement?: number },
+  change: { nodeUrl?: string; darkTheme?: boolean; stableRequirement?: number; noTransBytes?: boolean },
 ): Promise<void> {
   await page.evaluate(
     async ({ s, change }) => {
@@ -51,6 +52,10 @@ export async function changeSettings(
       let next = cubit.state;
       if (change.nodeUrl !== undefined) {
         next = next.copyWith({ walletSettings: next.walletSettings.copyWith({ nodeUrl: change.nodeUrl, isTestNet: false }) });
+      }
+      if (change.noTransBytes) {
+        const { TransBytesMode } = await import(/* @vite-ignore */ s.transBytes);
+        next = next.copyWith({ scanSettings: next.scanSettings.copyWith({ transBytesMode: TransBytesMode.none }) });
       }
       const app: Record<string, unknown> = {};
       if (change.darkTheme !== undefined) app.darkTheme = change.darkTheme;

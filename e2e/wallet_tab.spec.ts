@@ -9,7 +9,6 @@ import {
   changeSettings,
   collectErrors,
   importDevAccount,
-  openAppOn,
   shot,
   shownAmount,
   started,
@@ -182,8 +181,10 @@ test('with the node stopped the connection page shows the failure and starts aga
 
   // Retry starts the app again: against a node that answers, the connection page gives way.
   await changeSettings(page, { nodeUrl: net.url });
+  const reloaded = page.waitForEvent('load');
   await page.getByTestId('connection-retry').click();
-  await started(page);
+  await reloaded;
+  await expect(page.locator('body[data-started="true"]')).toHaveCount(1, { timeout: 30_000 });
   await walletTab(page).click();
   await expect(page.getByTestId('no-accounts-page')).toBeVisible();
   await expect(page.getByTestId('connect-status')).toHaveAttribute('data-status', 'connected');

@@ -1,5 +1,4 @@
 import { Calc2 } from 'calc';
-import { VelorGraphql } from 'velor_graphql';
 import { hive } from './core/persistence/hive_setup';
 import { deployment } from './core/config/deployment';
 import { InjectionToken, platform, type GetIt, type PackageInfo } from 'platform';
@@ -12,7 +11,11 @@ import { AppServiceLoaderCubit } from './core/zumaro/app_service/app_service_loa
 import { DIWalletPage } from './features/wallet_screen/di_wallet_page';
 import { DINonNativeToken } from './features/wallet_screen/non_native_token_screen/history/di_non_native_token';
 import { registerTransfersHistory } from './features/wallet_screen/transactions_history/transactions_history_registration';
+import { LazyVelorGraphql } from './core/indexer/lazy_velor_graphql';
+import { DIContacts } from './features/wallet_screen/add_contact_page/di_contacts';
+import { DITransferPage } from './features/wallet_screen/transfer_page/di_transfer_page';
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
+import { DIPreviewPage } from './features/preview_page/di_preview_page';
 import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
@@ -25,8 +28,8 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DIHashesList().setup(getIt);
   // 3. settings repository over the settings box opened in step 2
   getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
-  // 4. indexer client: its cache box, client and datasources
-  await new VelorGraphql(hive(), { endpoint: deployment.indexerUrl }).setup(getIt);
+  // 4. indexer client: its cache box, client and datasources, registered when a history first asks for them
+  getIt.registerSingleton(LazyVelorGraphql, new LazyVelorGraphql(getIt, hive(), { endpoint: deployment.indexerUrl }));
   // 5. current settings, read with the library version of this start
   const settingsRepository = getIt.get(SettingsRepository);
   getIt.registerSingleton(
@@ -41,8 +44,14 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DINonNativeToken().setup(getIt);
   // 10. wallet page: the notifications holder
   await new DIWalletPage().setup(getIt);
+  // 11. preview page: the object-proof repository and the put-object use case
+  await new DIPreviewPage().setup(getIt);
+  // 12. contacts: the box "contacts", the repository and the state holder's factory
+  await new DIContacts().setup(getIt);
   // 13. on-chain object query: repositories, use cases, the app-wide holder and its chain-service hooks
   await new DIKestrixQuery().setup(getIt);
+  // 14. transfer page: a new transfer use case at every lookup
+  await new DITransferPage().setup(getIt);
   // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
   await new DIKestrixAssets().setup(getIt);
 }

@@ -1,7 +1,8 @@
 import { act, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { getIt, useBloc } from 'platform';
-import { FakeWebViewFactory, WebViewRunner } from 'zumaro_sdk';
+import { WebViewRunner } from 'zumaro_sdk';
+import { FakeWebViewFactory } from 'zumaro_sdk/testing';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { GlobalStatesProvider } from '../src/features/app/global_states_provider';
 import { DIKestrixQuery } from '../src/features/kestrix_objects_query';

@@ -220,7 +220,7 @@ describe('SnapshotConnectedToUploaded', () => {
     expect(r.qa('[data-testid="connected-snapshot-name"]').map((e) => e.textContent)).toEqual(['first scan']);
     expect(r.byTestId('snapshot-connected-to-uploaded').textContent).toContain('Local snapshots of this object:');
     await click(r.byTestId('objects-list-item'));
-    expect(r.qa('[data-testid="connected-snapshot-card"]').length).toBe(1);
+    expect(r.qa('[data-route="UploadedObjectRoute"] [data-testid="snapshot-card"]').length).toBe(1);
 
     const loading = await mountExplorer(remote, new HashesListInitial());
     await act(async () => loading.cubit.init());

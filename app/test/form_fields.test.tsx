@@ -124,10 +124,9 @@ describe('QelTextFormField', () => {
 describe('QelSwitchButton', () => {
   it('a toggle stores the value first, then calls onChanged with it', async () => {
     const seen: [boolean, boolean][] = [];
-    let r!: Awaited<ReturnType<typeof render>>;
     const onChanged = (v: boolean) => seen.push([v, holderShown()]);
     const holderShown = () => r.byTestId('switch-toggle').dataset.checked === 'true';
-    r = await render(<QelSwitchButton text="Dark" helpText="help" initialValue={false} onChanged={onChanged} />);
+    const r = await render(<QelSwitchButton text="Dark" helpText="help" initialValue={false} onChanged={onChanged} />);
     const toggle = r.byTestId<HTMLIonToggleElement>('switch-toggle');
     await act(async () => toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } })));
     expect(seen).toEqual([[true, false]]);

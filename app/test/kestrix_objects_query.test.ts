@@ -402,6 +402,37 @@ describe('KestrixObjectsCubit', () => {
     expect(remote.asked).toEqual([0, 1, 1]);
   });
 
+  it('reload reads the count again, so objects registered since are listed', async () => {
+    const remote = new FakeRemote();
+    remote.count = Either.right(1);
+    remote.records.set(0, object(0));
+    remote.records.set(1, object(1));
+    const { cubit } = await cubitOver(remote);
+    await cubit.init();
+    expect(await pageThrough(cubit)).toEqual([0]);
+    remote.count = Either.right(2);
+    await cubit.reload();
+    expect(cubit.state.storageCount).toBe(2);
+    expect(await pageThrough(cubit)).toEqual([0, 1]);
+    // A count that fails on reload keeps the known one.
+    remote.count = Either.left(new NoDataFailure('down'));
+    await cubit.reload();
+    expect(cubit.state.storageCount).toBe(2);
+    expect(await pageThrough(cubit)).toEqual([0, 1]);
+  });
+
+  it('reload after a failed first count tries the count again', async () => {
+    const remote = new FakeRemote();
+    remote.count = Either.left(new AppServiceIsNotInitialized());
+    remote.records.set(0, object(0));
+    const { cubit } = await cubitOver(remote);
+    await cubit.init();
+    remote.count = Either.right(1);
+    await cubit.reload();
+    expect(cubit.state).toEqual(new KestrixObjectsState(false, undefined, 1, true));
+    expect(await pageThrough(cubit)).toEqual([0]);
+  });
+
   it('downloadOwnerObjects waits for the cache, caches each owned object and clears its flag', async () => {
     const remote = new FakeRemote();
     remote.ownerIds = Either.right([1, 0]);

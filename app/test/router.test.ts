@@ -82,7 +82,6 @@ describe('navigation', () => {
   });
 
   it('a guard that redirects holds the home route until the login result, then removes the login route', async () => {
-    let held: ((ok: boolean) => void) | undefined;
     const guard: RouteGuard = {
       onNavigation: (resolver, redirect) =>
         redirect(new LoginRoute({ onLoginResult: (ok) => resolver.next(ok) })),
@@ -90,7 +89,7 @@ describe('navigation', () => {
     const r = routerWithAllPages(guard);
     const inner = r.stack.current!.child as StackRouter;
     expect(inner.stack.map((e) => e.route.routeName)).toEqual(['LoginRoute']);
-    held = (inner.current!.route.args as LoginRouteArgs).onLoginResult;
+    const held = (inner.current!.route.args as LoginRouteArgs).onLoginResult;
     held!(true);
     expect(inner.stack.map((e) => e.route.routeName)).toEqual(['HomeRoute']);
   });

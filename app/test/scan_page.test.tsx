@@ -10,7 +10,7 @@ import { StackRouter } from '../src/router/stack_router';
 import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
 import { HashObject, HashesListBloc, HashesRepository, ObjectsDirectory, type Snapshot } from '../src/features/hashes_list';
 import { GlobalSettings, SettingsConfigCubit, TransBytesMode, type ScanSettings } from '../src/features/settings_page';
-import { ChainObjectsContext, type ChainObjectsHolder, type ChainObjectsState } from '../src/features/scan_page/presentation/chain_objects';
+import { KestrixObjectsCubit } from '../src/features/kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 import { registerScanPages } from '../src/features/scan_page/presentation/scan_routes';
 import { SelectSnapshotsCubit } from '../src/features/scan_page/presentation/bloc/select_snapshots_cubit';
 import { ToText, type TextContext } from '../src/features/scan_page/presentation/widgets/scan_settings_text';
@@ -35,7 +35,7 @@ class MemoryHashesRepository extends HashesRepository {
   async replaceObject(): Promise<void> {}
 }
 
-class FakeChainObjects extends Cubit<ChainObjectsState> implements ChainObjectsHolder {
+class FakeChainObjects extends Cubit<{ areOwnerObjectsLoading: boolean }> {
   readonly asked: string[][] = [];
   answer: unknown = null;
   constructor() {
@@ -47,7 +47,7 @@ class FakeChainObjects extends Cubit<ChainObjectsState> implements ChainObjectsH
   }
   set(loading: boolean, tick: number) {
     // `tick` makes equal loading values new states.
-    this.emit({ areOwnerObjectsLoading: loading, tick } as ChainObjectsState);
+    this.emit({ areOwnerObjectsLoading: loading, tick } as { areOwnerObjectsLoading: boolean });
   }
 }
 
@@ -59,28 +59,36 @@ function settings(changes: Partial<ConstructorParameters<typeof ScanSettings>[0]
 }
 
 /** Mounts the scan tab (wrapper and page) over an object store holding `objects`. */
-async function mountScanTab(objects: HashObject[], chain?: FakeChainObjects): Promise<{ r: Rendered; bloc: HashesListBloc }> {
+async function mountScanTab(objects: HashObject[], chain: FakeChainObjects = new FakeChainObjects()): Promise<{ r: Rendered; bloc: HashesListBloc; scan: ScanIsolateCubit }> {
   const root = new RootRouter(new PinCodeGuard());
   registerScanPages(root);
+  // A stand-in preview that closes itself, beside the tab as in the app's root stack.
+  root.registerPage('PreviewRouteWrapper', ({ router }) => (
+    <button data-testid="close-preview" onClick={() => router.pop()}>
+      close
+    </button>
+  ));
   const stack = new StackRouter(root, undefined, [
     route('ScanRouteWrapper', 'wrappingPage', { initial: true, children: [route('ScanRoute', 'page', { initial: true })] }),
+    route('PreviewRouteWrapper', 'page'),
   ]);
   const bloc = new HashesListBloc(new MemoryHashesRepository(objects), new ObjectsDirectory('/objects', noFs));
   await bloc.settle();
+  const scan = new ScanIsolateCubit();
   const r = await render(
     <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
       <BlocProvider type={HashesListBloc} value={bloc}>
-        <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
-          <ChainObjectsContext.Provider value={chain}>
+        <BlocProvider type={ScanIsolateCubit} value={scan}>
+          <BlocProvider type={KestrixObjectsCubit} value={chain as unknown as KestrixObjectsCubit}>
             <RootRouterProvider router={root}>
               <StackView router={stack} />
             </RootRouterProvider>
-          </ChainObjectsContext.Provider>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,
   );
-  return { r, bloc };
+  return { r, bloc, scan };
 }
 
 function text(el: Element | null): string {
@@ -194,6 +202,41 @@ describe('selection', () => {
 });
 
 describe('objects list', () => {
+  it('opening and closing the preview of a new snapshot removes its "new" icon; an old one is left as it is', async () => {
+    const fresh = snap('fresh', ['h1'], { isNew: true });
+    const old = snap('old', ['h2']);
+    const { r, bloc } = await mountScanTab([new HashObject('A', [fresh, old])]);
+    const add = vi.spyOn(bloc, 'add');
+    expect(r.qa('[data-testid="snapshot-new"]')).toHaveLength(1);
+    await click(r.qa('[data-testid="snapshot-card"]')[0]);
+    expect(r.q('[data-testid="close-preview"]')).not.toBeNull();
+    expect(r.qa('[data-testid="snapshot-new"]')).toHaveLength(1);
+    await click(r.byTestId('close-preview'));
+    await settle(() => bloc.settle());
+    expect(r.qa('[data-testid="snapshot-new"]')).toHaveLength(0);
+    await click(r.qa('[data-testid="snapshot-card"]')[1]);
+    await click(r.byTestId('close-preview'));
+    await settle(() => bloc.settle());
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('a held scan shows its row; "Cancel" stops it and the row goes', async () => {
+    const { r, scan } = await mountScanTab([]);
+    expect(r.byTestId('scan-indicator').dataset.scanning).toBe('false');
+    const sent: unknown[] = [];
+    let terminated = false;
+    const worker = { terminate: () => void (terminated = true) } as unknown as Parameters<ScanIsolateCubit['setData']>[0];
+    const channel = { send: (v: unknown) => void sent.push(v) } as unknown as Parameters<ScanIsolateCubit['setData']>[1];
+    await settle(() => scan.setData(worker, channel));
+    expect(r.byTestId('scan-indicator').dataset.scanning).toBe('true');
+    expect(r.byTestId('scan-indicator').textContent).toContain(enText('Scanning...'));
+    await click(r.byTestId('scan-cancel'));
+    expect(terminated).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(scan.state).toBeNull();
+    expect(r.byTestId('scan-indicator').dataset.scanning).toBe('false');
+  });
+
   it('an empty store shows the placeholder', async () => {
     const { r } = await mountScanTab([]);
     expect(text(r.byTestId('no-saved-objects'))).toBe(enText('no_saved_objects_placeholder'));

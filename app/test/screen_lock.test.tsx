@@ -1,7 +1,11 @@
 import { act } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors, cssColor, withOpacity } from '../src/core/theme';
-import { MemoryPinAttemptStore, PinAttemptLimiter } from '../src/core/widgets/screen_lock/pin_attempt_limiter';
+import {
+  LocalStoragePinAttemptStore,
+  MemoryPinAttemptStore,
+  PinAttemptLimiter,
+} from '../src/core/widgets/screen_lock/pin_attempt_limiter';
 import { hashPin } from '../src/core/widgets/screen_lock/pin_hash';
 import { QelScreenLock } from '../src/core/widgets/screen_lock/qel_screen_lock';
 import { NEW_PIN_DIGITS, QelScreenLockDialog } from '../src/core/widgets/screen_lock/qel_screen_lock_dialog';
@@ -18,6 +22,13 @@ const limiter = () => new PinAttemptLimiter(new MemoryPinAttemptStore());
 
 async function enter(r: Rendered, digits: string): Promise<void> {
   for (const d of digits) await click(r.byTestId(`pin-key-${d}`));
+}
+
+/** Types on the keyboard: key presses reach the pad through the document, not through its buttons. */
+async function type(digits: string): Promise<void> {
+  for (const key of digits) {
+    await act(async () => void document.dispatchEvent(new KeyboardEvent('keydown', { key })));
+  }
 }
 
 const filled = (r: Rendered) => r.qa('[data-testid="pin-dots"] [data-filled="true"]').length;
@@ -140,6 +151,12 @@ describe('unlock pad', () => {
       expect(l.failures).toBe(5);
       expect(r.byTestId('pin-message').textContent).toBe(enText('screen_lock_wait').replace('{{seconds}}', '30'));
       expect(r.byTestId<HTMLButtonElement>('pin-key-1').disabled).toBe(true);
+      // The keys of a keyboard go past the disabled buttons: the right PIN typed now is not taken.
+      await type('123');
+      expect(filled(r)).toBe(0);
+      await type('4');
+      expect(onUnlocked).not.toHaveBeenCalled();
+      expect(l.failures).toBe(5);
       await act(async () => void vi.advanceTimersByTime(29_000));
       expect(r.byTestId('pin-message').textContent).toBe(enText('screen_lock_wait').replace('{{seconds}}', '1'));
       await act(async () => void vi.advanceTimersByTime(1_000));
@@ -167,5 +184,33 @@ describe('unlock pad', () => {
     await click(pads()[1]);
     expect(r.navigator.routes).toHaveLength(1);
     expect(onUnlocked).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocalStoragePinAttemptStore', () => {
+  const key = 'pin_attempts_test';
+  beforeEach(() => localStorage.removeItem(key));
+
+  it('keeps the count and the wait across a restart of the app, and a right PIN clears both', () => {
+    let now = 1_000_000;
+    const before = new PinAttemptLimiter(new LocalStoragePinAttemptStore(key), () => now);
+    for (let i = 0; i < 6; i++) before.recordFailure();
+    expect(before.waitMs()).toBe(60_000);
+    now += 10_000;
+    // A new store and limiter stand for the next start: they read what the first one wrote.
+    const after = new PinAttemptLimiter(new LocalStoragePinAttemptStore(key), () => now);
+    expect(after.failures).toBe(6);
+    expect(after.waitMs()).toBe(50_000);
+    after.recordSuccess();
+    const next = new PinAttemptLimiter(new LocalStoragePinAttemptStore(key), () => now);
+    expect([next.failures, next.waitMs()]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['a record without its fields', '{"failures":"3"}'],
+  ])('reads %s as no record', (_name, raw) => {
+    localStorage.setItem(key, raw);
+    expect(new LocalStoragePinAttemptStore(key).load()).toBeUndefined();
   });
 });

@@ -2,11 +2,12 @@ import { act, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit, getIt, useBloc, useBlocState } from 'platform';
 import { ScanIsolateCubit } from 'calc';
-import { FakeWebViewFactory, WebViewRunner } from 'zumaro_sdk';
+import { WebViewRunner } from 'zumaro_sdk';
+import { FakeWebViewFactory } from 'zumaro_sdk/testing';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { ThreeDApp } from '../src/features/app/three_d_app';
 import { cupertinoThemeVariables } from '../src/features/app/platform_theme';
-import { Colors, cssColor } from '../src/core/theme';
+import { Colors, cssColor, QelThemeScope } from '../src/core/theme';
 import { HashesListBloc } from '../src/features/hashes_list/presentation/bloc/hashes_list_bloc';
 import { registerShellPages } from '../src/features/home_page/home_routes';
 import { DIKestrixQuery } from '../src/features/kestrix_objects_query';
@@ -101,5 +102,23 @@ describe('RootErrorBoundary', () => {
     await click(failed.querySelector('button'));
     expect(restarts).toBe(1);
     expect(r.byTestId('app-ok').textContent).toBe('ok');
+  });
+});
+
+describe('theme colour of the browser bars', () => {
+  it.each([
+    ['light', '#fafafa'],
+    ['dark', '#303030'],
+  ] as const)('follows the %s theme', async (brightness, colour) => {
+    const meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    meta.content = '#123456';
+    document.head.appendChild(meta);
+    try {
+      await render(<QelThemeScope brightness={brightness} />);
+      expect(meta.content).toBe(colour);
+    } finally {
+      meta.remove();
+    }
   });
 });

@@ -88,7 +88,7 @@ describe('npm start', () => {
     child.stdout.on('data', (d: Buffer) => { out += d.toString(); });
     child.stderr.on('data', (d: Buffer) => { out += d.toString(); });
     const exited = new Promise<{ code: number | null; signal: string | null }>((resolve) => child.on('exit', (code, signal) => resolve({ code, signal })));
-    let nodePort = 0;
+    let nodePort: number;
     try {
       const shown = await new Promise<void>((resolve, reject) => {
         const check = () => { if (/Press Ctrl\+C to stop/.test(out) && /Local:/.test(out)) resolve(); };

@@ -1,4 +1,5 @@
-import { createAnimation, iosTransitionAnimation, mdTransitionAnimation, type Animation } from '@ionic/core';
+// The components build of Ionic, the one @ionic/react runs on: one copy of the animation code.
+import { createAnimation, iosTransitionAnimation, mdTransitionAnimation, type Animation } from '@ionic/core/components';
 import { logger } from 'super_core';
 
 export interface PageTransition {

@@ -91,10 +91,8 @@ export class StackRouter extends RouterBase {
 
   /** The router that takes a push of `name`: this one when it declares it, else the nearest ancestor that does. */
   private target(name: string): StackRouter {
-    let r: RouterBase | undefined = this;
-    while (r) {
+    for (let r: RouterBase | undefined = this as RouterBase; r; r = r.parent) {
       if (r instanceof StackRouter && r.declares(name)) return r;
-      r = r.parent;
     }
     throw new Error(`Route ${name} is not declared in this router or above it`);
   }

@@ -1,12 +1,5 @@
-import {
-  callTextOf,
-  FakeLoopbackServer,
-  FakeWebViewFactory,
-  LocalServer,
-  type FakeWebView,
-  toJsonValue,
-  WebViewRunner,
-} from 'zumaro_sdk';
+import { LocalServer, WebViewRunner } from 'zumaro_sdk';
+import { callTextOf, FakeLoopbackServer, FakeWebViewFactory, type FakeWebView, toJsonValue } from 'zumaro_sdk/testing';
 import { pathOf, WRAP } from './fake_runner';
 
 type Fn = (...args: never[]) => unknown;

@@ -1,4 +1,5 @@
-import { callTextOf, FakeLoopbackServer, FakeWebViewFactory, LocalServer, type FakeWebView, WebViewRunner } from 'zumaro_sdk';
+import { LocalServer, WebViewRunner } from 'zumaro_sdk';
+import { callTextOf, FakeLoopbackServer, FakeWebViewFactory, type FakeWebView } from 'zumaro_sdk/testing';
 
 export const flush = (): Promise<void> => new Promise<void>((r) => setImmediate(r));
 

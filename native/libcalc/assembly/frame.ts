@@ -1,14 +1,23 @@
 // Pose normalisation: moves the surface into its own frame.
 //
-// All moments are exact surface integrals over the triangles, so they do not change when a planar
-// polygon is triangulated differently, nor when vertices or faces are reordered.
-// After `normalise` the vertex array holds coordinates in the frame: origin at the area centroid,
-// axes along the principal directions of the surface, each axis pointing to its heavier side.
+// All moments are exact integrals over the solid the surface bounds (by the divergence theorem, sums
+// over the triangles of signed tetrahedra or of fluxes), so they do not change when a planar polygon
+// is triangulated differently, nor when vertices or faces are reordered. A signed volume is
+// multilinear in the corners, so independent vertex noise leaves its expectation unchanged, where
+// surface area grows with every ripple. A surface that bounds no volume (an open sheet) is measured
+// by its area instead.
+// After `normalise` the vertex array holds coordinates in the frame: origin at the centroid, axes
+// along the principal directions, each axis pointing to its heavier side.
 
 import { fail } from "./failure";
 import { vertices, vertexCount, triangles, triangleCount } from "./mesh";
 
 export let totalArea: f64 = 0;
+/** Measure of the moments: the enclosed volume (`solid`) or else the surface area. */
+export let solid: bool = true;
+export let measure: f64 = 0;
+/** Solids under this share of the volume of a sphere of the same area count as sheets. */
+const THIN: f64 = 1e-4;
 /** Eigenvalues of the surface covariance, largest first. */
 export const lambda: StaticArray<f64> = new StaticArray<f64>(3);
 
@@ -54,6 +63,15 @@ function rotate(r: StaticArray<f64>): void {
   }
 }
 
+/** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
+// @ts-ignore: decorator
+@inline function det6(a: i32, b: i32, c: i32): f64 {
+  const ax = vx(a, 0), ay = vx(a, 1), az = vx(a, 2);
+  const bx = vx(b, 0), by = vx(b, 1), bz = vx(b, 2);
+  const cx = vx(c, 0), cy = vx(c, 1), cz = vx(c, 2);
+  return ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx);
+}
+
 /** Moves the centroid to the origin; false when the faces have no area. */
 function centre(): bool {
   // Shift by the middle of the raw bounds first so that far-off models keep their precision.
@@ -63,7 +81,28 @@ function centre(): bool {
     lo1 = min(lo1, vx(i, 1)); hi1 = max(hi1, vx(i, 1));
     lo2 = min(lo2, vx(i, 2)); hi2 = max(hi2, vx(i, 2));
   }
-  translate(0.5 * (lo0 + hi0), 0.5 * (lo1 + hi1), 0.5 * (lo2 + hi2));
+  translate(0.5 * lo0 + 0.5 * hi0, 0.5 * lo1 + 0.5 * hi1, 0.5 * lo2 + 0.5 * hi2);
+  // Then to a size between 1 and 2 by powers of two (exact), so that any finite coordinates, huge or
+  // tiny, keep areas and moments finite and precise.
+  let half = max(0.5 * hi0 - 0.5 * lo0, max(0.5 * hi1 - 0.5 * lo1, 0.5 * hi2 - 0.5 * lo2));
+  if (!isFinite(half)) return false;
+  while (half > 0 && (half >= 2.0 || half < 1.0)) {
+    let f = 1.0;
+    if (half >= 2.0) {
+      while (half * f >= 2.0 && f > 1e-300) f *= 0.5;
+    } else {
+      while (half * f < 1.0 && f < 1e300) f *= 2.0;
+    }
+    for (let i = 0; i < vertexCount; i++) {
+      const p = vertices + (<usize>i) * 24;
+      store<f64>(p, load<f64>(p) * f);
+      store<f64>(p, load<f64>(p, 8) * f, 8);
+      store<f64>(p, load<f64>(p, 16) * f, 16);
+    }
+    half *= f;
+  }
+  // Then to the area centroid: the apex of the tetrahedra must not depend on the pose, since the
+  // volume "enclosed" by a surface with holes depends on it.
   let area = 0.0, sx = 0.0, sy = 0.0, sz = 0.0;
   for (let t = 0; t < triangleCount; t++) {
     const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
@@ -77,15 +116,34 @@ function centre(): bool {
   if (!(area > 0)) return false;
   const k = 1.0 / (3.0 * area);
   translate(sx * k, sy * k, sz * k);
+  let vol = 0.0, wx = 0.0, wy = 0.0, wz = 0.0;
+  for (let t = 0; t < triangleCount; t++) {
+    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const d = det6(a, b, c);
+    vol += d;
+    wx += d * (vx(a, 0) + vx(b, 0) + vx(c, 0));
+    wy += d * (vx(a, 1) + vx(b, 1) + vx(c, 1));
+    wz += d * (vx(a, 2) + vx(b, 2) + vx(c, 2));
+  }
+  vol /= 6.0;
+  solid = Math.abs(vol) >= THIN * 0.09403159725795977 * area * Math.sqrt(area);
+  if (solid) {
+    measure = vol;
+    const m = 1.0 / (24.0 * vol);
+    translate(wx * m, wy * m, wz * m);
+  } else {
+    measure = area;
+  }
   return true;
 }
 
-/** Surface covariance: the integral of x x^T over the faces, divided by the area. */
+/** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
 function covariance(): void {
   for (let i = 0; i < 9; i++) cov[i] = 0;
   for (let t = 0; t < triangleCount; t++) {
     const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const s = triangleArea(a, b, c) / 12.0;
+    // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
+    const s = solid ? det6(a, b, c) / 120.0 : triangleArea(a, b, c) / 12.0;
     for (let i = 0; i < 3; i++) {
       const ai = vx(a, i), bi = vx(b, i), ci = vx(c, i);
       const si = ai + bi + ci;
@@ -97,7 +155,7 @@ function covariance(): void {
   }
   for (let i = 0; i < 3; i++) {
     for (let j = i; j < 3; j++) {
-      cov[i * 3 + j] /= totalArea;
+      cov[i * 3 + j] /= measure;
       cov[j * 3 + i] = cov[i * 3 + j];
     }
   }
@@ -163,11 +221,14 @@ function eigen(): void {
   if (d < 0) for (let i = 6; i < 9; i++) axes[i] = -axes[i];
 }
 
-// Six-point rule of degree 4 on the triangle (barycentric a, a, 1 - 2a).
-const QA1: f64 = 0.445948490915965;
-const QW1: f64 = 0.223381589678011;
-const QA2: f64 = 0.091576213509771;
-const QW2: f64 = 0.109951743655322;
+// Seven-point rule of degree 5 on the triangle: centroid, and two orbits of (a, b, b).
+const QW0: f64 = 0.225;
+const QA1: f64 = 0.059715871789770;
+const QB1: f64 = 0.470142064105115;
+const QW1: f64 = 0.132394152788506;
+const QA2: f64 = 0.797426985353087;
+const QB2: f64 = 0.101286507323456;
+const QW2: f64 = 0.125939180544827;
 
 // Monomial sums of degree 4 (x^a y^b z^c) and 3, filled into the tensors afterwards.
 let q400 = 0.0, q310 = 0.0, q301 = 0.0, q220 = 0.0, q211 = 0.0, q202 = 0.0, q130 = 0.0, q121 = 0.0;
@@ -175,14 +236,27 @@ let q112 = 0.0, q103 = 0.0, q040 = 0.0, q031 = 0.0, q022 = 0.0, q013 = 0.0, q004
 let c300 = 0.0, c210 = 0.0, c201 = 0.0, c120 = 0.0, c111 = 0.0, c102 = 0.0, c030 = 0.0, c021 = 0.0;
 let c012 = 0.0, c003 = 0.0;
 
+/**
+ * Adds w times the monomials at (x, y, z). For a solid, w is a share of the flux along x and each
+ * x^a is replaced by its antiderivative x^(a+1)/(a+1) (divergence theorem).
+ */
 function addM4(w: f64, x: f64, y: f64, z: f64): void {
-  const wx = w * x, wy = w * y, wz = w * z;
-  const wxx = wx * x, wxy = wx * y, wxz = wx * z, wyy = wy * y, wyz = wy * z, wzz = wz * z;
-  c300 += wxx * x; c210 += wxx * y; c201 += wxx * z; c120 += wxy * y; c111 += wxy * z;
-  c102 += wxz * z; c030 += wyy * y; c021 += wyy * z; c012 += wyz * z; c003 += wzz * z;
-  q400 += wxx * x * x; q310 += wxx * x * y; q301 += wxx * x * z; q220 += wxx * y * y; q211 += wxx * y * z;
-  q202 += wxx * z * z; q130 += wxy * y * y; q121 += wxy * y * z; q112 += wxy * z * z; q103 += wxz * z * z;
-  q040 += wyy * y * y; q031 += wyy * y * z; q022 += wyy * z * z; q013 += wyz * z * z; q004 += wzz * z * z;
+  let x0 = 1.0, x1 = x, x2 = x * x, x3 = x2 * x, x4 = x2 * x2;
+  if (solid) {
+    x4 = x4 * x * 0.2;
+    x3 = x3 * x * 0.25;
+    x2 = x2 * x * (1.0 / 3.0);
+    x1 = x * x * 0.5;
+    x0 = x;
+  }
+  const y2 = y * y, z2 = z * z, yz = y * z;
+  const w0 = w * x0, w1 = w * x1, w2 = w * x2, w3 = w * x3;
+  c300 += w3; c210 += w2 * y; c201 += w2 * z; c120 += w1 * y2; c111 += w1 * yz;
+  c102 += w1 * z2; c030 += w0 * y2 * y; c021 += w0 * y2 * z; c012 += w0 * yz * z; c003 += w0 * z2 * z;
+  if (!fourth) return;
+  q400 += w * x4; q310 += w3 * y; q301 += w3 * z; q220 += w2 * y2; q211 += w2 * yz;
+  q202 += w2 * z2; q130 += w1 * y2 * y; q121 += w1 * y2 * z; q112 += w1 * yz * z; q103 += w1 * z2 * z;
+  q040 += w0 * y2 * y2; q031 += w0 * y2 * yz; q022 += w0 * y2 * z2; q013 += w0 * yz * z2; q004 += w0 * z2 * z2;
 }
 
 function setM4(a: i32, b: i32, c: i32, v: f64): void {
@@ -213,21 +287,41 @@ function quadPoint(s: f64, a: i32, b: i32, c: i32, ba: f64, bb: f64, bc: f64): v
   );
 }
 
-/** Third and fourth moments of the surface in the current coordinates, as full symmetric tensors. */
+/** Third and fourth moments in the current coordinates, as full symmetric tensors. */
 function fourthMoments(): void {
+  fourth = true;
+  moments();
+}
+
+/** Third moments only (the fourth stay as they are). */
+function thirdMoments(): void {
+  fourth = false;
+  moments();
+}
+
+let fourth = true;
+
+function moments(): void {
   q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
   c300 = c210 = c201 = c120 = c111 = c102 = c030 = c021 = c012 = c003 = 0;
   for (let t = 0; t < triangleCount; t++) {
     const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const s = triangleArea(a, b, c) / totalArea;
+    let s = 0.0;
+    if (solid) {
+      // x component of the vector area
+      s = 0.5 * ((vx(b, 1) - vx(a, 1)) * (vx(c, 2) - vx(a, 2)) - (vx(b, 2) - vx(a, 2)) * (vx(c, 1) - vx(a, 1)));
+    } else {
+      s = triangleArea(a, b, c);
+    }
+    s /= measure;
     if (s == 0) continue;
-    const b1 = 1.0 - 2.0 * QA1, b2 = 1.0 - 2.0 * QA2;
-    quadPoint(s * QW1, a, b, c, QA1, QA1, b1);
-    quadPoint(s * QW1, a, b, c, QA1, b1, QA1);
-    quadPoint(s * QW1, a, b, c, b1, QA1, QA1);
-    quadPoint(s * QW2, a, b, c, QA2, QA2, b2);
-    quadPoint(s * QW2, a, b, c, QA2, b2, QA2);
-    quadPoint(s * QW2, a, b, c, b2, QA2, QA2);
+    quadPoint(s * QW0, a, b, c, 1.0 / 3.0, 1.0 / 3.0, 1.0 / 3.0);
+    quadPoint(s * QW1, a, b, c, QA1, QB1, QB1);
+    quadPoint(s * QW1, a, b, c, QB1, QA1, QB1);
+    quadPoint(s * QW1, a, b, c, QB1, QB1, QA1);
+    quadPoint(s * QW2, a, b, c, QA2, QB2, QB2);
+    quadPoint(s * QW2, a, b, c, QB2, QA2, QB2);
+    quadPoint(s * QW2, a, b, c, QB2, QB2, QA2);
   }
   setM4(4, 0, 0, q400); setM4(3, 1, 0, q310); setM4(3, 0, 1, q301); setM4(2, 2, 0, q220); setM4(2, 1, 1, q211);
   setM4(2, 0, 2, q202); setM4(1, 3, 0, q130); setM4(1, 2, 1, q121); setM4(1, 1, 2, q112); setM4(1, 0, 3, q103);
@@ -395,6 +489,116 @@ function orthoBasis(d: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
   q[2] = d[0] * p[1] - d[1] * p[0];
 }
 
+/** Highest angular harmonic that settles a degenerate plane. */
+const HARMONICS = 8;
+const hscale: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
+const cre: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
+const cim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
+const rim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1); // integrals of r^m: the largest |c_m| can be
+
+/** Adds the integrals of r^m (r: distance from the standing axis) at one point of weight w. */
+function addRim(w: f64, x: f64, y: f64, nx: f64, ny: f64): void {
+  // Solid: the flux of (x, y) r^m / (m + 2) (divergence r^m); surface: r^m itself.
+  const rr = x * x + y * y;
+  const r = Math.sqrt(rr);
+  const flux = x * nx + y * ny;
+  let rm = rr * (solid ? w * flux : w);
+  for (let m = 2; m <= HARMONICS; m++) {
+    unchecked((rim[m] += solid ? rm / <f64>(m + 2) : rm));
+    rm *= r;
+  }
+}
+
+/**
+ * The direction in the plane of p and q (orthogonal to the standing axis) set by the strongest
+ * angular harmonic of the solid (or surface) around the axis, into `best`. The harmonic m is the
+ * integral of (x_p + i x_q)^m, exact per tetrahedron (origin, a, b, c) as V m! 3! / (m+3)! times the
+ * complete homogeneous polynomial h_m of the corners' complex coordinates (per triangle:
+ * A m! 2! / (m+2)! h_m). Its phase fixes the angle up to the m-fold turns, which map a shape of that
+ * symmetry onto itself.
+ */
+function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, spread: f64, standing: f64): void {
+  for (let m = 0; m <= HARMONICS; m++) {
+    cre[m] = 0; cim[m] = 0; rim[m] = 0;
+    hscale[m] = solid ? 1.0 / <f64>((m + 1) * (m + 2) * (m + 3)) : 1.0 / <f64>((m + 1) * (m + 2));
+  }
+  for (let t = 0; t < triangleCount; t++) {
+    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const w = solid ? det6(a, b, c) : 2.0 * triangleArea(a, b, c);
+    if (w == 0) continue;
+    const ar = vx(a, 0) * p[0] + vx(a, 1) * p[1] + vx(a, 2) * p[2], ai = vx(a, 0) * q[0] + vx(a, 1) * q[1] + vx(a, 2) * q[2];
+    const br = vx(b, 0) * p[0] + vx(b, 1) * p[1] + vx(b, 2) * p[2], bi = vx(b, 0) * q[0] + vx(b, 1) * q[1] + vx(b, 2) * q[2];
+    const gr = vx(c, 0) * p[0] + vx(c, 1) * p[1] + vx(c, 2) * p[2], gi = vx(c, 0) * q[0] + vx(c, 1) * q[1] + vx(c, 2) * q[2];
+    // h_n(b, c) = b^n + c h_{n-1}(b, c); h_m(a, b, c) = h_m(b, c) + a h_{m-1}(a, b, c)
+    let pr = 1.0, pi = 0.0;
+    let hr = 1.0, hi = 0.0; // h_(n-1)(b, c)
+    let Hr = 1.0, Hi = 0.0; // h_(m-1)(a, b, c)
+    for (let n = 1; n <= HARMONICS; n++) {
+      const nr = pr * br - pi * bi, ni = pr * bi + pi * br;
+      pr = nr; pi = ni;
+      const gr2 = pr + gr * hr - gi * hi, gi2 = pi + gr * hi + gi * hr;
+      hr = gr2; hi = gi2;
+      const Hr2 = hr + ar * Hr - ai * Hi, Hi2 = hi + ar * Hi + ai * Hr;
+      Hr = Hr2; Hi = Hi2;
+      if (n >= 2) {
+        const k = w * unchecked(hscale[n]);
+        unchecked((cre[n] += k * Hr));
+        unchecked((cim[n] += k * Hi));
+      }
+    }
+    // The scale of each harmonic, the integral of r^m: a one-point rule is enough for a scale.
+    const ux = br - ar, uy = bi - ai, uz = vf(b, f) - vf(a, f);
+    const vxx = gr - ar, vyy = gi - ai, vz = vf(c, f) - vf(a, f);
+    const nx = 0.5 * (uy * vz - uz * vyy), ny = 0.5 * (uz * vxx - ux * vz);
+    addRim(solid ? 1.0 : 0.5 * w, (ar + br + gr) / 3.0, (ai + bi + gi) / 3.0, nx, ny);
+  }
+  // Candidates, by their order m: the lean (the first harmonic weighted by the square of the
+  // standing coordinate f), the second harmonic weighted by f, and the plain harmonics. The lowest
+  // order within half of the strongest wins, so a four-fold shape is not settled by its eighth harmonic.
+  const la = m3at3(f, f, p), lb = m3at3(f, f, q);
+  const za = m3at3(f, p, p) - m3at3(f, q, q), zb = 2.0 * m3at3(f, p, q);
+  const sf = max(standing, 1e-300);
+  const leanScore = Math.sqrt(la * la + lb * lb) / (sf * Math.sqrt(spread));
+  const zScore = Math.sqrt(za * za + zb * zb) / (Math.sqrt(sf) * spread);
+  let top = max(leanScore, zScore);
+  for (let m = 2; m <= HARMONICS; m++) {
+    top = max(top, harmonicScore(m));
+  }
+  let angle = 0.0;
+  if (leanScore >= 0.5 * top) {
+    angle = Math.atan2(lb, la);
+  } else if (zScore >= 0.5 * top) {
+    angle = 0.5 * Math.atan2(zb, za);
+  } else {
+    for (let m = 2; m <= HARMONICS; m++) {
+      if (harmonicScore(m) >= 0.5 * top) {
+        angle = Math.atan2(cim[m], cre[m]) / <f64>m;
+        break;
+      }
+    }
+  }
+  const c = Math.cos(angle), sn = Math.sin(angle);
+  for (let k = 0; k < 3; k++) best[k] = c * p[k] + sn * q[k];
+}
+
+function harmonicScore(m: i32): f64 {
+  return Math.sqrt(cre[m] * cre[m] + cim[m] * cim[m]) / max(Math.abs(rim[m]), 1e-300);
+}
+
+// @ts-ignore: decorator
+@inline function vf(i: i32, f: StaticArray<f64>): f64 {
+  return vx(i, 0) * f[0] + vx(i, 1) * f[1] + vx(i, 2) * f[2];
+}
+
+/** T(a, b, c) of the third-moment tensor. */
+function m3at3(a: StaticArray<f64>, b: StaticArray<f64>, c: StaticArray<f64>): f64 {
+  let s = 0.0;
+  for (let i = 0; i < 3; i++) for (let j = 0; j < 3; j++) for (let k = 0; k < 3; k++) {
+    s += m3[(i * 3 + j) * 3 + k] * a[i] * b[j] * c[k];
+  }
+  return s;
+}
+
 /** Relative eigenvalue gap under which two principal directions count as one. */
 const DEGENERATE: f64 = 0.05;
 
@@ -424,7 +628,8 @@ function settleDegenerate(): StaticArray<f64> {
   const d01 = lambda[0] - lambda[1] < DEGENERATE * t;
   const d12 = lambda[1] - lambda[2] < DEGENERATE * t;
   if (!d01 && !d12) return r;
-  fourthMoments();
+  if (d01 && d12) fourthMoments();
+  else thirdMoments();
   const f = new StaticArray<f64>(3);
   const p = new StaticArray<f64>(3);
   const q = new StaticArray<f64>(3);
@@ -449,7 +654,7 @@ function settleDegenerate(): StaticArray<f64> {
     heavySide(f);
     unit(0, p);
     unit(1, q);
-    planeMax(f, p, q);
+    planeHarmonic(f, p, q, lambda[0] + lambda[1], lambda[2]);
     for (let k = 0; k < 3; k++) a0[k] = best[k];
     cross(f, a0, a1);
     cross(a0, a1, a2);
@@ -459,7 +664,7 @@ function settleDegenerate(): StaticArray<f64> {
     heavySide(f);
     unit(1, p);
     unit(2, q);
-    planeMax(f, p, q);
+    planeHarmonic(f, p, q, lambda[1] + lambda[2], lambda[0]);
     for (let k = 0; k < 3; k++) {
       a0[k] = f[k];
       a1[k] = best[k];
@@ -474,82 +679,58 @@ function settleDegenerate(): StaticArray<f64> {
   return r;
 }
 
-/** Integral of the cube of coordinate k over the surface (exact: A/10 times h3 of the corners). */
-function thirdMoments(out: StaticArray<f64>): void {
-  out[0] = 0; out[1] = 0; out[2] = 0;
+/** h4(a, b, c): the sum of all monomials of degree 4 in a, b, c. */
+// @ts-ignore: decorator
+@inline function h4(a: f64, b: f64, c: f64): f64 {
+  // h_n(b, c) by b^n + c h_(n-1)(b, c), then h_4(a, b, c) = sum of a^i h_(4-i)(b, c)
+  const b2 = b * b;
+  const g1 = b + c, g2 = b2 + c * g1, g3 = b2 * b + c * g2, g4 = b2 * b2 + c * g3;
+  return g4 + a * (g3 + a * (g2 + a * (g1 + a)));
+}
+
+/** Kurtoses of the shape in its frame: of the distance, and of the distance scaled by the principal spreads. */
+export let kurtosisPlain: f64 = 0;
+export let kurtosisScaled: f64 = 0;
+
+/**
+ * Both kurtoses, exactly: the integral of (l . x)^4 over the tetrahedron (origin, a, b, c) is V/35
+ * h4 of the corners' values (over a triangle A/15 h4); x_j^2 x_k^2 follows from (x_j +- x_k)^4.
+ */
+function kurtoses(): void {
+  const q = new StaticArray<f64>(9); // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
   for (let t = 0; t < triangleCount; t++) {
     const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const s = triangleArea(a, b, c);
-    for (let k = 0; k < 3; k++) {
-      const x = vx(a, k), y = vx(b, k), z = vx(c, k);
-      out[k] += s * (x * x * (x + y + z) + y * y * (y + z) + z * z * z + x * (y * y + z * z) + z * z * y + x * y * z);
+    const w = solid ? det6(a, b, c) / 210.0 : triangleArea(a, b, c) / 15.0;
+    for (let k = 0; k < 3; k++) q[k] += w * h4(vx(a, k), vx(b, k), vx(c, k));
+    for (let j = 0; j < 3; j++) {
+      const k = (j + 1) % 3;
+      const plus = h4(vx(a, j) + vx(a, k), vx(b, j) + vx(b, k), vx(c, j) + vx(c, k));
+      const minus = h4(vx(a, j) - vx(a, k), vx(b, j) - vx(b, k), vx(c, j) - vx(c, k));
+      q[3 + j] += w * (plus + minus);
     }
   }
-}
-
-/** Dimensionless size from which an odd moment sets a sign on its own. */
-const ODD_STRONG: f64 = 1e-2;
-/** Dimensionless size under which an odd moment counts as zero (rounding). */
-const ODD_ZERO: f64 = 1e-9;
-
-// @ts-ignore: decorator
-@inline function m3at(i: i32, j: i32, k: i32): f64 {
-  return m3[(i * 3 + j) * 3 + k];
-}
-
-// @ts-ignore: decorator
-@inline function m4at(i: i32, j: i32, k: i32, l: i32): f64 {
-  return m4[((i * 3 + j) * 3 + k) * 3 + l];
-}
-
-/** Sets undecided axes relative to decided ones by mixed odd moments of at least `floor`. */
-function relativeSigns(out: StaticArray<f64>, floor: f64): void {
-  const s3 = Math.pow(lambda[0], 1.5), s4 = lambda[0] * lambda[0];
-  for (let round = 0; round < 2; round++) {
-    for (let k = 0; k < 3; k++) {
-      if (out[k] != 0) continue;
-      for (let j = 0; j < 3 && out[k] == 0; j++) {
-        if (j == k || out[j] == 0) continue;
-        const c = m4at(j, k, k, k) + m4at(j, j, j, k);
-        if (Math.abs(c) > floor * s4) out[k] = c * out[j] > 0 ? 1.0 : -1.0;
-      }
-      const i = (k + 1) % 3, j = (k + 2) % 3;
-      const c = m3at(i, j, k);
-      if (out[k] == 0 && out[i] != 0 && out[j] != 0 && Math.abs(c) > floor * s3) {
-        out[k] = c * out[i] * out[j] > 0 ? 1.0 : -1.0;
-      }
-    }
+  const m = measure;
+  let plain = 0.0, scaled = 0.0;
+  for (let k = 0; k < 3; k++) {
+    const x4 = q[k] / m;
+    plain += x4;
+    scaled += x4 / (lambda[k] * lambda[k] + 1e-300);
   }
+  for (let j = 0; j < 3; j++) {
+    const k = (j + 1) % 3;
+    const jk = (q[3 + j] / m - 2.0 * (q[j] + q[k]) / m) / 12.0; // x_j^2 x_k^2
+    plain += 2.0 * jk;
+    scaled += (2.0 * jk) / (lambda[j] * lambda[k] + 1e-300);
+  }
+  const spread = lambda[0] + lambda[1] + lambda[2];
+  kurtosisPlain = plain / (spread * spread + 1e-300);
+  kurtosisScaled = scaled;
 }
 
 /**
- * Axis signs that also hold for shapes without a clearly heavier side (a cube, a noisy cube).
- * Evidence is taken strongest first: clear third moments; then signs relative to settled axes by
- * the mixed moments x_j x_k^3 + x_j^3 x_k and x_i x_j x_k; failing all, the first axis by its
- * weak third moment and the others relative to it; then anything above rounding. Signs left to chance only differ by a (near) symmetry of the shape.
- */
-function settledSigns(out: StaticArray<f64>): void {
-  fourthMoments();
-  const s3 = Math.pow(lambda[0], 1.5);
-  for (let k = 0; k < 3; k++) {
-    const v = m3at(k, k, k);
-    out[k] = Math.abs(v) >= ODD_STRONG * s3 ? (v > 0 ? 1.0 : -1.0) : 0.0;
-  }
-  relativeSigns(out, ODD_STRONG);
-  if (out[0] == 0 && out[1] == 0 && out[2] == 0) {
-    // No clear evidence at all: the first axis leads (its flip is the inversion of the shape).
-    out[0] = m3at(0, 0, 0) < 0 ? -1.0 : 1.0;
-    relativeSigns(out, ODD_STRONG);
-  }
-  relativeSigns(out, ODD_ZERO);
-  for (let k = 0; k < 3; k++) {
-    if (out[k] == 0) out[k] = m3at(k, k, k) < 0 ? -1.0 : 1.0;
-  }
-}
-
-/**
- * Moves the vertices into the surface frame. `settle` also resolves near-equal principal moments by
- * fourth moments. False, after a failure, when the surface has no area.
+ * Moves the vertices into the surface frame. `settle` also resolves near-equal principal moments.
+ * The directions of the axes stay as they come: nothing the hashes take from the frame depends on
+ * them. False, after a failure, when the surface has no area.
  */
 export function normalise(settle: bool): bool {
   if (!centre()) {
@@ -558,17 +739,12 @@ export function normalise(settle: bool): bool {
   }
   covariance();
   eigen();
+  if (!isFinite(totalArea) || !isFinite(measure) || !isFinite(lambda[0] + lambda[1] + lambda[2])) {
+    fail("The model's coordinates are out of range");
+    return false;
+  }
   rotate(axes);
   if (settle) rotate(settleDegenerate());
-  const signs = new StaticArray<f64>(3);
-  if (settle) {
-    settledSigns(signs);
-  } else {
-    thirdMoments(signs);
-    for (let k = 0; k < 3; k++) signs[k] = signs[k] < 0 ? -1.0 : 1.0;
-  }
-  const flip = new StaticArray<f64>(9);
-  for (let k = 0; k < 3; k++) flip[k * 4] = signs[k];
-  rotate(flip);
+  kurtoses();
   return true;
 }

@@ -5,30 +5,37 @@
 // which case lastError() gives a zero-terminated UTF-8 message. versionInterface() gives the version
 // text. alloc/free manage buffers in this module's memory. See README.md for the method.
 
-import { fail, failed, failure, resetFailure } from "./failure";
+import { fail, failed, failure, reserve, resetFailure, TOO_LARGE } from "./failure";
 import { parseModel } from "./mesh";
-import { lambda, normalise, totalArea } from "./frame";
-import { deposit, measureBox } from "./lattice";
+import { kurtosisPlain, kurtosisScaled, lambda, measure, normalise, solid } from "./frame";
+import { MOMENTS, measureBox, slabs } from "./lattice";
 import { sha256 } from "./sha256";
 
-const VERSION = "libcalc 1.0.0";
-const FORMAT: u8 = 1;
+const VERSION = "libcalc 2.0.0";
+const FORMAT: u8 = 2;
 /** Extra bytes read when the no-extra-bytes flag is 0. */
 const EXTRA_BYTES: i32 = 4;
 
 const MAX_GRID: i32 = 64;
 const MAX_SECTIONS: i32 = 1024;
-/** Cell levels, as multiples of the section's mean cell value. */
-const LEVEL1: f64 = 0.3183098861837907; // 1/pi
-const LEVEL2: f64 = 1.2732395447351628; // 4/pi
-const LEVEL3: f64 = 2.718281828459045; // e
 /** Bins of the proportions tag. */
-const TAG_BINS: f64 = 6;
+/** Bins of the proportions tag: 2 pi, so that the proportions of boxes (1/2, 1/3, 3/4, ...) lie inside bins. */
+const TAG_BINS: f64 = 18.84955592153876; // 6 pi
+/** Bin width of the tag's kurtoses (natural log). */
+const TAG_KURTOSIS: f64 = 0.1;
+/** Bin width of the tag's fullness (natural log of the measure over the principal moments). */
+const TAG_FULLNESS: f64 = 0.05;
+/** Quantisation steps: the section's share of the area (natural log), positions and widths (sides / grid). */
+let STEP_AREA: f64 = 0.25;
+let STEP_POSITION: f64 = 0.1875;
+let STEP_SHAPE: f64 = 0.1875;
 
 let versionText: usize = 0;
 let errorText: usize = 0;
 
+/** A buffer of `size` bytes, or 0 when the module's memory cannot hold it. */
 export function alloc(size: usize): usize {
+  if (!reserve(size)) return 0;
   return heap.alloc(size);
 }
 
@@ -49,8 +56,10 @@ class Variant {
   constructor(
     public id: u8,
     public settle: bool,
-    public soft: bool,
-    public bits: i32,
+    /** Quantities per section: 5 (area, centre, widths) or 7 (also skew and spread). */
+    public quantities: i32,
+    /** Quantisation steps as multiples of the base steps. */
+    public coarse: f64,
     public views: i32,
     public tagged: bool,
   ) {}
@@ -58,31 +67,52 @@ class Variant {
 
 function variantOf(name: usize, length: i32): Variant | null {
   const text = String.UTF8.decodeUnsafe(name, <usize>max(length, 0));
-  if (text == "Grid2d") return new Variant(0, false, false, 1, 1, false);
-  if (text == "Grid2dV2") return new Variant(1, false, true, 2, 1, false);
-  if (text == "Grid2dV3") return new Variant(2, true, true, 2, 1, false);
-  if (text == "Grid2dV3a") return new Variant(3, true, true, 2, 3, true);
+  if (text == "Grid2d") return new Variant(0, false, 5, 2.0, 1, false);
+  if (text == "Grid2dV2") return new Variant(1, false, 7, 1.0, 1, false);
+  if (text == "Grid2dV3") return new Variant(2, true, 7, 1.0, 1, false);
+  if (text == "Grid2dV3a") return new Variant(3, true, 7, 1.0, 3, true);
   fail('Unknown algorithm "' + text + '"; expected one of Grid2d, Grid2dV2, Grid2dV3, Grid2dV3a');
   return null;
 }
 
+function fullnessBin(kind: i32): u8 {
+  const l0 = lambda[0], l1 = lambda[1], l2 = lambda[2];
+  const f = solid ? Math.abs(measure) / Math.sqrt(l0 * l1 * l2) : Math.abs(measure) / Math.sqrt(l0 * l1);
+  if (!(f > 0) || !isFinite(f)) return 0;
+  return <u8>(<i32>Math.floor(Math.log(f) / TAG_FULLNESS + (kind == 1 ? 0.0 : 0.5)) & 255);
+}
+
+function logBin(v: f64, step: f64, kind: i32): u8 {
+  if (!(v > 0) || !isFinite(v)) return 0;
+  return <u8>(<i32>Math.floor(Math.log(v) / step + (kind == 1 ? 0.0 : 0.5)) & 255);
+}
+
 function tagBin(ratio: f64, kind: i32): u8 {
   const r = Math.sqrt(max(ratio, 0.0));
-  if (kind == 1) return <u8>min(<i32>Math.floor(r * TAG_BINS), <i32>TAG_BINS - 1);
-  return <u8>Math.floor(r * TAG_BINS + 0.5);
+  return <u8>Math.floor(r * TAG_BINS + (kind == 1 ? 0.0 : 0.5));
+}
+
+// @ts-ignore: decorator
+@inline function quantise(x: f64, step: f64): i16 {
+  // Bins centred on whole multiples: the zero of a symmetric shape lies mid-bin.
+  const q = Math.floor(x / step + 0.5);
+  return <i16>(q < -32768 ? -32768 : q > 32767 ? 32767 : q);
 }
 
 function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraCount: i32): usize {
-  const cells = grid * grid;
-  const nodes = sections * cells;
-  const field = heap.alloc(<usize>nodes << 3);
-  const codeBytes = (cells * variant.bits + 7) >> 3;
+  const tagsCount = variant.tagged ? 2 : 1;
+  const room = (<usize>(sections * MOMENTS) << 3) * <usize>variant.views + <usize>(variant.views * sections * tagsCount) * 101 + 4096;
+  if (!reserve(room)) {
+    fail(TOO_LARGE);
+    return 0;
+  }
+  const field = heap.alloc((<usize>(sections * MOMENTS) << 3) * <usize>variant.views);
   const header = 7 + 1 + 1 + 1 + 2 + 1 + extraCount;
-  const message = heap.alloc(<usize>(header + 1 + 2 + 3 + codeBytes));
-  const digest = heap.alloc(32);
+  const message = heap.alloc(<usize>(header + 1 + 2 + 7 + 2 * 8));
   const tags = variant.tagged ? 2 : 1;
-  const out = heap.alloc(<usize>(variant.views * sections * tags * 65 + 1));
-  let outLength = 0;
+  const most = variant.views * sections * tags;
+  const digests = heap.alloc(<usize>most * 32);
+  let count = 0;
 
   // Message header: "libcalc", format, algorithm, grid, sections, extra bytes.
   const name = "libcalc";
@@ -96,48 +126,101 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
 
   const ratio1 = lambda[0] > 0 ? lambda[1] / lambda[0] : 0.0;
   const ratio2 = lambda[0] > 0 ? lambda[2] / lambda[0] : 0.0;
-  const weak = totalArea / (4.0 * <f64>sections);
-  const hex = "0123456789abcdef";
+  const stepArea = STEP_AREA * variant.coarse;
+  const stepPosition = (STEP_POSITION * variant.coarse) / <f64>grid;
+  const stepShape = (STEP_SHAPE * variant.coarse) / <f64>grid;
 
+  const fieldBytes = <usize>(sections * MOMENTS) << 3;
+  memory.fill(field, 0, fieldBytes * <usize>variant.views);
+  slabs(field, variant.views, sections);
   for (let view = 0; view < variant.views; view++) {
-    memory.fill(field, 0, <usize>nodes << 3);
-    deposit(field, view, sections, grid, variant.soft);
+    const viewField = field + fieldBytes * <usize>view;
+    let total = 0.0;
+    for (let s = 0; s < sections; s++) total += load<f64>(viewField + (<usize>(s * MOMENTS) << 3));
+    const weak = Math.abs(total) / (4.0 * <f64>sections);
     for (let s = 0; s < sections; s++) {
-      const base = field + (<usize>(s * cells) << 3);
-      let sum = 0.0;
-      for (let i = 0; i < cells; i++) sum += load<f64>(base + (<usize>i << 3));
-      if (sum < weak) continue;
-      const scale = <f64>cells / sum;
+      const m = viewField + (<usize>(s * MOMENTS) << 3);
+      const m0 = load<f64>(m);
+      if (!(m0 * total > 0) || !(Math.abs(m0) >= weak)) continue;
+      const cu = load<f64>(m, 8) / m0, cv = load<f64>(m, 16) / m0;
+      const vu = max(load<f64>(m, 24) / m0 - cu * cu, 0.0);
+      const vv = max(load<f64>(m, 40) / m0 - cv * cv, 0.0);
+      const cuv = load<f64>(m, 32) / m0 - cu * cv;
       let p = message + <usize>header;
       store<u8>(p++, <u8>view);
-      store<u16>(p, <u16>s);
+      // Nothing here depends on the directions of the axes: a section and its mirror section share
+      // an index, and odd moments enter by their size.
+      store<u16>(p, <u16>min(s, sections - 1 - s));
       p += 2;
       const tagAt = p;
-      p += 3;
-      memory.fill(p, 0, <usize>codeBytes);
-      for (let i = 0; i < cells; i++) {
-        const q = load<f64>(base + (<usize>i << 3)) * scale;
-        const level: u32 = variant.bits == 1 ? (q >= LEVEL1 ? 1 : 0) : q < LEVEL1 ? 0 : q < LEVEL2 ? 1 : q < LEVEL3 ? 2 : 3;
-        const bit = i * variant.bits;
-        const at = p + <usize>(bit >> 3);
-        store<u8>(at, load<u8>(at) | <u8>(level << (bit & 7)));
+      p += 7;
+      store<i16>(p, quantise(Math.log(m0 / total), stepArea));
+      store<i16>(p, quantise(Math.abs(cu), stepPosition), 2);
+      store<i16>(p, quantise(Math.abs(cv), stepPosition), 4);
+      store<i16>(p, quantise(Math.sqrt(vu), stepShape), 6);
+      store<i16>(p, quantise(Math.sqrt(vv), stepShape), 8);
+      p += 10;
+      if (variant.quantities > 5) {
+        store<i16>(p, quantise(Math.abs(cuv) / (vu + vv + 1e-300), stepShape * 4.0), 0);
+        p += 2;
       }
-      const length = <i32>(p - message) + codeBytes;
+      const length = <i32>(p - message);
       for (let kind = 1; kind <= tags; kind++) {
         store<u8>(tagAt, variant.tagged ? <u8>kind : 0);
         store<u8>(tagAt, variant.tagged ? tagBin(ratio1, kind) : 0, 1);
         store<u8>(tagAt, variant.tagged ? tagBin(ratio2, kind) : 0, 2);
-        sha256(message, length, digest);
-        if (outLength > 0) store<u8>(out + <usize>(outLength++), 10);
-        for (let i = 0; i < 32; i++) {
-          const b = load<u8>(digest + <usize>i);
-          store<u8>(out + <usize>(outLength++), <u8>hex.charCodeAt(b >> 4));
-          store<u8>(out + <usize>(outLength++), <u8>hex.charCodeAt(b & 15));
-        }
+        store<u8>(tagAt, variant.tagged ? fullnessBin(kind) : 0, 3);
+        store<u8>(tagAt, variant.tagged ? logBin(kurtosisPlain, TAG_KURTOSIS, kind) : 0, 4);
+        store<u8>(tagAt, variant.tagged ? logBin(kurtosisScaled, TAG_KURTOSIS, kind) : 0, 5);
+        store<u8>(tagAt, 0, 6);
+        sha256(message, length, digests + (<usize>(count++) << 5));
       }
     }
   }
-  store<u8>(out + <usize>outLength, 0);
+  return hexLines(digests, count);
+}
+
+function compareDigests(a: usize, b: usize): i32 {
+  for (let i: usize = 0; i < 32; i++) {
+    const x = load<u8>(a + i), y = load<u8>(b + i);
+    if (x != y) return <i32>x - <i32>y;
+  }
+  return 0;
+}
+
+/**
+ * The digests as hex lines, sorted and each once: the order then does not depend on the directions
+ * the frame's axes took, and mirror sections of a symmetric shape give one hash.
+ */
+function hexLines(digests: usize, count: i32): usize {
+  const order = heap.alloc(<usize>max(count, 1) << 2);
+  for (let i = 0; i < count; i++) store<i32>(order + (<usize>i << 2), i);
+  // Insertion sort: a few dozen digests, at most views x sections x tags.
+  for (let i = 1; i < count; i++) {
+    const v = load<i32>(order + (<usize>i << 2));
+    let j = i - 1;
+    while (j >= 0 && compareDigests(digests + (<usize>load<i32>(order + (<usize>j << 2)) << 5), digests + (<usize>v << 5)) > 0) {
+      store<i32>(order + (<usize>(j + 1) << 2), load<i32>(order + (<usize>j << 2)));
+      j--;
+    }
+    store<i32>(order + (<usize>(j + 1) << 2), v);
+  }
+  const hex = "0123456789abcdef";
+  const out = heap.alloc(<usize>count * 65 + 1);
+  let length = 0;
+  let previous: usize = 0;
+  for (let i = 0; i < count; i++) {
+    const d = digests + (<usize>load<i32>(order + (<usize>i << 2)) << 5);
+    if (i > 0 && compareDigests(previous, d) == 0) continue;
+    previous = d;
+    if (length > 0) store<u8>(out + <usize>(length++), 10);
+    for (let k = 0; k < 32; k++) {
+      const b = load<u8>(d + <usize>k);
+      store<u8>(out + <usize>(length++), <u8>hex.charCodeAt(b >> 4));
+      store<u8>(out + <usize>(length++), <u8>hex.charCodeAt(b & 15));
+    }
+  }
+  store<u8>(out + <usize>length, 0);
   return out;
 }
 
@@ -171,6 +254,7 @@ export function calc(
     measureBox();
     result = hashes(variant!, grid, sections, extraBytes, noExtraBytes != 0 ? 0 : EXTRA_BYTES);
   }
+  if (!failed && result == 0) fail(TOO_LARGE);
   if (failed) {
     errorText = changetype<usize>(String.UTF8.encode(failure, true));
     return 0;

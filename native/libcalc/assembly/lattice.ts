@@ -1,37 +1,22 @@
-// Surface area deposited on a lattice of nodes in the surface frame.
+// Surface moments of the slabs of a view, in the surface frame.
 //
-// The lattice spans a cube around the centroid (see measureBox). A view slices along one axis into `sections` nodes and lays `grid` x `grid` nodes
-// over the other two axes. Each triangle is clipped exactly at the lattice planes; every piece is
-// integrated exactly, so the result depends on the surface only, not on how it is triangulated.
+// The lattice spans a cube around the centroid (see measureBox). A view slices it along one axis
+// into `sections` nodes with linear (tent) weights: node k holds the surface near its plane, shared
+// with the neighbouring node in proportion to the distance, and the surface beyond the outer nodes
+// goes to the outer node. Each triangle is clipped exactly at the node planes and every piece
+// integrated exactly (a degree-5 rule for polynomials of degree 5), so the moments depend on the
+// surface only: not on how it is triangulated, and they move continuously with the vertices.
 //
-// Hard deposit: cells of width side/N; a piece's area goes to its cell.
-// Soft deposit: nodes at the cell centres; the area is shared between the two neighbouring nodes
-// of each axis with linear (tent) weights, and beyond the outer nodes it goes to the outer node.
-// Soft values move continuously with the vertices, also for faces lying on a lattice plane.
+// Per node, the moments over the other two axes u, v (cyclic order, in units of the cube's side):
+// 1, u, v, u u, u v, v v.
 
 import { vertices, triangles, triangleCount } from "./mesh";
-import { lambda } from "./frame";
+import { lambda, solid } from "./frame";
 
-const MAXV = 16;
-
-/** Per axis: low end, cell width, node count, plane offset (0 hard, 0.5 soft), lowest interval. */
-const lo: StaticArray<f64> = new StaticArray<f64>(3);
-const width: StaticArray<f64> = new StaticArray<f64>(3);
-const count: StaticArray<i32> = new StaticArray<i32>(3);
-let offset: f64 = 0;
-let lowest: i32 = 0;
-let soft: bool = false;
-
-/** Node index strides per axis in the target array, and the target (f64 per node). */
-const stride: StaticArray<i32> = new StaticArray<i32>(3);
-let target: usize = 0;
-
-/** Polygon buffers: per axis a work, a low and a high polygon of MAXV points of 3 f64. */
+export const MOMENTS = 6;
+const MAXV = 8;
 const POLY_BYTES: usize = MAXV * 24 + 8; // points, then the point count
-let polys: usize = 0;
-const cell: StaticArray<i32> = new StaticArray<i32>(3);
 
-export const boxLo: StaticArray<f64> = new StaticArray<f64>(3);
 export let side: f64 = 0;
 
 /** Half side of the lattice cube in standard deviations along the main axis. */
@@ -40,223 +25,330 @@ const SPAN: f64 = 2.0;
 /**
  * The lattice cube: centred on the area centroid (the frame's origin), side 2 SPAN times the
  * standard deviation of the surface along its main axis. Both are surface integrals, so the cube
- * follows the surface smoothly and does not depend on single vertices; surface beyond the cube
- * falls to the outer nodes.
+ * follows the surface smoothly and does not depend on single vertices.
  */
 export function measureBox(): void {
   side = 2.0 * SPAN * Math.sqrt(lambda[0]);
-  boxLo[0] = -0.5 * side;
-  boxLo[1] = -0.5 * side;
-  boxLo[2] = -0.5 * side;
+}
+
+let polys: usize = 0;
+let target: usize = 0;
+let axisK: i32 = 0;
+let rowK: i32 = 1;
+let colK: i32 = 2;
+let nodes: i32 = 0;
+let low0: f64 = 0; // coordinate of node 0
+let width: f64 = 0;
+let invWidth: f64 = 0;
+let invSide: f64 = 0;
+
+// Six-point rule of degree 4 on the triangle: two orbits of (a, a, 1 - 2a).
+const QA1: f64 = 0.445948490915965;
+const QW1: f64 = 0.223381589678011;
+const QA2: f64 = 0.091576213509771;
+const QW2: f64 = 0.109951743655322;
+
+// Sums over the current piece: plain (first MOMENTS) and weighted by the local tent coordinate.
+const acc: StaticArray<f64> = new StaticArray<f64>(2 * MOMENTS);
+let pieceBase: f64 = 0;
+
+// @ts-ignore: decorator
+@inline function at(p: usize, k: i32): f64 {
+  return load<f64>(p + (<usize>k << 3));
 }
 
 // @ts-ignore: decorator
-@inline function interval(axis: i32, x: f64): i32 {
-  const f = Math.floor((x - unchecked(lo[axis])) / unchecked(width[axis]) - offset);
-  const top = unchecked(count[axis]) - 1;
-  if (!(f > <f64>lowest)) return lowest;
-  if (f > <f64>top) return top;
-  return <i32>f;
+@inline function add(k: i32, g: f64, tau: f64): void {
+  unchecked((acc[k] += g));
+  unchecked((acc[k + MOMENTS] += g * tau));
+}
+
+/**
+ * One quadrature point of weight w: the rule's weight times the piece's area, or for a solid its
+ * flux along u. By the divergence theorem, the flux of (G, 0, 0) with dG/du = g through the closed
+ * surface is the volume integral of g; G for g = 1, u, v, uu, uv, vv is u, uu/2, uv, uuu/3, uuv/2,
+ * uvv.
+ */
+// @ts-ignore: decorator
+@inline function point(w: f64, p: usize, q: usize, r: usize, a: f64, b: f64, c: f64): void {
+  const x = a * at(p, axisK) + b * at(q, axisK) + c * at(r, axisK);
+  const u = (a * at(p, rowK) + b * at(q, rowK) + c * at(r, rowK)) * invSide;
+  const v = (a * at(p, colK) + b * at(q, colK) + c * at(r, colK)) * invSide;
+  const tau = (x - pieceBase) * invWidth;
+  if (solid) {
+    const wu = w * u;
+    const gu = 0.5 * wu * u;
+    add(0, wu, tau);
+    add(1, gu, tau);
+    add(2, wu * v, tau);
+    add(3, gu * u * (2.0 / 3.0), tau);
+    add(4, gu * v, tau);
+    add(5, wu * v * v, tau);
+  } else {
+    const wu = w * u;
+    add(0, w, tau);
+    add(1, wu, tau);
+    add(2, w * v, tau);
+    add(3, wu * u, tau);
+    add(4, wu * v, tau);
+    add(5, w * v * v, tau);
+  }
+}
+
+function triangleArea(p: usize, q: usize, r: usize): f64 {
+  const ux = load<f64>(q) - load<f64>(p), uy = load<f64>(q, 8) - load<f64>(p, 8), uz = load<f64>(q, 16) - load<f64>(p, 16);
+  const wx = load<f64>(r) - load<f64>(p), wy = load<f64>(r, 8) - load<f64>(p, 8), wz = load<f64>(r, 16) - load<f64>(p, 16);
+  const nx = uy * wz - uz * wy, ny = uz * wx - ux * wz, nz = ux * wy - uy * wx;
+  return 0.5 * Math.sqrt(nx * nx + ny * ny + nz * nz) * invSide * invSide;
+}
+
+/** The u component of the vector area of triangle p q r (in units of the side squared). */
+function flux(p: usize, q: usize, r: usize): f64 {
+  const a1 = at(q, colK) - at(p, colK), a2 = at(q, axisK) - at(p, axisK);
+  const b1 = at(r, colK) - at(p, colK), b2 = at(r, axisK) - at(p, axisK);
+  return 0.5 * (a1 * b2 - a2 * b1) * invSide * invSide;
+}
+
+/** Adds the plain sums (lower) minus the tent-weighted ones, or (upper) the tent-weighted ones, to a node. */
+function addTo(node: i32, part: i32): void {
+  const o = target + (<usize>(node * MOMENTS) << 3);
+  for (let k = 0; k < MOMENTS; k++) {
+    const at = o + (<usize>k << 3);
+    const plain = unchecked(acc[k]), tent = unchecked(acc[k + MOMENTS]);
+    store<f64>(at, load<f64>(at) + (part == 0 ? plain : part == 1 ? plain - tent : tent));
+  }
+}
+
+/** Integrates the polygon `src` of n points lying in interval k (between nodes k and k + 1). */
+function integrate(src: usize, n: i32, k: i32): void {
+  for (let k = 0; k < 2 * MOMENTS; k++) unchecked((acc[k] = 0));
+  pieceBase = low0 + <f64>k * width;
+  for (let i = 1; i + 1 < n; i++) {
+    const p = src, q = src + (<usize>i) * 24, r = src + (<usize>(i + 1)) * 24;
+    const f = solid ? flux(p, q, r) : triangleArea(p, q, r);
+    if (f == 0) continue;
+    const w1 = f * QW1, w2 = f * QW2;
+    const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
+    point(w1, p, q, r, QA1, QA1, c1);
+    point(w1, p, q, r, QA1, c1, QA1);
+    point(w1, p, q, r, c1, QA1, QA1);
+    point(w2, p, q, r, QA2, QA2, c2);
+    point(w2, p, q, r, QA2, c2, QA2);
+    point(w2, p, q, r, c2, QA2, QA2);
+  }
+  if (k < 0) {
+    addTo(0, 0);
+  } else if (k >= nodes - 1) {
+    addTo(nodes - 1, 0);
+  } else {
+    addTo(k, 1);
+    addTo(k + 1, 2);
+  }
 }
 
 // @ts-ignore: decorator
-@inline function poly(axis: i32, which: i32): usize {
-  return polys + (<usize>(axis * 3 + which)) * POLY_BYTES;
+@inline function poly(which: i32): usize {
+  return polys + (<usize>which) * POLY_BYTES;
 }
 
-/** Splits `src` (n points) at coordinate `axis` = `at` into the low and high buffers of `axis`. */
-function split(src: usize, n: i32, axis: i32, at: f64): void {
-  const low = poly(axis, 1), high = poly(axis, 2);
+/** Splits `src` (n points) at coordinate axisK = c into polygons 1 (below) and 2 (above). */
+function split(src: usize, n: i32, c: f64): void {
+  const below = poly(1), above = poly(2);
   let nl = 0, nh = 0;
-  const ax = <usize>axis << 3;
+  const ax = <usize>axisK << 3;
   for (let i = 0; i < n; i++) {
     const p = src + (<usize>i) * 24;
     const q = src + (<usize>((i + 1) % n)) * 24;
-    const dp = load<f64>(p + ax) - at;
-    const dq = load<f64>(q + ax) - at;
-    if (dp <= 0) {
-      memory.copy(low + (<usize>(nl++)) * 24, p, 24);
-    }
-    if (dp >= 0) {
-      memory.copy(high + (<usize>(nh++)) * 24, p, 24);
-    }
+    const dp = load<f64>(p + ax) - c;
+    const dq = load<f64>(q + ax) - c;
+    if (dp <= 0) memory.copy(below + (<usize>(nl++)) * 24, p, 24);
+    if (dp >= 0) memory.copy(above + (<usize>(nh++)) * 24, p, 24);
     if ((dp < 0 && dq > 0) || (dp > 0 && dq < 0)) {
       const t = dp / (dp - dq);
-      const l = low + (<usize>(nl++)) * 24, h = high + (<usize>(nh++)) * 24;
+      const l = below + (<usize>(nl++)) * 24, h = above + (<usize>(nh++)) * 24;
       for (let k: usize = 0; k < 3; k++) {
         const a = load<f64>(p + (k << 3)), b = load<f64>(q + (k << 3));
-        const v = k == <usize>axis ? at : a + t * (b - a);
+        const v = k == <usize>axisK ? c : a + t * (b - a);
         store<f64>(l + (k << 3), v);
         store<f64>(h + (k << 3), v);
       }
     }
   }
-  store<i32>(low + MAXV * 24, nl);
-  store<i32>(high + MAXV * 24, nh);
-}
-
-function clip(axis: i32, src: usize, n: i32): void {
-  let first = interval(axis, load<f64>(src + (<usize>axis << 3)));
-  let last = first;
-  for (let i = 1; i < n; i++) {
-    const c = interval(axis, load<f64>(src + (<usize>i) * 24 + (<usize>axis << 3)));
-    first = min(first, c);
-    last = max(last, c);
-  }
-  if (first == last) {
-    cell[axis] = first;
-    if (axis == 2) integrate(src, n);
-    else clip(axis + 1, src, n);
-    return;
-  }
-  const work = poly(axis, 0);
-  if (src != work) memory.copy(work, src, (<usize>n) * 24);
-  let m = n;
-  for (let k = first + 1; k <= last; k++) {
-    split(work, m, axis, lo[axis] + (<f64>k + offset) * width[axis]);
-    const low = poly(axis, 1), high = poly(axis, 2);
-    const nl = load<i32>(low + MAXV * 24);
-    m = load<i32>(high + MAXV * 24);
-    if (nl >= 3) {
-      cell[axis] = k - 1;
-      if (axis == 2) integrate(low, nl);
-      else clip(axis + 1, low, nl);
-    }
-    memory.copy(work, high, (<usize>m) * 24);
-    if (m < 3) return;
-  }
-  cell[axis] = last;
-  if (axis == 2) integrate(work, m);
-  else clip(axis + 1, work, m);
-}
-
-// Per axis of the current piece: lower node, whether an upper node exists, and the lower node's
-// coordinate.
-const node: StaticArray<i32> = new StaticArray<i32>(3);
-const hasUpper: StaticArray<bool> = new StaticArray<bool>(3);
-const origin: StaticArray<f64> = new StaticArray<f64>(3);
-
-// Integrals over the piece of 1, tu, tv, tw, tu tv, tu tw, tv tw, tu tv tw (t local tent coordinates).
-let m0 = 0.0, mu = 0.0, mv = 0.0, mw = 0.0, muv = 0.0, muw = 0.0, mvw = 0.0, muvw = 0.0;
-
-// @ts-ignore: decorator
-@inline function tcoord(axis: i32, p: usize): f64 {
-  return unchecked(hasUpper[axis])
-    ? (load<f64>(p + (<usize>axis << 3)) - unchecked(origin[axis])) / unchecked(width[axis])
-    : 0.0;
+  store<i32>(below + MAXV * 24, nl);
+  store<i32>(above + MAXV * 24, nh);
 }
 
 // @ts-ignore: decorator
-@inline function addPoint(w: f64, u: f64, v: f64, x: f64): void {
-  const wu = w * u, wv = w * v, wuv = wu * v;
-  m0 += w;
-  mu += wu;
-  mv += wv;
-  mw += w * x;
-  muv += wuv;
-  muw += wu * x;
-  mvw += wv * x;
-  muvw += wuv * x;
+@inline function interval(x: f64): i32 {
+  const f = Math.floor((x - low0) * invWidth);
+  if (!(f > -1.0)) return -1;
+  if (f > <f64>(nodes - 1)) return nodes - 1;
+  return <i32>f;
 }
 
 // @ts-ignore: decorator
-@inline function addNode(a: i32, b: i32, c: i32, w: f64): void {
-  const index =
-    (unchecked(node[0]) + a) * unchecked(stride[0]) +
-    (unchecked(node[1]) + b) * unchecked(stride[1]) +
-    (unchecked(node[2]) + c) * unchecked(stride[2]);
-  const at = target + (<usize>index << 3);
-  store<f64>(at, load<f64>(at) + w);
-}
-
-function integrate(src: usize, n: i32): void {
-  const p0 = src;
-  if (!soft) {
-    let area = 0.0;
-    for (let i = 1; i + 1 < n; i++) area += fanArea(p0, src + (<usize>i) * 24, src + (<usize>(i + 1)) * 24);
-    const index = cell[0] * stride[0] + cell[1] * stride[1] + cell[2] * stride[2];
-    const at = target + (<usize>index << 3);
-    store<f64>(at, load<f64>(at) + area);
-    return;
-  }
-  for (let k = 0; k < 3; k++) {
-    const c = unchecked(cell[k]);
-    const top = unchecked(count[k]) - 1;
-    const lower = c < 0 ? 0 : c >= top ? top : c;
-    unchecked((node[k] = lower));
-    unchecked((hasUpper[k] = c >= 0 && c < top));
-    unchecked((origin[k] = unchecked(lo[k]) + (<f64>lower + 0.5) * unchecked(width[k])));
-  }
-  m0 = mu = mv = mw = muv = muw = mvw = muvw = 0;
-  const u0 = tcoord(0, p0), v0 = tcoord(1, p0), w0 = tcoord(2, p0);
-  for (let i = 1; i + 1 < n; i++) {
-    const p1 = src + (<usize>i) * 24, p2 = src + (<usize>(i + 1)) * 24;
-    const a = fanArea(p0, p1, p2);
-    if (a == 0) continue;
-    const u1 = tcoord(0, p1), v1 = tcoord(1, p1), w1 = tcoord(2, p1);
-    const u2 = tcoord(0, p2), v2 = tcoord(1, p2), w2 = tcoord(2, p2);
-    // Degree-3 rule: centroid -27/48, the points (3/5, 1/5, 1/5) 25/48 each.
-    const wc = a * (-27.0 / 48.0), wp = a * (25.0 / 48.0);
-    addPoint(wc, (u0 + u1 + u2) / 3.0, (v0 + v1 + v2) / 3.0, (w0 + w1 + w2) / 3.0);
-    addPoint(wp, 0.6 * u0 + 0.2 * (u1 + u2), 0.6 * v0 + 0.2 * (v1 + v2), 0.6 * w0 + 0.2 * (w1 + w2));
-    addPoint(wp, 0.6 * u1 + 0.2 * (u0 + u2), 0.6 * v1 + 0.2 * (v0 + v2), 0.6 * w1 + 0.2 * (w0 + w2));
-    addPoint(wp, 0.6 * u2 + 0.2 * (u0 + u1), 0.6 * v2 + 0.2 * (v0 + v1), 0.6 * w2 + 0.2 * (w0 + w1));
-  }
-  // Weight of node (lower + a, lower + b, lower + c): the integral of the product of
-  // (1 - t) for a lower node or t for an upper one, per axis.
-  const hu = unchecked(hasUpper[0]), hv = unchecked(hasUpper[1]), hw = unchecked(hasUpper[2]);
-  // Integrals with (1 - tw) and tw factored in, for the four (a, b) pairs.
-  const i00 = m0 - mw, i10 = mu - muw, i01 = mv - mvw, i11 = muv - muvw; // (1 - tw)
-  addNode(0, 0, 0, i00 - i10 - i01 + i11);
-  if (hu) addNode(1, 0, 0, i10 - i11);
-  if (hv) addNode(0, 1, 0, i01 - i11);
-  if (hu && hv) addNode(1, 1, 0, i11);
-  if (hw) {
-    const j00 = mw, j10 = muw, j01 = mvw, j11 = muvw; // tw
-    addNode(0, 0, 1, j00 - j10 - j01 + j11);
-    if (hu) addNode(1, 0, 1, j10 - j11);
-    if (hv) addNode(0, 1, 1, j01 - j11);
-    if (hu && hv) addNode(1, 1, 1, j11);
-  }
-}
-
-// @ts-ignore: decorator
-@inline
-function fanArea(a: usize, b: usize, c: usize): f64 {
-  const ux = load<f64>(b) - load<f64>(a), uy = load<f64>(b, 8) - load<f64>(a, 8), uz = load<f64>(b, 16) - load<f64>(a, 16);
-  const wx = load<f64>(c) - load<f64>(a), wy = load<f64>(c, 8) - load<f64>(a, 8), wz = load<f64>(c, 16) - load<f64>(a, 16);
-  const nx = uy * wz - uz * wy, ny = uz * wx - ux * wz, nz = ux * wy - uy * wx;
-  return 0.5 * Math.sqrt(nx * nx + ny * ny + nz * nz);
+@inline function addFast(node: i32, a: f64, b: f64, c: f64, d: f64, e: f64, f: f64): void {
+  const o = target + (<usize>(node * MOMENTS) << 3);
+  store<f64>(o, load<f64>(o) + a);
+  store<f64>(o, load<f64>(o, 8) + b, 8);
+  store<f64>(o, load<f64>(o, 16) + c, 16);
+  store<f64>(o, load<f64>(o, 24) + d, 24);
+  store<f64>(o, load<f64>(o, 32) + e, 32);
+  store<f64>(o, load<f64>(o, 40) + f, 40);
 }
 
 /**
- * Deposits the surface on the view that slices along `axis` into `sections` nodes, with `grid`
- * nodes on each other axis. `out` holds sections x grid x grid f64 values (section-major; inside a
- * section the next axis in cyclic order is the row), zero on entry.
+ * A whole triangle inside interval k: the same integral as `integrate`, without clipping, the six
+ * points written out with local sums (plain f, tent-weighted g).
  */
-export function deposit(out: usize, axis: i32, sections: i32, grid: i32, isSoft: bool): void {
-  if (polys == 0) polys = heap.alloc(POLY_BYTES * 9);
-  soft = isSoft;
-  offset = isSoft ? 0.5 : 0.0;
-  lowest = isSoft ? -1 : 0;
-  target = out;
-  const row = (axis + 1) % 3, col = (axis + 2) % 3;
-  count[axis] = sections;
-  count[row] = grid;
-  count[col] = grid;
-  stride[axis] = grid * grid;
-  stride[row] = grid;
-  stride[col] = 1;
-  for (let k = 0; k < 3; k++) {
-    lo[k] = boxLo[k];
-    width[k] = side / <f64>count[k];
-  }
-  const tri = poly(0, 0);
-  for (let t = 0; t < triangleCount; t++) {
-    for (let c = 0; c < 3; c++) {
-      const v = load<i32>(triangles + (<usize>t) * 12 + (<usize>c << 2));
-      memory.copy(tri + (<usize>c) * 24, vertices + (<usize>v) * 24, 24);
+function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
+  const w = solid ? flux(pa, pb, pc) : triangleArea(pa, pb, pc);
+  if (w == 0) return;
+  const base = low0 + <f64>k * width;
+  const ua = at(pa, rowK) * invSide, ub = at(pb, rowK) * invSide, uc = at(pc, rowK) * invSide;
+  const va = at(pa, colK) * invSide, vb = at(pb, colK) * invSide, vc = at(pc, colK) * invSide;
+  const ta = (at(pa, axisK) - base) * invWidth, tb = (at(pb, axisK) - base) * invWidth, tc = (at(pc, axisK) - base) * invWidth;
+  let f0 = 0.0, fu = 0.0, fv = 0.0, fuu = 0.0, fuv = 0.0, fvv = 0.0;
+  let g0 = 0.0, gu = 0.0, gv = 0.0, guu = 0.0, guv = 0.0, gvv = 0.0;
+  const w1 = w * QW1, w2 = w * QW2;
+  const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
+  {
+    const u = QA1 * ua + QA1 * ub + c1 * uc, v = QA1 * va + QA1 * vb + c1 * vc, tau = QA1 * ta + QA1 * tb + c1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
     }
-    clip(0, tri, 3);
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = QA1 * ua + c1 * ub + QA1 * uc, v = QA1 * va + c1 * vb + QA1 * vc, tau = QA1 * ta + c1 * tb + QA1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = c1 * ua + QA1 * ub + QA1 * uc, v = c1 * va + QA1 * vb + QA1 * vc, tau = c1 * ta + QA1 * tb + QA1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = QA2 * ua + QA2 * ub + c2 * uc, v = QA2 * va + QA2 * vb + c2 * vc, tau = QA2 * ta + QA2 * tb + c2 * tc;
+    let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = QA2 * ua + c2 * ub + QA2 * uc, v = QA2 * va + c2 * vb + QA2 * vc, tau = QA2 * ta + c2 * tb + QA2 * tc;
+    let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  {
+    const u = c2 * ua + QA2 * ub + QA2 * uc, v = c2 * va + QA2 * vb + QA2 * vc, tau = c2 * ta + QA2 * tb + QA2 * tc;
+    let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (solid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
+    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
+  }
+  if (k < 0) {
+    addFast(0, f0, fu, fv, fuu, fuv, fvv);
+  } else if (k >= nodes - 1) {
+    addFast(nodes - 1, f0, fu, fv, fuu, fuv, fvv);
+  } else {
+    addFast(k, f0 - g0, fu - gu, fv - gv, fuu - guu, fuv - guv, fvv - gvv);
+    addFast(k + 1, g0, gu, gv, guu, guv, gvv);
+  }
+}
+
+/**
+ * The moments of the views that slice along the first `views` axes into `sections` nodes each, into
+ * `out`: views x sections x MOMENTS f64, zero on entry.
+ */
+export function slabs(out: usize, views: i32, sections: i32): void {
+  if (polys == 0) polys = heap.alloc(POLY_BYTES * 3);
+  nodes = sections;
+  width = side / <f64>sections;
+  invWidth = 1.0 / width;
+  invSide = 1.0 / side;
+  low0 = -0.5 * side + 0.5 * width;
+  const tri = poly(0);
+  for (let t = 0; t < triangleCount; t++) {
+    const base = triangles + (<usize>t) * 12;
+    const pa = vertices + (<usize>load<i32>(base)) * 24;
+    const pb = vertices + (<usize>load<i32>(base, 4)) * 24;
+    const pc = vertices + (<usize>load<i32>(base, 8)) * 24;
+    for (let view = 0; view < views; view++) {
+      target = out + (<usize>(view * sections * MOMENTS) << 3);
+      axisK = view;
+      rowK = view == 2 ? 0 : view + 1;
+      colK = view == 0 ? 2 : view - 1;
+      const ax = <usize>view << 3;
+      const ka = interval(load<f64>(pa + ax)), kb = interval(load<f64>(pb + ax)), kc = interval(load<f64>(pc + ax));
+      const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
+      if (first == last) {
+        fastTriangle(pa, pb, pc, first);
+        continue;
+      }
+      memory.copy(tri, pa, 24);
+      memory.copy(tri + 24, pb, 24);
+      memory.copy(tri + 48, pc, 24);
+      let m = 3;
+      for (let k = first; k < last; k++) {
+        split(tri, m, low0 + <f64>(k + 1) * width);
+        const below = poly(1), above = poly(2);
+        const nl = load<i32>(below + MAXV * 24);
+        m = load<i32>(above + MAXV * 24);
+        if (nl >= 3) integrate(below, nl, k);
+        memory.copy(tri, above, (<usize>m) * 24);
+        if (m < 3) break;
+      }
+      if (m >= 3) integrate(tri, m, last);
+    }
   }
 }

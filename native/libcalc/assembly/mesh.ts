@@ -5,7 +5,7 @@
 // OBJ: "v" and "f" lines (v, v/vt, v//vn, v/vt/vn, negative indices); STL: "vertex" lines, three
 // per facet. Every other line is ignored.
 
-import { fail, failed } from "./failure";
+import { fail, failed, reserve, TOO_LARGE } from "./failure";
 
 export let vertices: usize = 0;
 export let vertexCount: i32 = 0;
@@ -18,7 +18,13 @@ let line: i32 = 1;
 
 // @ts-ignore: decorator
 @inline function isBlank(c: u32): bool {
-  return c == 32 || c == 9 || c == 13 || c == 11 || c == 12;
+  return c == 32 || c == 9 || c == 11 || c == 12;
+}
+
+/** Line ends: LF, CR (old Mac) and CR LF (as one). */
+// @ts-ignore: decorator
+@inline function isEnd(c: u32): bool {
+  return c == 10 || c == 13;
 }
 
 // @ts-ignore: decorator
@@ -28,7 +34,7 @@ let line: i32 = 1;
 
 // @ts-ignore: decorator
 @inline function endsWord(p: usize): bool {
-  return p >= end || isBlank(load<u8>(p)) || load<u8>(p) == 10;
+  return p >= end || isBlank(load<u8>(p)) || isEnd(load<u8>(p));
 }
 
 /** 1 for "v", 2 for "f", 3 for "vertex" at p, else 0. */
@@ -49,12 +55,31 @@ function skipBlanks(): void {
 }
 
 function atLineEnd(): bool {
-  return cur >= end || load<u8>(cur) == 10;
+  return cur >= end || isEnd(load<u8>(cur));
 }
 
+const ONES: u64 = 0x0101010101010101;
+const HIGHS: u64 = 0x8080808080808080;
+const LFS: u64 = 0x0a0a0a0a0a0a0a0a;
+const CRS: u64 = 0x0d0d0d0d0d0d0d0d;
+
 function skipLine(): void {
-  while (cur < end && load<u8>(cur) != 10) cur++;
-  if (cur < end) cur++;
+  // Eight bytes at a time while none of them is a line end.
+  while (cur + 8 <= end) {
+    const w = load<u64>(cur);
+    const a = w ^ LFS, b = w ^ CRS;
+    const found = ((a - ONES) & ~a & HIGHS) | ((b - ONES) & ~b & HIGHS);
+    if (found != 0) {
+      cur += <usize>(ctz(found) >> 3);
+      break;
+    }
+    cur += 8;
+  }
+  while (cur < end && !isEnd(load<u8>(cur))) cur++;
+  if (cur < end) {
+    if (load<u8>(cur) == 13 && cur + 1 < end && load<u8>(cur + 1) == 10) cur++;
+    cur++;
+  }
   line++;
 }
 
@@ -65,7 +90,7 @@ function countTokens(): i32 {
     skipBlanks();
     if (atLineEnd()) return n;
     n++;
-    while (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10) cur++;
+    while (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur))) cur++;
   }
 }
 
@@ -148,7 +173,7 @@ function readNumber(): f64 {
     }
     exp += eneg ? -e : e;
   }
-  if (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10) {
+  if (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur))) {
     fail("Bad number in line " + line.toString());
     return 0;
   }
@@ -181,11 +206,11 @@ function readIndex(defined: i32): i32 {
     any = true;
     cur++;
   }
-  if (!any || (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10 && load<u8>(cur) != 47)) {
+  if (!any || (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur)) && load<u8>(cur) != 47)) {
     fail("Bad face index in line " + line.toString());
     return -1;
   }
-  while (cur < end && !isBlank(load<u8>(cur)) && load<u8>(cur) != 10) cur++;
+  while (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur))) cur++;
   const index: i64 = neg ? <i64>defined - v : v - 1;
   if (v == 0 || index < 0 || index >= <i64>defined) {
     fail("Face in line " + line.toString() + " refers to vertex " + (neg ? "-" : "") + v.toString() + ", which does not exist");
@@ -203,8 +228,11 @@ function setTriangle(at: i32, a: i32, b: i32, c: i32): void {
 
 /** Parses `len` bytes of model text at `src`; fills `vertices` and `triangles` or fails. */
 export function parseModel(src: usize, len: i32): void {
+  // A UTF-8 byte-order mark before the first line is not part of it.
+  let start = src;
+  if (len >= 3 && load<u8>(src) == 0xef && load<u8>(src, 1) == 0xbb && load<u8>(src, 2) == 0xbf) start += 3;
   // Counting pass.
-  cur = src;
+  cur = start;
   end = src + <usize>len;
   line = 1;
   let objVertices = 0;
@@ -232,16 +260,24 @@ export function parseModel(src: usize, len: i32): void {
     return;
   }
   if (total > 0x7ffffff || <i64>objVertices + <i64>stlVertices > 0x7ffffff) {
-    fail("The model is too large");
+    fail(TOO_LARGE);
     return;
   }
   vertexCount = objVertices + stlVertices;
   triangleCount = <i32>total;
+  if (!reserve(<usize>vertexCount * 24)) {
+    fail(TOO_LARGE);
+    return;
+  }
   vertices = heap.alloc(<usize>vertexCount * 24);
+  if (!reserve(<usize>triangleCount * 12)) {
+    fail(TOO_LARGE);
+    return;
+  }
   triangles = heap.alloc(<usize>triangleCount * 12);
 
   // Filling pass. OBJ indices refer to the OBJ vertices defined so far.
-  cur = src;
+  cur = start;
   line = 1;
   let nv = 0;
   let nt = 0;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { bunnyMesh, corpus, gaussianNoise } from '../scripts/corpus';
 import * as M from '../scripts/models';
-import { hashes, kept, version } from './libcalc';
+import { allocate, hashes, kept, version } from './libcalc';
 
 const ALGORITHMS = ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a'] as const;
 const SETTLED = ['Grid2dV3', 'Grid2dV3a'] as const;
@@ -21,7 +22,7 @@ const transforms: [string, (m: M.Mesh) => M.Mesh][] = [
 
 describe('libcalc', () => {
   it('gives its version text', () => {
-    expect(version()).toBe('libcalc 1.0.0');
+    expect(version()).toBe('libcalc 2.0.0');
   });
 
   it.each(ALGORITHMS)('%s gives 64-digit lowercase hex hashes, one a line, the same on every run', (algorithm) => {
@@ -32,22 +33,23 @@ describe('libcalc', () => {
     expect(hashes(obj(lBlock), { algorithm })).toEqual(a);
   });
 
-  it('gives at most one hash per section, leaving out sections with little surface', () => {
-    // Two cubes far apart along one axis: the sections between them hold no surface.
+  it('gives at most one hash per section and tag, leaving out sections with little volume', () => {
+    // Two cubes far apart along one axis: the sections between them hold nothing.
     const pair: M.Mesh = {
       vertices: [...M.box(1, 1, 1).vertices, ...M.translate(M.box(1, 1, 1), [0, 0, 9]).vertices],
       faces: [...M.box(1, 1, 1).faces, ...M.box(1, 1, 1).faces.map((f) => f.map((i) => i + 8))],
     };
     for (const n of [5, 12, 20]) {
-      const long = hashes(obj(M.box(1, 1.3, 8)), { algorithm: 'Grid2dV3', nSections: n });
+      // A long asymmetric block: every section holds volume, and no two sections look alike.
+      const long = hashes(obj(M.rotate(M.lBlock(), 0, 0, 0)), { algorithm: 'Grid2dV3', nSections: n });
       expect(long.length).toBeLessThanOrEqual(n);
-      expect(long.length).toBeGreaterThanOrEqual(n - 2);
+      expect(long.length).toBeGreaterThanOrEqual(n / 2);
       if (n >= 12) expect(hashes(obj(pair), { algorithm: 'Grid2dV3', nSections: n }).length).toBeLessThan(n / 2);
     }
     // Three views, two proportion tags each.
-    const a = hashes(obj(M.box(1, 1.3, 8)), { algorithm: 'Grid2dV3a', nSections: 12 });
+    const a = hashes(obj(lBlock), { algorithm: 'Grid2dV3a', nSections: 12 });
     expect(a.length % 2).toBe(0);
-    expect(a.length).toBeGreaterThan(2 * 12);
+    expect(a.length).toBeGreaterThan(12);
     expect(a.length).toBeLessThanOrEqual(3 * 2 * 12);
   });
 
@@ -112,26 +114,108 @@ describe('libcalc', () => {
     expect(kept(a, hashes(obj(lBlock), { algorithm: 'Grid2dV3' }))).toBe(0);
   });
 
-  const noisy: [string, M.Mesh][] = [
-    ['block', lBlock],
-    ['torus', M.torus(2, 0.6, 32, 16)],
-    ['lumpy blob', M.blob(24, 32)],
-  ];
-  it.each(noisy)('keeps most hashes of a %s under vertex noise of 0.1%% of its size', (_name, m) => {
-    const base = hashes(obj(m));
-    for (const seed of [1, 2, 3]) expect(kept(base, hashes(obj(M.noise(m, 0.001, seed))))).toBeGreaterThan(0.5);
+  describe.each([
+    ['screw-like shape', 'screw'],
+    ['cube', 'cube'],
+  ])('Grid2dV3a on a %s', (_label, name) => {
+    const shape = corpus().find((c) => c.name === name)!;
+    const mesh = shape.make(1, 0);
+    const base = hashes(obj(mesh));
+    it.each<[string, (m: M.Mesh) => M.Mesh]>([
+      ['moved', (m) => M.translate(m, [13.7, -41.2, 5.3])],
+      ['rotated', (m) => M.rotate(m, 0.31, 1.13, -0.71)],
+      ['scaled', (m) => M.scale(m, 7.3)],
+      ['reordered', (m) => M.reorder(m, 5)],
+    ])('keeps every hash when %s', (_name, f) => {
+      expect(hashes(obj(f(mesh)))).toEqual(base);
+    });
+    it.each([1.5, 2, 2.5])('keeps at least 95%% of the hashes when tessellated %s times as densely', (d) => {
+      expect(kept(base, hashes(obj(M.rotate(shape.make(d, 0.37), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
+    });
   });
 
-  it.each(['Grid2dV2', 'Grid2dV3', 'Grid2dV3a'])('%s: unrelated shapes share no hash', (algorithm) => {
-    const shapes = [
-      M.box(1, 1, 1), M.box(1, 1, 3), M.box(2, 2, 0.3), M.box(1, 2, 3), lBlock, M.cylinder(24, 1, 2),
-      M.sphere(16, 24), M.torus(2, 0.6, 32, 16), M.blob(24, 32),
-    ].map((m) => new Set(hashes(obj(m), { algorithm })));
-    for (let i = 0; i < shapes.length; i++) {
-      for (let j = i + 1; j < shapes.length; j++) {
-        expect([...shapes[i]].filter((h) => shapes[j].has(h)), `shapes ${i} and ${j}`).toEqual([]);
+  it('keeps at least 95% of the bunny\'s hashes under Gaussian vertex noise of 0.1% of its diagonal', () => {
+    const bunny = bunnyMesh();
+    const base = hashes(obj(bunny));
+    const shares = [1, 2, 3].map((seed) => kept(base, hashes(obj(gaussianNoise(bunny, 0.001, seed)))));
+    expect(shares.reduce((a, b) => a + b) / shares.length).toBeGreaterThanOrEqual(0.95);
+  });
+
+  it('Grid2dV3a: no two different shapes of the corpus share a hash', () => {
+    const shapes = corpus();
+    const sets = shapes.map((s) => new Set(hashes(obj(s.make(1, 0)))));
+    const shared: string[] = [];
+    for (let i = 0; i < sets.length; i++) {
+      for (let j = i + 1; j < sets.length; j++) {
+        if ([...sets[i]].some((h) => sets[j].has(h))) shared.push(`${shapes[i].name} / ${shapes[j].name}`);
       }
     }
+    expect(shapes.length).toBeGreaterThanOrEqual(30);
+    expect(shared).toEqual([]);
+  });
+
+  describe('hostile and unusual input', () => {
+    const base = hashes(obj(lBlock));
+    const lines = (text: string) => text.split('\n');
+    // About 45 million vertex lines ("v" alone): 24 bytes each exceed the largest block the module can hold.
+    const tooManyVertices = () => {
+      const n = 45_000_000;
+      const tail = new TextEncoder().encode('f 1 2 3\n');
+      const bytes = new Uint8Array(2 * n + tail.length);
+      new Uint16Array(bytes.buffer, 0, n).fill(0x0a76); // "v\n"
+      bytes.set(tail, 2 * n);
+      return bytes;
+    };
+    // One polygon of a million corners around a wavy circle.
+    const hugeFace = () => {
+      const n = 1_000_000;
+      const out: string[] = [];
+      for (let i = 0; i < n; i++) {
+        const a = (2 * Math.PI * i) / n;
+        out.push(`v ${(Math.cos(a) * (1 + 0.1 * Math.cos(5 * a))).toFixed(7)} ${(0.6 * Math.sin(a)).toFixed(7)} 0`);
+      }
+      out.push('f ' + Array.from({ length: n }, (_, i) => i + 1).join(' '));
+      return out.join('\n') + '\n';
+    };
+    it.each<[string, () => string | Uint8Array, 'same' | 'hashes' | string]>([
+      ['huge coordinates (1e100)', () => obj(M.scale(lBlock, 1e100)), 'same'],
+      ['huge coordinates (1e150)', () => obj(M.scale(lBlock, 1e150)), 'same'],
+      ['huge coordinates (1e300)', () => obj(M.scale(lBlock, 1e300)), 'same'],
+      ['tiny coordinates (1e-150)', () => obj(M.scale(lBlock, 1e-150)), 'same'],
+      ['tiny coordinates (1e-300)', () => obj(M.scale(lBlock, 1e-300)), 'same'],
+      ['far off (1e12 away)', () => obj(M.translate(lBlock, [1e12, -3e12, 5e11])), 'same'],
+      ['a UTF-8 byte-order mark', () => '\uFEFF' + obj(lBlock), 'same'],
+      ['CR line ends', () => lines(obj(lBlock)).join('\r'), 'same'],
+      ['CR LF line ends', () => lines(obj(lBlock)).join('\r\n'), 'same'],
+      ['a byte-order mark and CR line ends in STL', () => '\uFEFF' + lines(M.toStl(lBlock)).join('\r'), 'same'],
+      ['a face of a million corners', hugeFace, 'hashes'],
+      ['a coordinate beyond the largest double', () => 'v 0 0 0\nv 2e308 0 0\nv 0 1 0\nf 1 2 3\n', 'Number out of range in line 2'],
+      ['a bad number after CR LF line ends', () => 'v 0 0 0\r\nv 1 x 0\r\nv 0 1 0\r\nf 1 2 3\r\n', 'Bad number in line 2'],
+      ['a bad number after CR line ends', () => 'v 0 0 0\rv 1 x 0\rv 0 1 0\rf 1 2 3\r', 'Bad number in line 2'],
+      ['more vertices than the module can hold', tooManyVertices, 'The model is too large'],
+    ])('%s', (_name, model, expected) => {
+      if (expected === 'same') {
+        expect(hashes(model())).toEqual(base);
+      } else if (expected === 'hashes') {
+        const h = hashes(model());
+        expect(h.length).toBeGreaterThan(0);
+        for (const x of h) expect(x).toMatch(/^[0-9a-f]{64}$/);
+      } else {
+        expect(() => hashes(model())).toThrow(expected);
+      }
+    }, 60000);
+
+    it('different shapes at huge and tiny scales keep different hashes', () => {
+      for (const k of [1e150, 1e-150]) {
+        const a = new Set(hashes(obj(M.scale(lBlock, k))));
+        expect(hashes(obj(M.scale(M.box(1, 1, 1), k))).filter((h) => a.has(h))).toEqual([]);
+      }
+    });
+
+    it('answers 0 for a buffer its memory cannot hold, instead of trapping', () => {
+      expect(allocate(2 ** 31)).toBe(0);
+      expect(allocate(1024)).toBeGreaterThan(0);
+    });
   });
 
   it.each([

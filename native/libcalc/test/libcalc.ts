@@ -46,6 +46,12 @@ export function hashes(model: string | Uint8Array, o: Options = {}): string[] {
   return text(x, r).split('\n');
 }
 
+/** What `alloc` of a fresh instance answers for `size` bytes. */
+export function allocate(size: number): number {
+  const x = new WebAssembly.Instance(wasm, {}).exports as unknown as Exports;
+  return x.alloc(size) >>> 0;
+}
+
 export function version(): string {
   const x = new WebAssembly.Instance(wasm, {}).exports as unknown as Exports;
   return text(x, x.versionInterface() >>> 0);

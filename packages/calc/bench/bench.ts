@@ -1,95 +1,112 @@
 /**
- * Benchmarks of libcalc: throughput on a generated OBJ of about 50 MB and on the Stanford bunny,
- * against the parse time of three's OBJLoader and of @loaders.gl/obj on the same text; peak memory;
- * and a stability report (share of hashes kept under transforms and vertex noise).
+ * Benchmarks of libcalc, in one run:
+ * - the share of hashes kept over the corpus under moves, rotations, scaling, reordering,
+ *   re-tessellation at 1.5-2.5 times the density and Gaussian vertex noise (0.1%, 0.3%, 1% of the
+ *   bounding-box diagonal), for each algorithm, and the pairs of different shapes that share a hash;
+ * - whether two extra-byte values share a hash;
+ * - throughput of the whole hash on a generated OBJ of about 50 MB (and on the bunny) beside the
+ *   parse time of three's OBJLoader and of @loaders.gl/obj, and the library's peak memory.
+ *
+ * `--quick` leaves out the per-shape tables of the algorithms other than Grid2dV3a.
  */
+import { readFileSync } from 'node:fs';
 import { parse } from '@loaders.gl/core';
 import { OBJLoader as LoadersGlObj } from '@loaders.gl/obj';
-import bunny from 'bunny';
 import { OBJLoader } from 'three/examples/jsm/loaders/OBJLoader.js';
+import { bunnyMesh, corpus } from '../../../native/libcalc/scripts/corpus';
 import * as M from '../../../native/libcalc/scripts/models';
-import { _callLib, openLibrary, type CalcRequest } from '../src';
+import { printReport, report } from '../../../native/libcalc/scripts/stability';
 
-const request: CalcRequest = {
-  gridSize: 8,
-  nSections: 12,
-  filePath: '',
-  transBytes: 'deadbeef',
-  algorithm: 'Grid2dV3a',
-  noTransBytes: false,
-};
+const ALGORITHMS = ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a'];
+const wasm = new WebAssembly.Module(readFileSync(new URL('../../../native/libcalc/libcalc.wasm', import.meta.url)));
 
-let peakRss = 0;
-const sample = () => (peakRss = Math.max(peakRss, process.memoryUsage().rss));
-
-async function time<T>(f: () => Promise<T> | T): Promise<[number, T]> {
-  sample();
-  const t = performance.now();
-  const r = await f();
-  const dt = performance.now() - t;
-  sample();
-  return [dt, r];
+interface Exports {
+  memory: WebAssembly.Memory;
+  alloc(size: number): number;
+  calc(...args: number[]): number;
+  lastError(): number;
 }
 
-async function hashText(bytes: Uint8Array, algorithm: string): Promise<string[]> {
-  return _callLib({ ...request, algorithm }, bytes, await openLibrary()).split('\n');
+/** One computation on a fresh instance: the hashes and the module's memory at the end (it only grows). */
+function run(bytes: Uint8Array, algorithm: string, extra: number[] | null = [1, 2, 3, 4]): { hashes: string[]; memory: number } {
+  const x = new WebAssembly.Instance(wasm, {}).exports as unknown as Exports;
+  const put = (b: Uint8Array) => {
+    const p = x.alloc(b.length) >>> 0;
+    new Uint8Array(x.memory.buffer, p, b.length).set(b);
+    return p;
+  };
+  const mp = put(bytes);
+  const ep = put(new Uint8Array(extra ?? []));
+  const ap = put(Uint8Array.from(algorithm, (c) => c.charCodeAt(0)));
+  const r = x.calc(mp, bytes.length, 8, 12, ep, ap, algorithm.length, extra ? 0 : 1, 0) >>> 0;
+  const m = new Uint8Array(x.memory.buffer);
+  const text = (p: number) => {
+    let e = p;
+    while (m[e] !== 0) e++;
+    return new TextDecoder().decode(m.subarray(p, e));
+  };
+  if (r === 0) throw new Error(text(x.lastError() >>> 0));
+  return { hashes: text(r).split('\n'), memory: x.memory.buffer.byteLength };
+}
+
+const hash = (model: string, algorithm: string, extra?: number[] | null) => run(new TextEncoder().encode(model), algorithm, extra).hashes;
+
+function best(f: () => unknown, runs = 3): number {
+  let t = Infinity;
+  for (let i = 0; i < runs; i++) {
+    const s = performance.now();
+    f();
+    t = Math.min(t, performance.now() - s);
+  }
+  return t;
 }
 
 async function throughput(name: string, text: string): Promise<void> {
   const bytes = new TextEncoder().encode(text);
   const mb = bytes.length / 1e6;
-  console.log(`\n${name}: ${mb.toFixed(1)} MB of OBJ text`);
-  await hashText(bytes, 'Grid2d'); // warm-up: compile and tier up
-  const [three] = await time(() => new OBJLoader().parse(text));
-  const [lgl] = await time(() => parse(text, LoadersGlObj, { worker: false }));
-  console.log(`  three OBJLoader parse      ${three.toFixed(0).padStart(6)} ms`);
-  console.log(`  @loaders.gl/obj parse      ${lgl.toFixed(0).padStart(6)} ms`);
-  for (const algorithm of ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a']) {
-    const [ms, h] = await time(() => hashText(bytes, algorithm));
+  console.log(`\n${name}: ${mb.toFixed(1)} MB of OBJ text (best of 3 runs)`);
+  const three = best(() => new OBJLoader().parse(text));
+  let lgl = Infinity;
+  for (let i = 0; i < 3; i++) {
+    const s = performance.now();
+    await parse(text, LoadersGlObj, { worker: false });
+    lgl = Math.min(lgl, performance.now() - s);
+  }
+  console.log(`  three OBJLoader parse         ${three.toFixed(0).padStart(6)} ms  ${(mb / (three / 1000)).toFixed(1).padStart(6)} MB/s`);
+  console.log(`  @loaders.gl/obj parse         ${lgl.toFixed(0).padStart(6)} ms  ${(mb / (lgl / 1000)).toFixed(1).padStart(6)} MB/s`);
+  for (const algorithm of ALGORITHMS) {
+    let memory = 0;
+    let count = 0;
+    const ms = best(() => {
+      const r = run(bytes, algorithm);
+      memory = r.memory;
+      count = r.hashes.length;
+    });
     console.log(
       `  libcalc ${algorithm.padEnd(10)} whole hash ${ms.toFixed(0).padStart(6)} ms  ${(mb / (ms / 1000)).toFixed(1).padStart(6)} MB/s` +
-        `  three/libcalc ${(three / ms).toFixed(2)}  loaders.gl/libcalc ${(lgl / ms).toFixed(2)}  (${h.length} hashes)`,
+        `  (${(three / ms).toFixed(2)}x three, ${(lgl / ms).toFixed(2)}x loaders.gl)  peak memory ${(memory / 2 ** 20).toFixed(0)} MiB` +
+        ` = ${(memory / bytes.length).toFixed(2)}x the file  ${count} hashes`,
     );
   }
 }
 
-async function stability(): Promise<void> {
-  const models: [string, M.Mesh][] = [
-    ['L block', M.lBlock()],
-    ['cube', M.box(1, 1, 1)],
-    ['cylinder', M.cylinder(24, 1, 2)],
-    ['torus', M.torus(2, 0.6, 32, 16)],
-    ['lumpy blob', M.blob(24, 32)],
-    ['bunny', M.fromCells(bunny.positions, bunny.cells)],
-  ];
-  const variants: [string, (m: M.Mesh) => M.Mesh][] = [
-    ['rotated', (m) => M.rotate(m, 0.3, 1.1, -0.7)],
-    ['moved+scaled', (m) => M.scale(M.translate(m, [40, -3, 9]), 2.5)],
-    ['reordered', (m) => M.reorder(m, 9)],
-    ['triangulated', (m) => M.triangulate(m)],
-    ...[1, 2, 3, 4, 5].map((s): [string, (m: M.Mesh) => M.Mesh] => [`noise#${s}`, (m) => M.noise(m, 0.001, s)]),
-  ];
-  console.log('\nStability: share of hashes kept (noise: vertices moved by up to 0.1% of the size)');
-  for (const algorithm of ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a']) {
-    console.log(`  ${algorithm}`);
-    console.log(`    ${'model'.padEnd(11)} ${variants.map(([n]) => n.padStart(12)).join('')}`);
-    for (const [name, m] of models) {
-      const base = await hashText(new TextEncoder().encode(M.toObj(m)), algorithm);
-      const keep = new Set(base);
-      const cells: string[] = [];
-      for (const [, f] of variants) {
-        const other = await hashText(new TextEncoder().encode(M.toObj(f(m))), algorithm);
-        cells.push((other.filter((h) => keep.has(h)).length / base.length).toFixed(2).padStart(12));
-      }
-      console.log(`    ${name.padEnd(11)} ${cells.join('')}`);
+function extraBytes(): void {
+  const shapes = corpus();
+  let shared = 0;
+  for (const s of shapes) {
+    const text = M.toObj(s.make(1, 0));
+    const a = new Set(hash(text, 'Grid2dV3a', [1, 2, 3, 4]));
+    for (const other of [[1, 2, 3, 5], [4, 3, 2, 1], null]) {
+      if (hash(text, 'Grid2dV3a', other).some((h) => a.has(h))) shared++;
     }
   }
+  console.log(`\nExtra bytes: shapes whose hashes under 01020304 share one with 01020305, 04030201 or none: ${shared} of ${shapes.length}`);
 }
 
-const bunnyText = M.toObj(M.fromCells(bunny.positions, bunny.cells));
+const quick = process.argv.includes('--quick');
+console.log('libcalc benchmark (grid 8, 12 sections)');
+for (const algorithm of ALGORITHMS) printReport(report(hash, algorithm), algorithm === 'Grid2dV3a' || !quick);
+extraBytes();
 // Lumpy sphere of 640 x 960 quads: about 50 MB of OBJ text.
-const bigText = M.toObj(M.blob(640, 960));
-await throughput('Generated model', bigText);
-await throughput('Stanford bunny', bunnyText);
-await stability();
-console.log(`\nPeak resident memory: ${(peakRss / 2 ** 20).toFixed(0)} MiB`);
+await throughput('Generated model', M.toObj(M.blob(640, 960)));
+await throughput('Stanford bunny', M.toObj(bunnyMesh()));

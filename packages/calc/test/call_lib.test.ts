@@ -90,6 +90,13 @@ describe('_callLib arguments', () => {
 });
 
 describe('CalcBindings', () => {
+  it('says the model is too large when the library cannot hold it', () => {
+    const { library, calls } = fakeLibrary('x');
+    const full = { lookup: (name: string) => (name === 'alloc' ? () => 0 : library.lookup(name)) };
+    expect(() => _callLib(request(), model, full)).toThrow(/^The model is too large$/);
+    expect(calls).toEqual([]);
+  });
+
   it('looks each function up at its first use and keeps it', () => {
     const f = fakeLibrary('h');
     const b = new CalcBindings(f.library);

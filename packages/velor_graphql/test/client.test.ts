@@ -431,8 +431,9 @@ describe('set-up', () => {
 
   it('the client of FerryClient is set once', () => {
     const holder = new FerryClient(new GraphqlCache());
+    const first = holder.client;
     expect(() => {
-      holder.client = holder.client;
+      holder.client = first;
     }).toThrow(/already been initialized/);
   });
 

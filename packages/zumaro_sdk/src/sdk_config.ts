@@ -32,6 +32,11 @@ export function configureSdk(changes: Partial<SdkSettings>): void {
   settings = { ...settings, ...changes };
 }
 
+/** True while the list host is the placeholder: there is no list to fetch. */
+export function isPlaceholderPhishingList(url: string = phishingListUrl()): boolean {
+  return url === DEFAULT_PHISHING_LIST_ORIGIN + PHISHING_LIST_PATH;
+}
+
 /** The address of the phishing-address list. */
 export function phishingListUrl(s: SdkSettings = settings): string {
   return s.phishingListOrigin.replace(/\/+$/, '') + PHISHING_LIST_PATH;

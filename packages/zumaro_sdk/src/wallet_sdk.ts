@@ -1,7 +1,7 @@
 import { logger } from 'super_core';
 import { ZumaroApi } from './api/zumaro_api';
 import { isJsonMap } from './api/types/json_read';
-import { phishingListUrl } from './sdk_config';
+import { isPlaceholderPhishingList, phishingListUrl } from './sdk_config';
 import { SubstrateService } from './service/substrate_service';
 import type { WebViewRunner } from './service/webview_runner';
 import type { Keyring } from './storage/keyring';
@@ -111,7 +111,10 @@ export class WalletSDK {
   async refreshPhishingList(): Promise<void> {
     try {
       const doFetch = this.options.fetch ?? fetch;
-      const res = await doFetch(this.options.phishingListUrl ?? phishingListUrl());
+      const url = this.options.phishingListUrl ?? phishingListUrl();
+      // A build that names no list host has none: the placeholder host is never contacted.
+      if (isPlaceholderPhishingList(url)) return;
+      const res = await doFetch(url);
       if (!res.ok) throw new Error(`HTTP status ${res.status}`);
       const body = new TextDecoder(charsetOf(res.headers.get('content-type'))).decode(await res.arrayBuffer());
       if (body === '') return;

@@ -1,6 +1,7 @@
 import { createCipheriv, pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { AesService, AesServiceError, Encrypt } from '../src';
+import { AesService, AesServiceError } from '../src';
+import { Encrypt } from '../src/storage/encrypt';
 
 describe('AesService', () => {
   const key = '0123456789abcdef0123456789abcdef';

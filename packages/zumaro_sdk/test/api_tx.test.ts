@@ -1,17 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import {
-  ApiKestrix,
-  ApiTx,
-  ApiUniversal,
-  BalanceTransactionType,
-  CoinsTransferTx,
-  KestrixAssetsTransferTx,
-  KeyPairData,
-  ServiceKestrix,
-  ServiceTx,
-  ServiceUniversal,
-  type TxMessageIdMap,
-} from '../src';
+import { ApiKestrix, ApiTx, ApiUniversal, BalanceTransactionType, CoinsTransferTx, KestrixAssetsTransferTx, KeyPairData, type TxMessageIdMap } from '../src';
+import { ServiceKestrix } from '../src/service/kestrix';
+import { ServiceTx } from '../src/service/tx';
+import { ServiceUniversal } from '../src/service/universal';
 import { sdkOverFakePage, settle } from './sdk_fake_page';
 
 const sender = (address: string | null, pubKey = `0x${address}`) => new KeyPairData({ address, pubKey });

@@ -3,6 +3,7 @@ import { cryptoWaitReady, encodeAddress } from '@polkadot/util-crypto';
 import { type Devnet, DEV_PHRASE, startDevnet } from 'devnet';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
+import { KeyStore } from '../js_api/src/key_store';
 
 /*
  * The bundle's chain-side calls against the local test node, with their console messages (status
@@ -189,12 +190,17 @@ describe('signed calls', () => {
     expect(last?.message).not.toMatch(/[{}"]/);
   });
 
-  it('a token error of the dispatch reads as a text', async () => {
+  it.each<[string, [string, string, string], () => unknown[], string, string]>([
     // An asset that is not sufficient cannot be given to an account that holds no coins.
-    const empty = encodeAddress(new Uint8Array(32).fill(7), 71);
-    await bundle.keyring.sendTx(chain(), txInfo('Alice', 'transfer', 'kestrixAssets'), ['1', empty, '100'], PASSWORD, 'onStatusChange33');
-    const last = eventLogs('onStatusChange33').at(-1);
-    expect(last).toEqual({ title: 'system.ExtrinsicFailed', message: 'Token.CannotCreate: The account cannot be created' });
+    ['an asset given to an account without coins', ['tx', 'kestrixAssets', 'transfer'], () => ['1', encodeAddress(new Uint8Array(32).fill(7), 71), '100'], 'Token.CannotCreate: The account cannot be created', 'onStatusChange40'],
+    // The timestamp is set by the block author only.
+    ['a signed timestamp', ['tx', 'timestamp', 'set'], () => [Date.now()], 'BadOrigin: The origin of the call may not dispatch it', 'onStatusChange41'],
+    // Below the existential deposit for a new account.
+    ['a transfer below the minimum', ['tx', 'balances', 'transferKeepAlive'], () => [encodeAddress(new Uint8Array(32).fill(8), 71), '1'], 'Token.BelowMinimum: The account cannot exist with the funds that would be given (below the minimum balance)', 'onStatusChange42'],
+    ['a transfer beyond the funds', ['tx', 'balances', 'transferKeepAlive'], () => [account('Eve').address, (10n ** 30n).toString()], 'Token.FundsUnavailable: The funds are unavailable', 'onStatusChange43'],
+  ])('%s: the dispatch error reads as a text', async (_name, path, params, message, id) => {
+    await bundle.universal.unversalSign(chain(), account('Alice').publicKey, PASSWORD, id, path, params());
+    expect(eventLogs(id).at(-1)).toEqual({ title: 'system.ExtrinsicFailed', message });
   });
 
   it.each([
@@ -225,6 +231,7 @@ describe('signed calls', () => {
   });
 
   it('sendMultiTxMultiSender signs each transfer with its password and follows each id', async () => {
+    const derive = vi.spyOn(KeyStore.prototype, 'unlockKey');
     const res = await bundle.keyring.sendMultiTxMultiSender(
       chain(),
       [txInfo('Charlie'), txInfo('Dave'), txInfo('Charlie')],
@@ -237,6 +244,8 @@ describe('signed calls', () => {
       ['onStatusChange5', 'onStatusChange6', 'onStatusChange7'],
     );
     expect(res.results).toHaveLength(3);
+    // One key derivation per sender, not per transfer.
+    expect(derive.mock.calls.map((c) => c[1])).toEqual(['c', 'd']);
     for (const id of ['onStatusChange5', 'onStatusChange6', 'onStatusChange7']) {
       expect(statuses(id).some((s) => s === 'InBlock' || s === 'Finalized')).toBe(true);
       expect(eventLogs(id).at(-1)?.title).toBe('system.ExtrinsicSuccess');

@@ -1,5 +1,7 @@
 import { cryptoWaitReady, decodeAddress, encodeAddress, mnemonicValidate } from '@polkadot/util-crypto';
 import { u8aToHex } from '@polkadot/util';
+import { Keyring } from '@polkadot/keyring';
+import type { KeyringPair$Json } from '@polkadot/keyring/types';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
 
@@ -85,7 +87,14 @@ describe('keyring of the bundle', () => {
     expect(res['mnemonic']).toBe(DEV_PHRASE);
     expect(typeof res['encoded']).toBe('string');
     expect(res['encoded']).not.toContain('bottom');
-    expect(res['encoding']).toMatchObject({ content: ['pkcs8', 'sr25519'] });
+    expect(res['encoding']).toEqual({ content: ['pkcs8', 'sr25519'], type: ['scrypt', 'xsalsa20-poly1305'], version: '3' });
+    // The keyring's own decoding opens it with the password, and only with it.
+    const json = { address: res['address'], encoded: res['encoded'], encoding: res['encoding'], meta: {} } as KeyringPair$Json;
+    const pair = new Keyring({ type: 'sr25519' }).createFromJson(json);
+    expect(() => pair.decodePkcs8('wrong')).toThrow();
+    pair.decodePkcs8(pass);
+    expect(pair.isLocked).toBe(false);
+    expect(u8aToHex(pair.publicKey)).toBe(res['pubKey']);
   });
 
   it.each([
@@ -153,5 +162,16 @@ describe('accounts of the bundle (offline)', () => {
   it('chain calls without a connection reject with a message', async () => {
     await expect(fresh().account.getBalance(undefined, DEV_ADDRESS_42)).rejects.toThrow('Not connected to a node');
     await expect(bundle.eth.account.getEthBalance(`0x${'00'.repeat(20)}`)).rejects.toThrow('Not connected');
+  });
+});
+
+describe('key derivation of signed calls', () => {
+  it("gives the key of the keyring's own scrypt", async () => {
+    const { scryptKey } = await import('../js_api/src/scrypt');
+    const { scryptEncode } = await import('@polkadot/util-crypto');
+    const salt = new Uint8Array(32).fill(3);
+    const password = new TextEncoder().encode('pass "1"');
+    const params = { N: 1 << 14, r: 8, p: 1 };
+    expect(u8aToHex(await scryptKey(password, salt, params))).toBe(u8aToHex(scryptEncode(password, salt, params).password));
   });
 });

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
-import { type FakeWebView, FakeLoopbackServer, FakeWebViewFactory, LocalServer, toJsonValue, WebViewRunner } from '../src';
+import { LocalServer, WebViewRunner } from '../src';
+import { type FakeWebView, FakeLoopbackServer, FakeWebViewFactory, toJsonValue } from './support/index';
 
 /** Evaluates a script with the bundle's globals in scope, as the page does. */
 const evaluateIn = new Function('__g', '__src', 'with (__g) { return eval(__src); }') as (g: object, src: string) => unknown;

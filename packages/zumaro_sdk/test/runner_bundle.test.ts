@@ -1,6 +1,7 @@
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CallText, rawJson } from '../src';
+import { CallText } from '../src';
+import { rawJson } from '../src/utils/raw_json';
 import { runnerOverBundle } from './bundle_web_view';
 
 /* The runner over the real bundle without a node: call texts as the page evaluates them. */

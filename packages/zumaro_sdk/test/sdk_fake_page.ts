@@ -1,19 +1,9 @@
-import {
-  ApiAccount,
-  ApiAccountEth,
-  ApiKeyring,
-  callTextOf,
-  FakeWebView,
-  FakeLoopbackServer,
-  FakeWebViewFactory,
-  LocalServer,
-  ServiceAccount,
-  ServiceAccountEth,
-  ServiceKeyring,
-  toJsonValue,
-  WebViewRunner,
-  type ZumaroApiRef,
-} from '../src';
+import { ApiAccount, ApiAccountEth, ApiKeyring, LocalServer, WebViewRunner } from '../src';
+import { callTextOf, FakeWebView, FakeLoopbackServer, FakeWebViewFactory, toJsonValue } from './support/index';
+import { ServiceAccount } from '../src/service/account';
+import { ServiceAccountEth } from '../src/service/account_eth';
+import { ServiceKeyring } from '../src/service/keyring';
+import { type ZumaroApiRef } from '../src/api/sdk_refs';
 
 const WRAP = '.then(function(res)';
 

@@ -161,6 +161,19 @@ describe('WalletSDK', () => {
     await sdk.refreshPhishingList();
     expect(b.calls['decodeAddress']).toBeUndefined();
   });
+
+  it('the placeholder list host of a build that names none is never fetched', async () => {
+    const fetched: string[] = [];
+    const sdk = new WalletSDK({
+      phishingListUrl: phishingListUrl({ phishingListOrigin: 'https://phishing-list.example.org' }),
+      fetch: async (url) => {
+        fetched.push(String(url));
+        return new Response('{}');
+      },
+    });
+    await sdk.refreshPhishingList();
+    expect(fetched).toEqual([]);
+  });
 });
 
 describe('ZumaroApi settings and node calls', () => {

@@ -1,18 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  callTextOf,
-  ConsoleMessageLevel,
-  FakeWebView,
-  FakeWebViewFactory,
-  LocalServer,
-  type LoopbackHttpServer,
-  methodOf,
-  PAGE_RELOADED_MESSAGE,
-  RENDER_PROCESS_LOST_MESSAGE,
-  SDK_PAGE_PATH,
-  type WebLogsHandler,
-  WebViewRunner,
-} from '../src';
+import { ConsoleMessageLevel, LocalServer, type LoopbackHttpServer, PAGE_RELOADED_MESSAGE, RENDER_PROCESS_LOST_MESSAGE, SDK_PAGE_PATH, type WebLogsHandler, WebViewRunner } from '../src';
+import { callTextOf, FakeWebView, FakeWebViewFactory } from './support/index';
+import { methodOf } from '../src/service/webview_runner';
 
 class FakeLoopback implements LoopbackHttpServer {
   starts = 0;

@@ -23,6 +23,14 @@ export const LOCAL_INDEXER_URL = 'http://127.0.0.1:9944/graphql/';
 /** Secure WebSocket address of the public node of the live network. */
 export const LIVE_NODE_URL = 'wss://rpc.live-node.example.org';
 
+/**
+ * True for the live node while its address is still the reserved example host that stands in until a
+ * deployment names the real one: such an address is never contacted.
+ */
+export function isPlaceholderNodeUrl(url: string | null | undefined): boolean {
+  return url === LIVE_NODE_URL && new URL(LIVE_NODE_URL).hostname.endsWith('.example.org');
+}
+
 const development = isDevelopmentBuild();
 
 export const deployment = {

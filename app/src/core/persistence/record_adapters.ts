@@ -1,4 +1,5 @@
 import type { TypeAdapter } from 'platform';
+import { ContactAdapter } from '../../features/wallet_screen/add_contact_page/data/contact_adapter';
 import { HashObjectAdapter, SnapshotAdapter } from '../../features/hashes_list/data/adapters/hash_adapters';
 import {
   AppSettingsAdapter,
@@ -24,7 +25,7 @@ export function recordAdapters(): TypeAdapter<unknown>[] {
     new WalletSettingsAdapter(),
     new PreviewSettingsAdapter(),
     new AppSettingsAdapter(),
-    // Contact (8) goes here.
+    new ContactAdapter(),
     new TransBytesModeAdapter(),
   ] as TypeAdapter<unknown>[];
 }

@@ -2,7 +2,8 @@ import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } f
 import { QelThemeData, type Brightness, type QelTheme } from './qel_theme';
 import { RealBrightness } from './real_brightness';
 import { themeCssText } from './theme_css';
-import { SpecialColors, type CustomColors } from './qel_special_colors';
+import { cssColor } from './colors';
+import { CustomColors, SpecialColors } from './qel_special_colors';
 import { SpecialStyles, type CustomTextStyles } from './qel_special_styles';
 
 const ThemeContext = createContext<QelTheme | undefined>(undefined);
@@ -30,6 +31,9 @@ export function QelThemeScope({ brightness, theme: given, children }: QelThemeSc
     const root = doc.documentElement;
     root.classList.toggle('qel-dark', theme.brightness === 'dark');
     root.dataset.density = theme.visualDensity;
+    // The browser's and the installed app's bars take the page colour of the theme.
+    const meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    meta?.setAttribute('content', cssColor(new CustomColors(theme.brightness).pageBackground));
     return () => style.remove();
   }, [theme]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;

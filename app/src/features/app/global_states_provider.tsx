@@ -5,6 +5,7 @@ import { HashesListBloc } from '../hashes_list/presentation/bloc/hashes_list_blo
 import { SettingsConfigCubit } from '../settings_page/presentation/settings_config_cubit';
 import { AppServiceLoaderCubit } from '../../core/zumaro/app_service/app_service_loader_cubit';
 import { KestrixObjectsCubit } from '../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
+import { ContactsBloc } from '../wallet_screen/add_contact_page/presentation/contacts_bloc';
 import { NotificationsBloc } from '../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
 import { KestrixAssetsCubit } from '../kestrix_assets/presentation/cubit/kestrix_assets_cubit';
 import { AssetsCombinedSource } from '../other/presentation/choose_asset_id';
@@ -24,8 +25,10 @@ export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) 
           <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
             <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
               <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
-                <BlocProvider type={KestrixAssetsCubit} create={() => getIt.get(KestrixAssetsCubit)}>
-                  <AssetsCombinedSource.Provider value={assetsCombined}>{builder()}</AssetsCombinedSource.Provider>
+                <BlocProvider type={ContactsBloc} create={() => getIt.get(ContactsBloc)}>
+                  <BlocProvider type={KestrixAssetsCubit} create={() => getIt.get(KestrixAssetsCubit)}>
+                    <AssetsCombinedSource.Provider value={assetsCombined}>{builder()}</AssetsCombinedSource.Provider>
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

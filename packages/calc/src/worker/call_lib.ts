@@ -78,7 +78,7 @@ export async function readModelFile(path: string, blob?: Blob): Promise<Uint8Arr
     }
     return await readOpfs(path);
   } catch (e) {
-    throw new Error(`Cannot read model file ${path}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new Error(`Cannot read model file ${path}: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
 }
 

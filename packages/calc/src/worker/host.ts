@@ -95,7 +95,9 @@ function startWebWorker(job: Job, channel: ResultChannel): CalcWorker {
 async function startNodeWorker(job: Job, channel: ResultChannel): Promise<CalcWorker> {
   const name = 'node:worker_threads';
   const { Worker } = (await import(/* @vite-ignore */ name)) as typeof import('node:worker_threads');
-  const worker = new Worker(new URL('./node_worker.mjs', import.meta.url), { workerData: job });
+  // A name in a variable: bundlers leave this Node-only entry (and the tsx it loads) out of browser builds.
+  const entry = './node_worker.mjs';
+  const worker = new Worker(new URL(entry, import.meta.url), { workerData: job });
   let terminated = false;
   let stopped = false;
   const ended = new Promise<void>((resolve) => {

@@ -76,7 +76,7 @@ export function createKestrixApi(store: KeyStore) {
             props: checkedProps,
           });
           const tx = fn(...args);
-          const pair = store.unlock(pubKey, password);
+          const pair = await store.unlock(pubKey, password);
           return { ...(await signAndSubmit(api, tx, pair, msgId)) };
         } catch (e) {
           return { error: logTxError([msgId], e) };

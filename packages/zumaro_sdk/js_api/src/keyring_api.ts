@@ -3,7 +3,7 @@ import { encodeAddress, keyExtractSuri, mnemonicGenerate, mnemonicValidate } fro
 import type { ApiPromise } from '@polkadot/api';
 import { entry } from './errors';
 import { identiconSvg } from './icons';
-import type { KeyStore } from './key_store';
+import { encryptPair, type KeyStore } from './key_store';
 import { sendMultiTxMultiSender, sendMultiTxSingleSender, sendTx } from './tx';
 
 const CRYPTO_TYPE = 'sr25519';
@@ -66,7 +66,7 @@ export function createKeyringApi(store: KeyStore) {
     checkMnemonicValid: entry((mnemonic: string) => typeof mnemonic === 'string' && mnemonicValidate(mnemonic)),
 
     /** Restores a key pair from a mnemonic or raw seed and encodes it with the password. */
-    recover: entry((keyType: string, cryptoType: string, key: string, password: string) => {
+    recover: entry(async (keyType: string, cryptoType: string, key: string, password: string) => {
       try {
         checkCryptoType(cryptoType);
         if (typeof password !== 'string' || password.length === 0) throw new Error('A password is required');
@@ -75,7 +75,7 @@ export function createKeyringApi(store: KeyStore) {
         else if (keyType === 'rawSeed') suri = rawSeedUri(key);
         else throw new Error(`Unknown key type ${keyType}`);
         const pair = store.keyring.createFromUri(suri, {}, CRYPTO_TYPE);
-        const json = pair.toJson(password);
+        const json = await encryptPair(pair, password);
         store.add(json);
         return {
           pubKey: u8aToHex(pair.publicKey),

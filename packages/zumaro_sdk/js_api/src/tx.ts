@@ -1,6 +1,6 @@
 import type { ApiPromise } from '@polkadot/api';
 import type { KeyringPair } from '@polkadot/keyring/types';
-import type { KeyStore } from './key_store';
+import { type KeyStore, publicKeyHex, type UnlockedKey } from './key_store';
 import { checkedParams } from './params';
 import type { SubmittableExtrinsic } from '@polkadot/api/types';
 import { errorMessage } from './errors';
@@ -53,10 +53,10 @@ async function sendAsSender(
     const api = requireApi(apiArg);
     const info = txInfoOf(txInfo);
     const tx = build(api, txCall(api, info.module, info.call));
-    const pair = store.unlock(senderKey(info), password);
+    const pair = await store.unlock(senderKey(info), password);
     return await signAndSubmit(api, tx, pair, msgId, { tip: tipOf(info) });
   } catch (e) {
-    throw new Error(logTxError([msgId], e));
+    throw new Error(logTxError([msgId], e), { cause: e });
   }
 }
 
@@ -108,6 +108,8 @@ export async function sendMultiTxMultiSender(
   if (!Array.isArray(msgIdsArg)) throw new Error('The message ids must be a list');
   const msgIds = msgIdsArg.map(msgIdOf);
   const jobs: { info: TxInfo; pair: KeyringPair; msgId: string; tx: SubmittableExtrinsic<'promise'> }[] = [];
+  // Each sender's key is derived once, whatever the number of its transfers.
+  const keys = new Map<string, UnlockedKey>();
   let api: ApiPromise;
   try {
     api = requireApi(apiArg);
@@ -119,15 +121,23 @@ export async function sendMultiTxMultiSender(
     if (paramsList.length !== n || passwords.length !== n || msgIds.length !== n) {
       throw new Error('Parameters, passwords and message ids must have one entry per transaction');
     }
-    txInfos.forEach((raw, i) => {
-      const info = txInfoOf(raw);
-      const tx = txCall(api, info.module, info.call)(...checkedParams(paramsList[i]));
-      const pair = store.unlock(senderKey(info), String(passwords[i]));
-      jobs.push({ info, pair, msgId: msgIds[i]!, tx });
-    });
+    const infos = txInfos.map(txInfoOf);
+    const txs = infos.map((info, i) => txCall(api, info.module, info.call)(...checkedParams(paramsList[i])));
+    for (const [i, info] of infos.entries()) {
+      const password = String(passwords[i]);
+      const id = `${publicKeyHex(senderKey(info))}\u0000${password}`;
+      let key = keys.get(id);
+      if (!key) {
+        key = await store.unlockKey(senderKey(info), password);
+        keys.set(id, key);
+      }
+      jobs.push({ info, pair: key.pair(), msgId: msgIds[i]!, tx: txs[i]! });
+    }
   } catch (e) {
     for (const j of jobs) j.pair.lock();
-    throw new Error(logTxError(msgIds, e));
+    throw new Error(logTxError(msgIds, e), { cause: e });
+  } finally {
+    for (const key of keys.values()) key.wipe();
   }
   // Submissions of one sender go out in list order, each with the nonce after the previous one.
   const settled = await Promise.allSettled(

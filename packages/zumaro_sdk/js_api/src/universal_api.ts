@@ -47,7 +47,7 @@ export async function callSign(
     const [kind, pallet, method] = descriptor(path);
     if (kind !== 'tx') throw new Error(`Unsupported signed call kind ${kind}`);
     const tx = txCall(api, pallet, method)(...checkedParams(params));
-    const pair = store.unlock(pubKey, password);
+    const pair = await store.unlock(pubKey, password);
     return { ...(await signAndSubmit(api, tx, pair, msgId)) };
   } catch (e) {
     return { error: logTxError([msgId], e) };

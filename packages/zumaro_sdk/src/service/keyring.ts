@@ -28,7 +28,7 @@ export class ServiceKeyring {
   async generateMnemonic(ss58: number): Promise<unknown> {
     const code = (await this.hasKeyringFunctions())
       ? CallText.call('keyring.gen', J(''), N(ss58), J(CRYPTO), J(''))
-      : 'keyring.gen()';
+      : CallText.call('keyring.gen');
     return this.runner.evalJavascript(code);
   }
 

@@ -1,9 +1,13 @@
 import { runnerOf, type SubstrateServiceRef } from '../api/sdk_refs';
+import type { BundleMethod } from '../utils/bundle_contract';
+
+const GET_NETWORK_CONST: BundleMethod = 'settings.getNetworkConst';
+const GET_NETWORK_PROPERTIES: BundleMethod = 'settings.getNetworkProperties';
 
 /** Call text of the network constants. */
-export const NETWORK_CONST_CALL = 'settings.getNetworkConst(api)';
+export const NETWORK_CONST_CALL = `${GET_NETWORK_CONST}(api)`;
 /** Call text of the network properties with the chain's name. */
-export const NETWORK_PROPS_CALL = 'Promise.all([settings.getNetworkProperties(api), api.rpc.system.chain()])';
+export const NETWORK_PROPS_CALL = `Promise.all([${GET_NETWORK_PROPERTIES}(api), api.rpc.system.chain()])`;
 
 /** Call texts of the bundle's network settings functions. */
 export class ServiceSetting {

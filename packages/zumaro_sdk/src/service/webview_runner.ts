@@ -1,4 +1,5 @@
 import { logger } from 'super_core';
+import type { BundleMethod } from '../utils/bundle_contract';
 import { Completer } from '../utils/completer';
 import { IframeWebViewFactory } from './iframe_web_view';
 import { LocalServer } from './local_server';
@@ -20,7 +21,7 @@ export const BALANCE_CHANNEL = 'Balance';
  * Methods that sign and submit an extrinsic. Evaluating one of them again could submit it twice, so
  * they are never replayed after a lost render process: their pending callers get a failure instead.
  */
-export const SIGNING_METHODS: ReadonlySet<string> = new Set([
+export const SIGNING_METHODS: ReadonlySet<string> = new Set<BundleMethod>([
   'keyring.sendTx',
   'keyring.sendMultiTxSingleSender',
   'keyring.sendMultiTxMultiSender',
@@ -268,7 +269,8 @@ export class WebViewRunner {
   async connectNode<T extends NodeEndpoint>(nodes: readonly T[]): Promise<T | undefined> {
     const probe = await this.evaluateRaw('settings.connectAll ? {}:null');
     const list = JSON.stringify(nodes.map((n) => n.endpoint ?? null));
-    const res = await this.evalJavascript(probe == null ? `settings.connect(${list})` : `settings.connectAll(${list})`);
+    const connect: BundleMethod = probe == null ? 'settings.connect' : 'settings.connectAll';
+    const res = await this.evalJavascript(`${connect}(${list})`);
     if (res == null) return undefined;
     const answer = String(res).trim();
     const node = nodes.find((n) => (n.endpoint ?? '').trim() === answer);

@@ -1,5 +1,5 @@
-import { ecb } from '@noble/ciphers/aes.js';
-import { bytesToHex, utf8ToBytes } from '@noble/ciphers/utils.js';
+// The cipher is loaded at the first encryption: no screen needs it before an account is stored.
+const ciphers = () => Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]);
 
 /** Arguments of the "encrypt" method: the plain text and the key text. */
 export interface AesEncryptArgs {
@@ -38,7 +38,8 @@ export class AesService implements AesChannel {
     return AesService.encrypt(args.input, args.key);
   }
 
-  static encrypt(input: string, key: string): string {
+  static async encrypt(input: string, key: string): Promise<string> {
+    const [{ ecb }, { bytesToHex, utf8ToBytes }] = await ciphers();
     const keyBytes = utf8ToBytes(key);
     if (![16, 24, 32].includes(keyBytes.length)) {
       throw new AesServiceError('bad_key', `The key must be 16, 24 or 32 bytes, not ${keyBytes.length}`);

@@ -1,4 +1,11 @@
-import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
+function bytesToHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function hexToBytes(hex: string): Uint8Array<ArrayBuffer> {
+  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) throw new Error('The salt must be hexadecimal text');
+  return Uint8Array.from({ length: hex.length / 2 }, (_, i) => parseInt(hex.slice(2 * i, 2 * i + 2), 16));
+}
 
 /** PBKDF2-HMAC-SHA256 rounds for the seed key: slow enough to make guessing a password costly. */
 export const SEED_KEY_ITERATIONS = 600_000;

@@ -104,7 +104,7 @@ export class BalanceUtils {
     try {
       exact = parseExactDecimal(amount);
     } catch (e) {
-      throw new Error(`BalanceUtils.tokenInt() value: ${amount} error: ${errorText(e)}`);
+      throw new Error(`BalanceUtils.tokenInt() value: ${amount} error: ${errorText(e)}`, { cause: e });
     }
     if (exact === undefined) throw notFinite(amount);
     return truncateShifted(exact, decimals);

@@ -1,3 +1,5 @@
+import type { BundleMethod } from './bundle_contract';
+
 /**
  * Arguments of call texts toward the bundle: texts as JSON string literals, lists and maps as JSON
  * text, integers in decimal digits, so that the bundle receives exactly the values given.
@@ -18,8 +20,8 @@ export const CallText = {
     if (text === undefined) throw new Error('The value has no JSON form');
     return jsonValueText(text);
   },
-  /** A call of `fn` with arguments already written by the helpers above, separated by ", ". */
-  call(fn: string, ...args: readonly string[]): string {
+  /** A call of the bundle function `fn` with arguments already written by the helpers above, separated by ", ". */
+  call(fn: BundleMethod, ...args: readonly string[]): string {
     return `${fn}(${args.join(', ')})`;
   },
 } as const;

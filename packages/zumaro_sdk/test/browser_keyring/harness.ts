@@ -1,14 +1,8 @@
 import { createBrowserPlatform, setPlatform } from 'platform';
-import {
-  ApiAccount,
-  ApiKeyring,
-  Keyring,
-  KeyType,
-  ServiceAccount,
-  ServiceKeyring,
-  WebViewRunner,
-  type ZumaroApiRef,
-} from '../../src';
+import { ApiAccount, ApiKeyring, Keyring, KeyType, WebViewRunner } from '../../src';
+import { ServiceAccount } from '../../src/service/account';
+import { ServiceKeyring } from '../../src/service/keyring';
+import { type ZumaroApiRef } from '../../src/api/sdk_refs';
 
 /** What the browser test reaches through `window.keyringHarness`. */
 export interface KeyringHarness {

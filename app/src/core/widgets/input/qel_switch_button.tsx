@@ -17,10 +17,9 @@ export interface QelSwitchButtonProps {
 
 /** A labelled switch with an info button that shows the help text as a long toast. */
 export function QelSwitchButton(props: QelSwitchButtonProps) {
-  const { text, helpText, initialValue, onChanged, testId } = props;
+  const { text, helpText, onChanged, testId } = props;
   // One holder per control object: a parent rebuild gives new props and so a new holder.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const holder = useMemo(() => new ValueNotifier(initialValue), [props]);
+  const holder = useMemo(() => new ValueNotifier(props.initialValue), [props]);
   const value = useValueListenable(holder);
   const styles = useCustomTextStyles();
   const toggle = useDomEvent<CustomEvent<{ checked: boolean }>>('ionChange', (e) => {

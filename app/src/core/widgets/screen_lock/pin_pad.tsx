@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { cssColor, textCss, useCustomTextStyles } from '../../theme';
 import { MaterialIcons } from '../icons';
@@ -29,36 +29,38 @@ export function PinPad({ title, digits, config, secretsConfig: dots, onEntered, 
   const styles = useCustomTextStyles();
   const [entry, setEntry] = useState('');
   const [shake, setShake] = useState(0);
-  const [busy, setBusy] = useState(false);
   const [wait, setWait] = useState(() => waitMs?.() ?? 0);
-  const latest = useRef({ entry, busy, wait });
-  latest.current = { entry, busy, wait };
+  // The entry as the key handlers see it: keys can arrive faster than renders.
+  const typed = useRef({ entry: '', busy: false });
 
+  const locked = wait > 0;
+  const remainingWait = useEffectEvent(() => waitMs?.() ?? 0);
   useEffect(() => {
-    if (wait <= 0) return;
-    const timer = setInterval(() => setWait(waitMs?.() ?? 0), 1000);
+    if (!locked) return;
+    const timer = setInterval(() => setWait(remainingWait()), 1000);
     return () => clearInterval(timer);
-  }, [wait > 0, waitMs]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [locked]);
 
+  const show = (next: string) => {
+    typed.current.entry = next;
+    setEntry(next);
+  };
   const press = (digit: string) => {
-    const { entry: current, busy: working } = latest.current;
-    if (working || current.length >= digits) return;
+    const current = typed.current;
+    if (current.busy || current.entry.length >= digits) return;
+    // No digit is taken while the wait runs, whichever way it was typed.
     const remaining = waitMs?.() ?? 0;
     if (remaining > 0) {
       setWait(remaining);
       return;
     }
-    const next = current + digit;
-    latest.current.entry = next;
-    setEntry(next);
+    const next = current.entry + digit;
+    show(next);
     if (next.length < digits) return;
-    setBusy(true);
-    latest.current.busy = true;
+    current.busy = true;
     void Promise.resolve(onEntered(next)).then((accepted) => {
-      latest.current.busy = false;
-      latest.current.entry = '';
-      setBusy(false);
-      setEntry('');
+      current.busy = false;
+      show('');
       if (!accepted) {
         setShake((s) => s + 1);
         setWait(waitMs?.() ?? 0);
@@ -66,23 +68,19 @@ export function PinPad({ title, digits, config, secretsConfig: dots, onEntered, 
     });
   };
   const erase = () => {
-    if (latest.current.busy) return;
-    const next = latest.current.entry.slice(0, -1);
-    latest.current.entry = next;
-    setEntry(next);
+    if (typed.current.busy) return;
+    show(typed.current.entry.slice(0, -1));
   };
-  const pressRef = useRef({ press, erase, onCancel });
-  pressRef.current = { press, erase, onCancel };
+  const onKey = useEffectEvent((e: KeyboardEvent) => {
+    if (/^[0-9]$/.test(e.key)) press(e.key);
+    else if (e.key === 'Backspace') erase();
+  });
   useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (/^[0-9]$/.test(e.key)) pressRef.current.press(e.key);
-      else if (e.key === 'Backspace') pressRef.current.erase();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    const listener = (e: KeyboardEvent) => onKey(e);
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
   }, []);
 
-  const locked = wait > 0;
   const keyStyle: React.CSSProperties = {
     ...textCss({ fontSize: 28, fontWeight: 400 }),
     color: cssColor(config.keyTextColor),

@@ -255,7 +255,7 @@ function Controls({ settings }: { settings: SettingsConfigCubit }) {
           testId="open-loading"
           onPressed={() => {
             DefaultLoadingDialog.show(navigator);
-            setTimeout(() => DefaultLoadingDialog.hide(navigator), 2000);
+            setTimeout(() => DefaultLoadingDialog.hide(navigator), loadingDialogMs());
           }}
         />
         <QelTextButton
@@ -316,6 +316,12 @@ function GalleryBody({ brightness, builds, settings }: { brightness: Brightness;
 }
 
 /** Every control of the UI kit, in the theme of the dark-theme setting; development builds only. */
+/** How long the gallery's loading dialog stays: 2 s, or "?loadingMs=" of the address (tests hold it open). */
+function loadingDialogMs(): number {
+  const given = Number(new URLSearchParams(globalThis.location?.search ?? '').get('loadingMs'));
+  return Number.isFinite(given) && given > 0 ? given : 2000;
+}
+
 export function GalleryPage({ settings }: { settings: SettingsConfigCubit }) {
   const builds = useRef(0);
   return (

@@ -20,7 +20,7 @@ export const NO_STORAGE_INFO = 'No info about storage...';
 /** Refreshes the explorer's list: it drops its items and asks for the first page again. */
 export function ReloadObjectsIconButton() {
   const cubit = useBloc(KestrixObjectsCubit);
-  return <QelIconButton icon={refreshIcon} color={Colors.white} label="reload" testId="reload-objects" onPressed={() => cubit.clear()} />;
+  return <QelIconButton icon={refreshIcon} color={Colors.white} label="reload" testId="reload-objects" onPressed={() => void cubit.reload()} />;
 }
 
 /** The explorer's app bar: the number of objects on chain and the reload button. */
@@ -35,7 +35,7 @@ export function ObjectsListAppbar() {
 
 function ObjectsListBody() {
   const cubit = useBloc(KestrixObjectsCubit);
-  const state = useBlocState(cubit, (a, b) => a.isLoading !== b.isLoading);
+  const state = useBlocState(cubit, (a, b) => a.isLoading !== b.isLoading || a.message !== b.message);
   if (state.isLoading) {
     return (
       <div className="objects-list-centre" data-testid="objects-list-loading">
@@ -57,7 +57,7 @@ function ObjectsListBody() {
         controller={cubit.pagingController}
         gap={8}
         itemBuilder={(o) => <ObjectsListItem key={o.id} uploadedObject={o} />}
-        firstPageErrorIndicatorBuilder={(error) => <FirstPageExceptionIndicator message={String(error)} onTryAgain={() => cubit.clear()} />}
+        firstPageErrorIndicatorBuilder={(error) => <FirstPageExceptionIndicator message={String(error)} onTryAgain={() => void cubit.reload()} />}
       />
     </div>
   );
@@ -67,8 +67,7 @@ function ObjectsListBody() {
 export function ObjectsListPage() {
   const cubit = useBloc(KestrixObjectsCubit);
   const refresher = useDomEvent<CustomEvent<{ complete(): void }>>('ionRefresh', (e) => {
-    cubit.clear();
-    e.detail.complete();
+    void cubit.reload().finally(() => e.detail.complete());
   });
   return (
     <IonPage data-testid="objects-list-page">

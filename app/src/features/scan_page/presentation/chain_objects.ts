@@ -1,23 +1,10 @@
-import { createContext, useContext } from 'react';
-import type { StateStreamable } from 'platform';
-
-/** The part of the on-chain objects state the scan page reads. */
-export interface ChainObjectsState {
-  readonly areOwnerObjectsLoading: boolean;
-}
+import { useBloc } from 'platform';
+import { KestrixObjectsCubit } from '../../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 
 /** The on-chain objects holder as the scan page uses it: its states and the lookup by hash list. */
-export type ChainObjectsHolder = StateStreamable<ChainObjectsState> & {
-  /** The cached on-chain object whose hash list equals `hashes` exactly, or none. */
-  findObjectByHashes(hashes: string[]): Promise<unknown>;
-};
+export type ChainObjectsHolder = Pick<KestrixObjectsCubit, 'state' | 'stream' | 'findObjectByHashes'>;
 
-/**
- * Seam to the app-wide on-chain objects holder (`KestrixObjectsCubit`): until that holder is provided
- * here, no snapshot shows a chain status.
- */
-export const ChainObjectsContext = createContext<ChainObjectsHolder | undefined>(undefined);
-
-export function useChainObjects(): ChainObjectsHolder | undefined {
-  return useContext(ChainObjectsContext);
+/** The app-wide on-chain objects holder. */
+export function useChainObjects(): ChainObjectsHolder {
+  return useBloc(KestrixObjectsCubit);
 }

@@ -6,7 +6,7 @@ import { QelBodyLargeText, QelBodyMediumText } from '../../../core/widgets/text/
 import { Fmt } from '../../../core/utils/fmt';
 import { RemoveAccountRoute } from '../../../router/routes.gr';
 import { useRouter } from '../../../router/router_view';
-import { QelAddressIcon } from '../widgets/qel_address_icon';
+import { QelAddressIcon } from '../../other';
 import { WalletIcons } from '../widgets/wallet_icons';
 
 export interface SelectableAccountsListProps {

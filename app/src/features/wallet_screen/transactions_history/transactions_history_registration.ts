@@ -1,5 +1,5 @@
 import type { GetIt } from 'platform';
-import { TransfersDatasourceGQL } from 'velor_graphql';
+import { LazyVelorGraphql } from '../../../core/indexer/lazy_velor_graphql';
 import { AppServiceLoaderCubit } from '../../../core/zumaro/app_service/app_service_loader_cubit';
 import { chainServiceHooks } from '../../../core/zumaro/chain_service_hooks';
 import { GetTransfers, TransfersRepository } from './domain/transfers_repository';
@@ -7,7 +7,7 @@ import { TransfersFromCubit, TransfersToCubit } from './presentation/get_transfe
 
 /** The coin history's repository and use case; the per-account list holders follow the current account. */
 export function registerTransfersHistory(getIt: GetIt): void {
-  getIt.registerSingleton(TransfersRepository, new TransfersRepository(getIt.get(AppServiceLoaderCubit), () => getIt.get(TransfersDatasourceGQL)));
+  getIt.registerSingleton(TransfersRepository, new TransfersRepository(getIt.get(AppServiceLoaderCubit), getIt.get(LazyVelorGraphql)));
   getIt.registerLazySingleton(GetTransfers, () => new GetTransfers(getIt.get(TransfersRepository)));
   chainServiceHooks.registerTransferLists = (pubKey) => registerTransferLists(getIt, pubKey);
 }

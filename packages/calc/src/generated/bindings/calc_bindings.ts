@@ -4,6 +4,9 @@
  * every call, since the memory may grow during one.
  */
 
+/** The library's text for a model its memory cannot hold. */
+export const MODEL_TOO_LARGE = 'The model is too large';
+
 /** What an opened library offers: its exports, looked up by name. */
 export interface NativeLibrary {
   lookup(name: string): unknown;
@@ -70,10 +73,14 @@ export class CalcBindings {
     return m;
   }
 
-  /** A zero-filled buffer of `bytes.length` bytes in the library's memory holding `bytes`. */
+  /**
+   * A zero-filled buffer of `bytes.length` bytes in the library's memory holding `bytes`. The
+   * library answers 0 when its memory cannot hold them.
+   */
   allocBytes(bytes: Uint8Array): number {
     this._alloc ??= this.fn<(size: number) => number>('alloc');
     const ptr = this._alloc(bytes.length) >>> 0;
+    if (ptr === 0 && bytes.length > 0) throw new Error(MODEL_TOO_LARGE);
     const view = new Uint8Array(this.memory.buffer, ptr, bytes.length);
     view.fill(0);
     view.set(bytes);

@@ -34,12 +34,32 @@ export class KestrixObjectsCubit extends Cubit<KestrixObjectsState> {
     if (this.isClosed) return;
     res.when(
       () => this.emit(this.state.copyWith({ storageCount: undefined, message: COUNT_FAILED_MESSAGE, isLoading: false })),
-      (count) => {
-        this.removePageListener?.();
-        this.removePageListener = this.pagingController.addPageRequestListener((key) => void this.fetchPage(key, count));
-        this.emit(this.state.copyWith({ storageCount: count, isLoading: false, message: undefined }));
-      },
+      (count) => this.answerPagesUpTo(count),
     );
+  }
+
+  /**
+   * Reads the count again (objects registered since are listed too) and starts the list again from
+   * page 0; a failed count keeps the known one. After a failed first count it tries the count again.
+   */
+  async reload(): Promise<void> {
+    if (!this.removePageListener) {
+      await this.init();
+    } else {
+      const res = await this.getObjCount.call();
+      if (this.isClosed) return;
+      res.when(
+        (failure) => logger.e(failure.message ?? textOf(failure)),
+        (count) => this.answerPagesUpTo(count),
+      );
+    }
+    this.clear();
+  }
+
+  private answerPagesUpTo(count: number): void {
+    this.removePageListener?.();
+    this.removePageListener = this.pagingController.addPageRequestListener((key) => void this.fetchPage(key, count));
+    this.emit(this.state.copyWith({ storageCount: count, isLoading: false, message: undefined }));
   }
 
   private async fetchPage(key: number, count: number): Promise<void> {

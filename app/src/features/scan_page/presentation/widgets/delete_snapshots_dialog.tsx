@@ -1,6 +1,6 @@
 import { useBloc } from 'platform';
 import { useTranslation } from 'react-i18next';
-import { Colors, textCss, useCustomTextStyles } from '../../../../core/theme';
+import { textCss, useCustomTextStyles } from '../../../../core/theme';
 import { QelTextButton } from '../../../../core/widgets/buttons/qel_text_button';
 import type { DialogNavigator } from '../../../../core/widgets/dialog/dialog_navigator';
 import { QelPlatformDialog } from '../../../../core/widgets/dialog/qel_platform_dialog';
@@ -29,7 +29,6 @@ export function DeleteSnapshotsDialog({ navigator }: { navigator: DialogNavigato
         <QelTextButton
           key="delete"
           text={t('Delete')}
-          color={Colors.red900}
           testId="delete-snapshots-confirm"
           onPressed={() => {
             for (const s of select.state.snaps) hashes.add(new DeleteHash(s));

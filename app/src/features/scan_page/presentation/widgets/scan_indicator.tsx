@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useBloc, useBlocState } from 'platform';
 import { ScanIsolateCubit } from 'calc';
 import { textCss, useCustomTextStyles } from '../../../../core/theme';
@@ -11,10 +12,22 @@ export function ScanIndicator() {
   const held = useBlocState(cubit) !== null;
   const styles = useCustomTextStyles();
   const tr = useTr();
+  // The row stays drawn while its height shrinks, and goes when the shrinking ends.
+  const [closing, setClosing] = useState(false);
+  const [wasHeld, setWasHeld] = useState(held);
+  if (wasHeld !== held) {
+    setWasHeld(held);
+    setClosing(!held);
+  }
   return (
-    <div className={`scan-indicator${held ? ' scan-indicator-open' : ''}`} data-testid="scan-indicator" data-scanning={held}>
-      <div className="scan-indicator-inner">
-        {held && (
+    <div
+      className={`scan-indicator${held ? ' scan-indicator-open' : ''}`}
+      data-testid="scan-indicator"
+      data-scanning={held}
+      onTransitionEnd={() => setClosing(false)}
+    >
+      <div className="scan-indicator-inner" aria-hidden={!held || undefined} inert={!held || undefined}>
+        {(held || closing) && (
           <>
             <div className="scan-indicator-row">
               <span className="scan-indicator-spinner">
@@ -22,7 +35,7 @@ export function ScanIndicator() {
               </span>
               <span style={textCss(styles.qelBodyLarge)}>{tr('Scanning...')}</span>
               <span className="scan-flex" />
-              <QelTextButton text="Cancel" onPressed={() => cubit.setNull()} testId="scan-cancel" />
+              <QelTextButton text="Cancel" onPressed={held ? () => cubit.setNull() : undefined} testId="scan-cancel" />
             </div>
             <div className="scan-divider" />
           </>

@@ -1,14 +1,11 @@
 import { Fragment } from 'react';
 import { useBloc, useBlocState } from 'platform';
-import { Colors, copyStyle, textCss, useCustomTextStyles } from '../../../../core/theme';
-import { Fmt } from '../../../../core/utils/fmt';
-import { ClickableCard } from '../../../../core/widgets/qel_card';
+import { Colors } from '../../../../core/theme';
 import { QelBodyMediumText } from '../../../../core/widgets/text/qel_text';
 import { useTr } from '../../../../core/widgets/text/use_tr';
-import { useRouter } from '../../../../router/router_view';
-import { PreviewRouteWrapper } from '../../../../router/routes.gr';
 import { HashesListBloc, HashesListLoaded, type HashObject, type Snapshot } from '../../../hashes_list';
 import type { UploadedObject } from '../../../kestrix_objects_query/domain/entities/uploaded_object';
+import { SnapshotCard } from '../../../scan_page/presentation/widgets/snapshot_card';
 
 /** The local snapshots whose whole hash list (each with "0x") is the object's, with the first object holding each. */
 export function connectedSnapshots(objects: readonly HashObject[], uploaded: UploadedObject): { object: HashObject; snapshot: Snapshot }[] {
@@ -22,19 +19,6 @@ export function connectedSnapshots(objects: readonly HashObject[], uploaded: Upl
     }
   }
   return found;
-}
-
-function ConnectedSnapshotCard({ object, snapshot }: { object: HashObject; snapshot: Snapshot }) {
-  const router = useRouter();
-  const styles = useCustomTextStyles();
-  return (
-    <ClickableCard testId="connected-snapshot-card" padding="12px 16px" onTap={() => void router.push(new PreviewRouteWrapper({ hashObject: object, snapshot }))}>
-      <span style={{ display: 'block', ...textCss(styles.qelBodyLarge) }}>{snapshot.name}</span>
-      <span style={{ display: 'block', ...textCss(copyStyle(styles.qelBodySmall, { color: Colors.grey })) }}>
-        {`${object.name} · ${Fmt.basicDateFormat.format(snapshot.stamp)}`}
-      </span>
-    </ClickableCard>
-  );
 }
 
 export interface SnapshotConnectedToUploadedProps {
@@ -63,7 +47,7 @@ export function SnapshotConnectedToUploaded({ uploadedObject, gap, compact = fal
           {compact ? (
             <QelBodyMediumText text={snapshot.name} testId="connected-snapshot-name" />
           ) : (
-            <ConnectedSnapshotCard object={object} snapshot={snapshot} />
+            <SnapshotCard object={object} snapshot={snapshot} />
           )}
         </Fragment>
       ))}

@@ -1,14 +1,6 @@
 import { Either, type Failure, logger, UseCase } from 'super_core';
-import {
-  type EventsDatasourceGQL,
-  type EventsDatasourceLocal,
-  type ExtrinsicDatasourceGQL,
-  type GetEventsParams,
-  GetExtrisincsParams,
-  type GGetEventsData,
-  type GGetExtrinsicsData,
-  type GGetExtrinsicsData_getExtrinsics_objects,
-} from 'velor_graphql';
+import type { GGetEventsData, GGetExtrinsicsData, GGetExtrinsicsData_getExtrinsics_objects } from 'velor_graphql';
+import type { IndexerAccess } from '../../../../core/indexer/lazy_velor_graphql';
 import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import { ADDRESS_ERROR, decodeAddress } from '../../../../core/zumaro/extensions';
 import type { GetExtrinsicsUseCaseParams } from '../../../kestrix_assets/domain/entities/get_extrinsics_use_case_params';
@@ -37,11 +29,13 @@ function concernsAsset(object: GGetExtrinsicsData_getExtrinsics_objects, assetId
 export class AssetsExtrinsicsRepository {
   constructor(
     private readonly appServiceLoaderCubit: AppServiceLoaderCubit,
-    private readonly datasource: () => ExtrinsicDatasourceGQL,
+    private readonly indexer: IndexerAccess,
   ) {}
 
-  async fetchExtrinsincs(params: GetExtrisincsParams, assetId: number): Promise<Either<Failure, TransfersNonNativeTokenDTO>> {
-    const data = await this.datasource().fetchExtrinsincs(params);
+  async fetchExtrinsincs(p: ExtrinsicsPageParams, assetId: number): Promise<Either<Failure, TransfersNonNativeTokenDTO>> {
+    const m = await this.indexer.ready();
+    const datasource = await this.indexer.extrinsics();
+    const data = await datasource.fetchExtrinsincs(new m.GetExtrisincsParams(p.pageKey, p.pageSize, p.callModule));
     return data.when<Promise<Either<Failure, TransfersNonNativeTokenDTO>>>(
       async (f) => Either.left(f),
       (d) => this.right(d, assetId),
@@ -63,7 +57,7 @@ export class AssetsExtrinsicsRepository {
 }
 
 /** The history of the held asset: one page of its extrinsics. */
-export class AssetsGetExtrinsics extends UseCase<TransfersNonNativeTokenDTO, GetExtrisincsParams> {
+export class AssetsGetExtrinsics extends UseCase<TransfersNonNativeTokenDTO, ExtrinsicsPageParams> {
   constructor(
     private readonly repository: AssetsExtrinsicsRepository,
     readonly params: GetExtrinsicsUseCaseParams,
@@ -71,7 +65,7 @@ export class AssetsGetExtrinsics extends UseCase<TransfersNonNativeTokenDTO, Get
     super();
   }
 
-  call(p: GetExtrisincsParams): Promise<Either<Failure, TransfersNonNativeTokenDTO>> {
+  call(p: ExtrinsicsPageParams): Promise<Either<Failure, TransfersNonNativeTokenDTO>> {
     return this.repository.fetchExtrinsincs(p, this.params.kestrixAssetCombined.data.id);
   }
 }
@@ -90,41 +84,56 @@ export function statusOfEvents(data: GGetEventsData | null): ExtrinsicStatus {
 
 /** The outcome of an extrinsic: from the indexer client's cache, else from the indexer (then cached). */
 export class EventsRepository {
-  constructor(
-    private readonly remote: () => EventsDatasourceGQL,
-    private readonly local: () => EventsDatasourceLocal,
-  ) {}
+  constructor(private readonly indexer: IndexerAccess) {}
 
-  async fetchEvent(params: GetEventsParams): Promise<Either<Failure, SuccessEvenType>> {
-    const cached = this.local().fetchTransfers(params);
+  async fetchEvent(p: EventsPageParams): Promise<Either<Failure, SuccessEvenType>> {
+    const m = await this.indexer.ready();
+    const local = await this.indexer.eventsLocal();
+    const params = new m.GetEventsParams(p.pageKey, p.pageSize, p.blockNumber, p.extrinsicIdx);
+    const cached = local.fetchTransfers(params);
     const hit = cached.when(
       () => undefined,
       (d) => d,
     );
     if (hit) return Either.right(new SuccessEvenType(statusOfEvents(hit)));
-    const answer = await this.remote().fetchTransfers(params);
+    const answer = await (await this.indexer.events()).fetchTransfers(params);
     return answer.when<Either<Failure, SuccessEvenType>>(
       (f) => Either.left(f),
       ({ request, data }) => {
-        this.local().writeCache(request, data);
+        local.writeCache(request, data);
         return Either.right(new SuccessEvenType(statusOfEvents(data)));
       },
     );
   }
 }
 
-export class GetEventsUseCase extends UseCase<SuccessEvenType, GetEventsParams> {
+export class GetEventsUseCase extends UseCase<SuccessEvenType, EventsPageParams> {
   constructor(private readonly repository: EventsRepository) {
     super();
   }
 
-  call(params: GetEventsParams): Promise<Either<Failure, SuccessEvenType>> {
+  call(params: EventsPageParams): Promise<Either<Failure, SuccessEvenType>> {
     return this.repository.fetchEvent(params);
   }
 }
 
-export function historyParams(pageKey: string): GetExtrisincsParams {
-  return new GetExtrisincsParams(pageKey, ASSETS_PAGE_SIZE, ASSETS_CALL_MODULE);
+/** One page request of the assets pallet's extrinsics (fields of the indexer client's `GetExtrisincsParams`). */
+export interface ExtrinsicsPageParams {
+  readonly pageKey: string;
+  readonly pageSize: number;
+  readonly callModule: string;
+}
+
+/** The events of one extrinsic (fields of the indexer client's `GetEventsParams`). */
+export interface EventsPageParams {
+  readonly pageKey: string;
+  readonly pageSize: number;
+  readonly blockNumber: number;
+  readonly extrinsicIdx: number;
+}
+
+export function historyParams(pageKey: string): ExtrinsicsPageParams {
+  return { pageKey, pageSize: ASSETS_PAGE_SIZE, callModule: ASSETS_CALL_MODULE };
 }
 
 export function logEventsFailure(f: Failure): void {

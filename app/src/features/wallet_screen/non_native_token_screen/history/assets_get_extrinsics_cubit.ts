@@ -1,6 +1,5 @@
 import { Cubit } from 'platform';
 import { type Either, type Failure, logger } from 'super_core';
-import { GetEventsParams } from 'velor_graphql';
 import { PagingController } from '../../../../core/widgets/paged_list/paging_controller';
 import { ExtrinsicStatus } from '../../notifications_page/domain/entities/extrinsic_status';
 import { NonNativeTokenHistoryAtomBase, type TransfersNonNativeTokenDTO } from './asset_history_records';
@@ -61,7 +60,7 @@ export class AssetsGetExtrinsicsCubit extends Cubit<null> {
     }
     for (const record of [...list]) {
       if (record.extrisincStatus !== ExtrinsicStatus.loading && record.extrisincStatus !== ExtrinsicStatus.error) continue;
-      const res = await this.getEvents.call(new GetEventsParams('1', 100, record.blockNumber, record.extrinsicIdx));
+      const res = await this.getEvents.call({ pageKey: '1', pageSize: 100, blockNumber: record.blockNumber, extrinsicIdx: record.extrinsicIdx });
       if (this.isClosed) return;
       res.when(
         (f) => logger.e(f.message),

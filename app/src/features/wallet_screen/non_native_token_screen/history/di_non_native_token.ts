@@ -1,6 +1,6 @@
 import type { GetIt } from 'platform';
 import { DIModule } from 'super_core';
-import { EventsDatasourceGQL, EventsDatasourceLocal, ExtrinsicDatasourceGQL } from 'velor_graphql';
+import { LazyVelorGraphql } from '../../../../core/indexer/lazy_velor_graphql';
 import { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import type { GetExtrinsicsUseCaseParams } from '../../../kestrix_assets/domain/entities/get_extrinsics_use_case_params';
 import { AssetsGetExtrinsics, AssetsExtrinsicsRepository, EventsRepository, GetEventsUseCase } from './asset_history_repositories';
@@ -11,9 +11,9 @@ export class DINonNativeToken extends DIModule<GetIt> {
   async setup(getIt: GetIt): Promise<void> {
     getIt.registerLazySingleton(
       AssetsExtrinsicsRepository,
-      () => new AssetsExtrinsicsRepository(getIt.get(AppServiceLoaderCubit), () => getIt.get(ExtrinsicDatasourceGQL)),
+      () => new AssetsExtrinsicsRepository(getIt.get(AppServiceLoaderCubit), getIt.get(LazyVelorGraphql)),
     );
-    getIt.registerLazySingleton(EventsRepository, () => new EventsRepository(() => getIt.get(EventsDatasourceGQL), () => getIt.get(EventsDatasourceLocal)));
+    getIt.registerLazySingleton(EventsRepository, () => new EventsRepository(getIt.get(LazyVelorGraphql)));
     getIt.registerFactoryParam(
       AssetsGetExtrinsics,
       (repository: AssetsExtrinsicsRepository, params: GetExtrinsicsUseCaseParams) => new AssetsGetExtrinsics(repository, params),

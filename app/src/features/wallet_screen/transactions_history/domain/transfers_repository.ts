@@ -1,17 +1,28 @@
 import { Either, type Failure, UseCase } from 'super_core';
-import type { GetTransfersParams, GGetTransfersData, TransfersDatasourceGQL } from 'velor_graphql';
+import type { GGetTransfersData } from 'velor_graphql';
+import type { IndexerAccess } from '../../../../core/indexer/lazy_velor_graphql';
 import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import { TransferItem, TransfersDTO } from './transfer_item';
+
+/** One page request of the coin history (the fields of the indexer client's `GetTransfersParams`). */
+export interface TransfersPageParams {
+  readonly pageKey: string;
+  readonly pageSize: number;
+  readonly toMultiAddressAccountId: string | null;
+  readonly fromMultiAddressAccountId: string | null;
+}
 
 /** Pages of coin transfers from the indexer, with the addresses encoded through the chain bundle. */
 export class TransfersRepository {
   constructor(
     private readonly appServiceLoaderCubit: AppServiceLoaderCubit,
-    private readonly datasource: () => TransfersDatasourceGQL,
+    private readonly indexer: IndexerAccess,
   ) {}
 
-  async fetchTransfers(params: GetTransfersParams): Promise<Either<Failure, TransfersDTO>> {
-    const data = await this.datasource().fetchTransfers(params);
+  async fetchTransfers(p: TransfersPageParams): Promise<Either<Failure, TransfersDTO>> {
+    const m = await this.indexer.ready();
+    const datasource = await this.indexer.transfers();
+    const data = await datasource.fetchTransfers(new m.GetTransfersParams(p.pageKey, p.pageSize, p.toMultiAddressAccountId, p.fromMultiAddressAccountId));
     return data.when<Promise<Either<Failure, TransfersDTO>>>(
       async (failure) => Either.left(failure),
       (d) => this.right(d),
@@ -28,12 +39,12 @@ export class TransfersRepository {
   }
 }
 
-export class GetTransfers extends UseCase<TransfersDTO, GetTransfersParams> {
+export class GetTransfers extends UseCase<TransfersDTO, TransfersPageParams> {
   constructor(private readonly repository: TransfersRepository) {
     super();
   }
 
-  call(params: GetTransfersParams): Promise<Either<Failure, TransfersDTO>> {
+  call(params: TransfersPageParams): Promise<Either<Failure, TransfersDTO>> {
     return this.repository.fetchTransfers(params);
   }
 }

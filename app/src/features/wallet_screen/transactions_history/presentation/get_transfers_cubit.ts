@@ -1,8 +1,7 @@
 import { Cubit } from 'platform';
 import { Either, type Failure } from 'super_core';
-import { GetTransfersParams } from 'velor_graphql';
 import { PagingController } from '../../../../core/widgets/paged_list/paging_controller';
-import type { GetTransfers } from '../domain/transfers_repository';
+import type { GetTransfers, TransfersPageParams } from '../domain/transfers_repository';
 import { TransfersDTO, type TransferItem } from '../domain/transfer_item';
 
 export const TRANSFERS_PAGE_SIZE = 25;
@@ -40,7 +39,7 @@ export abstract class GetTransfersCubit extends Cubit<null> {
     return this.getTransfers.call(this.params(key));
   }
 
-  protected abstract params(key: string): GetTransfersParams;
+  protected abstract params(key: string): TransfersPageParams;
 
   override async close(): Promise<void> {
     this.removeListener();
@@ -50,14 +49,14 @@ export abstract class GetTransfersCubit extends Cubit<null> {
 
 /** The transfers the account sent. */
 export class TransfersFromCubit extends GetTransfersCubit {
-  protected params(key: string): GetTransfersParams {
-    return new GetTransfersParams(key, TRANSFERS_PAGE_SIZE, null, this.pubKey);
+  protected params(key: string): TransfersPageParams {
+    return { pageKey: key, pageSize: TRANSFERS_PAGE_SIZE, toMultiAddressAccountId: null, fromMultiAddressAccountId: this.pubKey };
   }
 }
 
 /** The transfers the account received. */
 export class TransfersToCubit extends GetTransfersCubit {
-  protected params(key: string): GetTransfersParams {
-    return new GetTransfersParams(key, TRANSFERS_PAGE_SIZE, this.pubKey, null);
+  protected params(key: string): TransfersPageParams {
+    return { pageKey: key, pageSize: TRANSFERS_PAGE_SIZE, toMultiAddressAccountId: this.pubKey, fromMultiAddressAccountId: null };
   }
 }

@@ -1,10 +1,10 @@
 import { Either, NetworkFailure } from 'super_core';
 import { describe, expect, it, vi } from 'vitest';
-import { GGetTransfersData_getTransfers_objects, type GetTransfersParams } from 'velor_graphql';
+import { GGetTransfersData_getTransfers_objects } from 'velor_graphql';
 import { NetworkStateData } from 'zumaro_sdk';
 import { TransferDirection } from '../../widgets/transfer_history_ui';
 import { TransferItem, TransfersDTO } from '../domain/transfer_item';
-import type { GetTransfers } from '../domain/transfers_repository';
+import type { GetTransfers, TransfersPageParams as GetTransfersParams } from '../domain/transfers_repository';
 import { TransfersFromCubit, TransfersToCubit } from '../presentation/get_transfers_cubit';
 import { MapperTransferItemToUI } from '../presentation/mapper_transfer_item_to_ui';
 

@@ -12,6 +12,8 @@ import {
   GraphqlCache,
   MemoryCacheBox,
 } from 'velor_graphql';
+import * as velor from 'velor_graphql';
+import type { IndexerAccess } from '../../../../../core/indexer/lazy_velor_graphql';
 import { loose, send, setup, teardown, type Env } from '../../../../../../../devnet/test/helpers';
 import type { AppServiceLoaderCubit } from '../../../../../core/zumaro/app_service/app_service_loader_cubit';
 import { GetExtrinsicsUseCaseParams } from '../../../../kestrix_assets/domain/entities/get_extrinsics_use_case_params';
@@ -46,6 +48,18 @@ function serviceOf(address: string, ss58: number) {
   return { state } as unknown as AppServiceLoaderCubit;
 }
 
+/** The indexer client as the histories reach it, over datasources made here. */
+function indexerOf(ds: { extrinsics?: ExtrinsicDatasourceGQL; events?: EventsDatasourceGQL; eventsLocal?: EventsDatasourceLocal }): IndexerAccess {
+  const need = <T>(v: T | undefined): Promise<T> => (v ? Promise.resolve(v) : Promise.reject(new Error('not in this test')));
+  return {
+    ready: async () => velor,
+    transfers: () => Promise.reject(new Error('not in this test')),
+    extrinsics: () => need(ds.extrinsics),
+    events: () => need(ds.events),
+    eventsLocal: () => need(ds.eventsLocal),
+  };
+}
+
 const asset = (id: number) =>
   new GetExtrinsicsUseCaseParams(
     new KestrixAssetCombined(
@@ -77,10 +91,11 @@ describe('asset history against the local indexer', () => {
     const cache = new GraphqlCache(new MemoryCacheBox());
     const gql = new FerryClient(cache, { endpoint: env.net.indexerUrl }).client;
     const service = serviceOf(address, env.net.ss58Format);
-    const repo = new AssetsExtrinsicsRepository(service, () => new ExtrinsicDatasourceGQL(gql));
     const remote = new EventsDatasourceGQL(gql);
     const fetchEvents = vi.spyOn(remote, 'fetchTransfers');
-    const events = new EventsRepository(() => remote, () => new EventsDatasourceLocal(cache));
+    const indexer = indexerOf({ extrinsics: new ExtrinsicDatasourceGQL(gql), events: remote, eventsLocal: new EventsDatasourceLocal(cache) });
+    const repo = new AssetsExtrinsicsRepository(service, indexer);
+    const events = new EventsRepository(indexer);
     return { cubit: new AssetsGetExtrinsicsCubit(new AssetsGetExtrinsics(repo, asset(assetId)), new GetEventsUseCase(events)), fetchEvents };
   }
 
@@ -148,7 +163,7 @@ describe('asset history rules', () => {
     const service = serviceOf('me', 71);
     (service.state.plugin.sdk.api.account as unknown as { decodeAddress: unknown }).decodeAddress = async () => ({ '0xme': 'me' });
     const datasource = { fetchExtrinsincs: vi.fn(async (p: { pageKey: string }) => Either.right(pages[p.pageKey]!)) };
-    const repo = new AssetsExtrinsicsRepository(service, () => datasource as unknown as ExtrinsicDatasourceGQL);
+    const repo = new AssetsExtrinsicsRepository(service, indexerOf({ extrinsics: datasource as unknown as ExtrinsicDatasourceGQL }));
     const events = { call: async () => Either.left(new NetworkFailure('no indexer')) } as unknown as GetEventsUseCase;
     const cubit = new AssetsGetExtrinsicsCubit(new AssetsGetExtrinsics(repo, asset(5)), events);
     await cubit.nextPage('1');

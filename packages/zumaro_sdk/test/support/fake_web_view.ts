@@ -5,8 +5,8 @@ import {
   type HeadlessWebView,
   type HeadlessWebViewFactory,
   type HeadlessWebViewOptions,
-} from './web_view';
-import type { LoopbackHttpServer } from './local_server';
+} from '../../src/service/web_view';
+import type { LoopbackHttpServer } from '../../src/service/local_server';
 
 /**
  * A web view without a page, for tests: it records what it is asked to do, answers evaluations through

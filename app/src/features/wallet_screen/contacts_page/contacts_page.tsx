@@ -1,0 +1,82 @@
+
+import { useTranslation } from 'react-i18next';
+import { useBloc, useBlocState } from 'platform';
+import { QelIconButton } from '../../../core/widgets/buttons/qel_icon_button';
+import { QelTextButton } from '../../../core/widgets/buttons/qel_text_button';
+import { useDialogNavigator, type DialogNavigator } from '../../../core/widgets/dialog/dialog_navigator';
+import { QelPlatformDialog } from '../../../core/widgets/dialog/qel_platform_dialog';
+import { CardShape, QelCard } from '../../../core/widgets/qel_card';
+import { QelScaffold } from '../../../core/widgets/qel_scaffold';
+import { QelBodyLargeText, QelBodyMediumText } from '../../../core/widgets/text/qel_text';
+import { Fmt } from '../../../core/utils/fmt';
+import { AddContactRoute } from '../../../router/routes.gr';
+import { useRouter } from '../../../router/router_view';
+import type { Contact } from '../add_contact_page/domain/contact';
+import { ContactsBloc, DeleteContact } from '../add_contact_page/presentation/contacts_bloc';
+import { WalletIcons } from '../widgets/wallet_icons';
+
+const RED = 0xfff44336;
+
+/** The address book, with the way to add a contact. */
+export function ContactsPage() {
+  const { contacts } = useBlocState(useBloc(ContactsBloc));
+  const router = useRouter();
+  return (
+    <QelScaffold
+      title="contacts_appbar_title"
+      body={<ContactsList contacts={contacts} />}
+      floatingButton={
+        <QelIconButton icon={WalletIcons.add} label="add contact" testId="add-contact-fab" onPressed={() => void router.push(new AddContactRoute())} />
+      }
+    />
+  );
+}
+
+export function ContactsList({ contacts }: { contacts: readonly Contact[] }) {
+  const navigator = useDialogNavigator();
+  return (
+    <div className="wallet-contacts-list" data-testid="contacts-list">
+      {contacts.map((c) => (
+        <QelCard key={c.name} shape={CardShape.all} testId="contact-card">
+          <div className="wallet-contact-row">
+            <QelBodyLargeText text={c.name} testId="contact-name" />
+            <span style={{ flex: 1 }} />
+            <QelBodyMediumText text={Fmt.shorterAddress(c.address)} testId="contact-address" />
+            <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="delete contact" testId="delete-contact" onPressed={() => openDelete(navigator, c)} />
+          </div>
+        </QelCard>
+      ))}
+    </div>
+  );
+}
+
+function openDelete(navigator: DialogNavigator, contact: Contact): void {
+  navigator.push(() => <DeleteContactDialog contact={contact} navigator={navigator} />, { name: 'delete-contact' });
+}
+
+/** Asks before a contact is deleted; Delete closes at once, the list follows the store. */
+export function DeleteContactDialog({ contact, navigator }: { contact: Contact; navigator: DialogNavigator }) {
+  const bloc = useBloc(ContactsBloc);
+  const { t } = useTranslation();
+  return (
+    <QelPlatformDialog
+      testId="delete-contact-dialog"
+      title={t('delete_contact_confirm_title', { name: contact.name })}
+      content={<QelBodyMediumText text={t('delete_contact_confirm_text', { name: contact.name, address: Fmt.shorterAddress(contact.address) })} />}
+      actions={[
+        <QelTextButton key="cancel" text={t('Cancel')} onPressed={() => navigator.pop()} testId="delete-contact-cancel" />,
+        <QelTextButton
+          key="delete"
+          text={t('Delete')}
+          color={RED}
+          testId="delete-contact-confirm"
+          onPressed={() => {
+            bloc.add(new DeleteContact(contact));
+            navigator.pop();
+          }}
+        />,
+      ]}
+    />
+  );
+}
+
