@@ -179,43 +179,7 @@ export const routeTable: readonly RouteDecl[] = [
  * the page of a route listed here, delete the route's line.
  */
 export const routesWithoutPage: Readonly<Record<string, string>> = {
-  // Account creation and import: their pages are not built.
-  CreateAccountRouteWrapper: 'no page yet',
-  CreateAccountTypeRoute: 'no page yet',
-  CreateAccountInfoRoute: 'no page yet',
-  CreateAccountMnemonicBackupRoute: 'no page yet',
-  CreateAccountMnemonicConfirmRoute: 'no page yet',
-  CreateAccountCredentialsRoute: 'no page yet',
-  CreateAccountLoaderRoute: 'no page yet',
-  NoStableHashRoute: 'no page yet',
-  CreateAccountFromObjectRoute: 'no page yet',
-  ImportMnemonicFormRoute: 'no page yet',
-  ImportRawseedFormRoute: 'no page yet',
-  // Wallet: transfer and contacts.
-  TransferRouteWrapper: 'no page yet',
-  TransferRoute: 'no page yet',
-  ContactsRoute: 'no page yet',
-  AddContactRoute: 'no page yet',
-  // Settings tab.
-  SettingsRoute: 'no page yet',
-  StableHashSubRoute: 'no page yet',
-  WalletNodeSubRoute: 'no page yet',
-  PixelRatioSubRoute: 'no page yet',
-  ChooseAlgorithmSubRoute: 'no page yet',
-  GridSizeSubRoute: 'no page yet',
-  SectionsSubRoute: 'no page yet',
-  TransBytesSubRoute: 'no page yet',
-  // Object preview and its dialogs.
-  PreviewRouteWrapper: 'no page yet',
-  PreviewRoute: 'no page yet',
-  CompareRouteWrapper: 'no page yet',
-  SaveHashRoute: 'no page yet',
-  RenameSnapshotRoute: 'no page yet',
-  DeleteSnapshotRoute: 'no page yet',
-  RenameObjectRoute: 'no page yet',
-  QELRPCRouteWrapper: 'no page yet',
-  QELRPCRoute: 'no page yet',
-  // Pools.
+  // Pools: their pages are not built.
   PoolsRouteWrapper: 'no page yet',
   PoolsRoute: 'no page yet',
   CreatePoolRouteWrapper: 'no page yet',
