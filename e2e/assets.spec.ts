@@ -37,9 +37,10 @@ async function submit(from: string, tx: { signAndSend: (...a: unknown[]) => Prom
   const pair = new Keyring({ type: 'sr25519', ss58Format: net.ss58Format }).addFromUri(`${DEV_PHRASE}${from}`);
   await new Promise<void>((resolve, reject) => {
     void tx
-      .signAndSend(pair, ({ status, dispatchError }: { status: { isInBlock: boolean }; dispatchError?: unknown }) => {
+      .signAndSend(pair, ({ status, dispatchError }: { status: { isInBlock: boolean; isFinalized: boolean }; dispatchError?: unknown }) => {
         if (dispatchError) reject(new Error(String(dispatchError)));
-        else if (status.isInBlock) resolve();
+        // Under load the client may report Finalized without InBlock.
+        else if (status.isInBlock || status.isFinalized) resolve();
       })
       .catch(reject);
   });
@@ -122,7 +123,7 @@ test('assets: create one bound to the Share property with a cap, set its metadat
   await fill(page, 'create-asset-max-supply', '5');
   await page.getByTestId('sign-extrinsic').click();
   await expect(page.getByTestId('create-asset-max-supply')).toContainText('Choose a property first');
-  await choose(page, 'create-asset-prop-dropdown', /id: 1Max/);
+  await choose(page, 'create-asset-prop-dropdown', /^Id: 1Maximum:/);
   await fill(page, 'create-asset-max-supply', '100000001');
   await page.getByTestId('sign-extrinsic').click();
   await expect(page.getByTestId('create-asset-max-supply')).toContainText("cannot exceed the property's maximum");

@@ -157,7 +157,8 @@ async function transferFromBob(to: string, amount: bigint): Promise<void> {
       .transferKeepAlive(to, amount)
       .signAndSend(bob, ({ status, dispatchError }) => {
         if (dispatchError) reject(new Error(dispatchError.toString()));
-        else if (status.isInBlock) resolve();
+        // Under load the client may report Finalized without InBlock.
+        else if (status.isInBlock || status.isFinalized) resolve();
       })
       .catch(reject);
   });

@@ -33,7 +33,11 @@ function send(tx: ReturnType<ApiPromise['tx']['utility']['batchAll']>, pair: Key
     void tx
       .signAndSend(pair, { nonce: -1 }, ({ status, dispatchError }) => {
         if (dispatchError) reject(new Error(dispatchError.toString()));
-        else if (status.isInBlock) void api.rpc.chain.getHeader(status.asInBlock).then((h) => resolve(h.number.toNumber()));
+        // Under load the client may report Finalized without InBlock.
+        else if (status.isInBlock || status.isFinalized) {
+          const hash = status.isInBlock ? status.asInBlock : status.asFinalized;
+          void api.rpc.chain.getHeader(hash).then((h) => resolve(h.number.toNumber()));
+        }
       })
       .catch(reject);
   });

@@ -212,5 +212,10 @@ test('a scanned object is registered on chain from its preview; a wrong password
   await page.getByTestId('reload-objects').click();
   await expect(page.locator('[data-route="ObjectsListRoute"] [data-testid="app-bar-title"]')).toHaveText(`On chain: ${before + 1} objects`);
   await expect(page.locator('[data-route="ObjectsListRoute"] [data-testid="objects-list-item"]').last()).toContainText(`Id: ${before}`);
+
+  // Its preview now shows the on-chain object with exactly these hashes.
+  await page.getByTestId('tab-0').click();
+  await page.getByTestId('snapshot-card').click();
+  await expect(page.getByTestId('kestrix-result').getByTestId('objects-list-item')).toContainText(`Id: ${before}`);
   expect(errors).toEqual([]);
 });

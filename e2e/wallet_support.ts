@@ -129,7 +129,8 @@ export class Chain {
         .transferKeepAlive(to, amount)
         .signAndSend(pair, ({ status, dispatchError }) => {
           if (dispatchError) reject(new Error(dispatchError.toString()));
-          else if (status.isInBlock) resolve();
+          // Under load the client may report Finalized without InBlock.
+          else if (status.isInBlock || status.isFinalized) resolve();
         })
         .catch(reject);
     });

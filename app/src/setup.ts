@@ -17,6 +17,7 @@ import { DITransferPage } from './features/wallet_screen/transfer_page/di_transf
 import { DIKestrixQuery } from './features/kestrix_objects_query/di_kestrix_query';
 import { DIPreviewPage } from './features/preview_page/di_preview_page';
 import { DIKestrixAssets } from './features/kestrix_assets/di_kestrix_assets';
+import { DIAssetConversion } from './features/asset_conversion/di_asset_conversion';
 
 export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
@@ -54,4 +55,6 @@ export async function setup(getIt: GetIt): Promise<void> {
   await new DITransferPage().setup(getIt);
   // 15. object-bound assets: repository, app-wide holder, actions and their chain-service hooks
   await new DIKestrixAssets().setup(getIt);
+  // 16. pools: repository, the app-wide holder, the three calls, the forms' holders and the chain-service hook
+  await new DIAssetConversion().setup(getIt);
 }

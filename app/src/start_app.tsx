@@ -17,6 +17,7 @@ import { registerPreviewPages } from './features/preview_page/preview_routes';
 import { registerWalletPages } from './features/wallet_screen/wallet_page_route';
 import { registerAccountPages } from './features/accounts/accounts_routes';
 import { registerKestrixAssetsPages } from './features/kestrix_assets/kestrix_assets_routes';
+import { registerAssetConversionPages } from './features/asset_conversion/asset_conversion_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 
@@ -116,6 +117,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   registerWalletPages(router);
   registerAccountPages(router);
   registerKestrixAssetsPages(router);
+  registerAssetConversionPages(router);
   // 6-7. the root view inside the localisation provider
   const reactRoot = createRoot(options.root);
   reactRoot.render(

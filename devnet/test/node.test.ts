@@ -159,8 +159,21 @@ describe('blocks on a timer, as a real chain makes them', () => {
   let timed: Env;
 
   beforeAll(async () => {
-    timed = await setup({ blockTime: 300 });
+    timed = await setup({ blockTime: 2000 });
   });
+
+  /** Resolves just after the timer made a block, so the next one is a whole interval away. */
+  async function justAfterBlock(): Promise<void> {
+    const start = timed.net.bestNumber();
+    await new Promise<void>((resolve) => {
+      const poll = setInterval(() => {
+        if (timed.net.bestNumber() > start) {
+          clearInterval(poll);
+          resolve();
+        }
+      }, 5);
+    });
+  }
 
   afterAll(async () => {
     await teardown(timed);
@@ -184,6 +197,7 @@ describe('blocks on a timer, as a real chain makes them', () => {
   it('three quick transfers of one sender with pool-aware nonces land in one or two blocks', async () => {
     const { api, alice, bob } = timed;
     const before = await free(api, bob.address);
+    await justAfterBlock();
     const blocks: Promise<string>[] = [];
     for (const amount of [1n, 2n, 3n]) blocks.push((await submit(api.tx.balances.transferKeepAlive(bob.address, amount * KRV), alice)).block);
     const hashes = await Promise.all(blocks);
@@ -193,8 +207,9 @@ describe('blocks on a timer, as a real chain makes them', () => {
 
   it('a transaction waits in the pool until the next block', async () => {
     const { api, charlie, dave, net } = timed;
-    const best = net.bestNumber();
     const tx = await api.tx.balances.transferKeepAlive(dave.address, KRV).signAsync(charlie);
+    await justAfterBlock();
+    const best = net.bestNumber();
     await api.rpc.author.submitExtrinsic(tx);
     expect((await api.rpc.author.pendingExtrinsics()).map((x) => x.hash.toHex())).toContain(tx.hash.toHex());
     expect(net.bestNumber()).toBe(best);
@@ -205,6 +220,7 @@ describe('blocks on a timer, as a real chain makes them', () => {
     const nonce = (await api.rpc.system.accountNextIndex(eve.address)).toNumber();
     const first = await api.tx.balances.transferKeepAlive(ferdie.address, KRV).signAsync(eve, { nonce });
     const again = await api.tx.balances.transferKeepAlive(ferdie.address, 2n * KRV).signAsync(eve, { nonce });
+    await justAfterBlock();
     const done = deferred<void>();
     await api.rpc.author.submitAndWatchExtrinsic(first, (s) => {
       if (s.isInBlock) done.resolve();

@@ -7,7 +7,8 @@
 // surface area grows with every ripple. A surface that bounds no volume (an open sheet) is measured
 // by its area instead.
 // After `normalise` the vertex array holds coordinates in the frame: origin at the centroid, axes
-// along the principal directions, each axis pointing to its heavier side.
+// along the principal directions (settled by harmonics where they are not unique), in whatever
+// directions they came out: nothing the hashes take from the frame depends on those.
 
 import { fail } from "./failure";
 import { vertices, vertexCount, triangles, triangleCount } from "./mesh";

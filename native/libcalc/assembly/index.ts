@@ -25,10 +25,10 @@ const TAG_BINS: f64 = 18.84955592153876; // 6 pi
 const TAG_KURTOSIS: f64 = 0.1;
 /** Bin width of the tag's fullness (natural log of the measure over the principal moments). */
 const TAG_FULLNESS: f64 = 0.05;
-/** Quantisation steps: the section's share of the area (natural log), positions and widths (sides / grid). */
-let STEP_AREA: f64 = 0.25;
-let STEP_POSITION: f64 = 0.1875;
-let STEP_SHAPE: f64 = 0.1875;
+/** Quantisation steps: the slab's share of the volume (natural log), centre and widths (sides / grid). */
+const STEP_SHARE: f64 = 0.25;
+const STEP_POSITION: f64 = 0.1875;
+const STEP_SHAPE: f64 = 0.1875;
 
 let versionText: usize = 0;
 let errorText: usize = 0;
@@ -56,12 +56,13 @@ class Variant {
   constructor(
     public id: u8,
     public settle: bool,
-    /** Quantities per section: 5 (area, centre, widths) or 7 (also skew and spread). */
+    /** Codes per slab: 5 (share, centre, widths) or more (also the tilt). */
     public quantities: i32,
     /** Quantisation steps as multiples of the base steps. */
     public coarse: f64,
     public views: i32,
-    public tagged: bool,
+    /** Whether each slab gives a second hash with the tag bins moved by half a bin. */
+    public twinTags: bool,
   ) {}
 }
 
@@ -100,7 +101,7 @@ function tagBin(ratio: f64, kind: i32): u8 {
 }
 
 function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraCount: i32): usize {
-  const tagsCount = variant.tagged ? 2 : 1;
+  const tagsCount = variant.twinTags ? 2 : 1;
   const room = (<usize>(sections * MOMENTS) << 3) * <usize>variant.views + <usize>(variant.views * sections * tagsCount) * 101 + 4096;
   if (!reserve(room)) {
     fail(TOO_LARGE);
@@ -109,7 +110,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
   const field = heap.alloc((<usize>(sections * MOMENTS) << 3) * <usize>variant.views);
   const header = 7 + 1 + 1 + 1 + 2 + 1 + extraCount;
   const message = heap.alloc(<usize>(header + 1 + 2 + 7 + 2 * 8));
-  const tags = variant.tagged ? 2 : 1;
+  const tags = variant.twinTags ? 2 : 1;
   const most = variant.views * sections * tags;
   const digests = heap.alloc(<usize>most * 32);
   let count = 0;
@@ -126,7 +127,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
 
   const ratio1 = lambda[0] > 0 ? lambda[1] / lambda[0] : 0.0;
   const ratio2 = lambda[0] > 0 ? lambda[2] / lambda[0] : 0.0;
-  const stepArea = STEP_AREA * variant.coarse;
+  const stepShare = STEP_SHARE * variant.coarse;
   const stepPosition = (STEP_POSITION * variant.coarse) / <f64>grid;
   const stepShape = (STEP_SHAPE * variant.coarse) / <f64>grid;
 
@@ -154,7 +155,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       p += 2;
       const tagAt = p;
       p += 7;
-      store<i16>(p, quantise(Math.log(m0 / total), stepArea));
+      store<i16>(p, quantise(Math.log(m0 / total), stepShare));
       store<i16>(p, quantise(Math.abs(cu), stepPosition), 2);
       store<i16>(p, quantise(Math.abs(cv), stepPosition), 4);
       store<i16>(p, quantise(Math.sqrt(vu), stepShape), 6);
@@ -166,12 +167,12 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       }
       const length = <i32>(p - message);
       for (let kind = 1; kind <= tags; kind++) {
-        store<u8>(tagAt, variant.tagged ? <u8>kind : 0);
-        store<u8>(tagAt, variant.tagged ? tagBin(ratio1, kind) : 0, 1);
-        store<u8>(tagAt, variant.tagged ? tagBin(ratio2, kind) : 0, 2);
-        store<u8>(tagAt, variant.tagged ? fullnessBin(kind) : 0, 3);
-        store<u8>(tagAt, variant.tagged ? logBin(kurtosisPlain, TAG_KURTOSIS, kind) : 0, 4);
-        store<u8>(tagAt, variant.tagged ? logBin(kurtosisScaled, TAG_KURTOSIS, kind) : 0, 5);
+        store<u8>(tagAt, <u8>kind);
+        store<u8>(tagAt, tagBin(ratio1, kind), 1);
+        store<u8>(tagAt, tagBin(ratio2, kind), 2);
+        store<u8>(tagAt, fullnessBin(kind), 3);
+        store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind), 4);
+        store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind), 5);
         store<u8>(tagAt, 0, 6);
         sha256(message, length, digests + (<usize>(count++) << 5));
       }

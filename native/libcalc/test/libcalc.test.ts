@@ -40,10 +40,12 @@ describe('libcalc', () => {
       faces: [...M.box(1, 1, 1).faces, ...M.box(1, 1, 1).faces.map((f) => f.map((i) => i + 8))],
     };
     for (const n of [5, 12, 20]) {
-      // A long asymmetric block: every section holds volume, and no two sections look alike.
-      const long = hashes(obj(M.rotate(M.lBlock(), 0, 0, 0)), { algorithm: 'Grid2dV3', nSections: n });
-      expect(long.length).toBeLessThanOrEqual(n);
-      expect(long.length).toBeGreaterThanOrEqual(n / 2);
+      // An asymmetric block: most sections hold enough volume, and mirror sections differ.
+      const block = hashes(obj(lBlock), { algorithm: 'Grid2dV3', nSections: n });
+      expect(block.length).toBeLessThanOrEqual(n);
+      expect(block.length).toBeGreaterThanOrEqual(n / 2);
+      // A symmetric box: mirror sections give one hash.
+      expect(hashes(obj(M.box(1, 1.3, 8)), { algorithm: 'Grid2dV3', nSections: n }).length).toBeLessThanOrEqual(Math.ceil(n / 2));
       if (n >= 12) expect(hashes(obj(pair), { algorithm: 'Grid2dV3', nSections: n }).length).toBeLessThan(n / 2);
     }
     // Three views, two proportion tags each.
@@ -166,13 +168,14 @@ describe('libcalc', () => {
       bytes.set(tail, 2 * n);
       return bytes;
     };
-    // One polygon of a million corners around a wavy circle.
+    // One polygon of a million corners around a wavy, bent circle: its fan crosses the whole lattice.
     const hugeFace = () => {
       const n = 1_000_000;
       const out: string[] = [];
       for (let i = 0; i < n; i++) {
         const a = (2 * Math.PI * i) / n;
-        out.push(`v ${(Math.cos(a) * (1 + 0.1 * Math.cos(5 * a))).toFixed(7)} ${(0.6 * Math.sin(a)).toFixed(7)} 0`);
+        const r = 1 + 0.1 * Math.cos(5 * a);
+        out.push(`v ${(Math.cos(a) * r).toFixed(7)} ${(0.6 * Math.sin(a)).toFixed(7)} ${(0.4 * Math.sin(3 * a)).toFixed(7)}`);
       }
       out.push('f ' + Array.from({ length: n }, (_, i) => i + 1).join(' '));
       return out.join('\n') + '\n';
@@ -184,7 +187,7 @@ describe('libcalc', () => {
       ['tiny coordinates (1e-150)', () => obj(M.scale(lBlock, 1e-150)), 'same'],
       ['tiny coordinates (1e-300)', () => obj(M.scale(lBlock, 1e-300)), 'same'],
       ['far off (1e12 away)', () => obj(M.translate(lBlock, [1e12, -3e12, 5e11])), 'same'],
-      ['a UTF-8 byte-order mark', () => '\uFEFF' + obj(lBlock), 'same'],
+      ['a UTF-8 byte-order mark before the first vertex', () => '\uFEFF' + obj(lBlock).replace(/^(#|mtllib|o) .*\n/gm, ''), 'same'],
       ['CR line ends', () => lines(obj(lBlock)).join('\r'), 'same'],
       ['CR LF line ends', () => lines(obj(lBlock)).join('\r\n'), 'same'],
       ['a byte-order mark and CR line ends in STL', () => '\uFEFF' + lines(M.toStl(lBlock)).join('\r'), 'same'],

@@ -9,6 +9,7 @@ import { ContactsBloc } from '../wallet_screen/add_contact_page/presentation/con
 import { NotificationsBloc } from '../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
 import { KestrixAssetsCubit } from '../kestrix_assets/presentation/cubit/kestrix_assets_cubit';
 import { AssetsCombinedSource } from '../other/presentation/choose_asset_id';
+import { PoolsCubit } from '../asset_conversion/presentation/cubit/pools_cubit';
 
 /** The joined asset list of the moment, for the asset choosers of the forms. */
 const assetsCombined = () => getIt.get(KestrixAssetsCubit).state.combined;
@@ -20,14 +21,16 @@ const assetsCombined = () => getIt.get(KestrixAssetsCubit).state.combined;
 export function GlobalStatesProvider({ builder }: { builder: () => ReactNode }) {
   return (
     <BlocProvider type={HashesListBloc} create={() => getIt.get(HashesListBloc)}>
-      <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
-        <BlocProvider type={AppServiceLoaderCubit} value={getIt.get(AppServiceLoaderCubit)}>
-          <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
-            <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
-              <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
-                <BlocProvider type={ContactsBloc} create={() => getIt.get(ContactsBloc)}>
+      <BlocProvider type={ContactsBloc} create={() => getIt.get(ContactsBloc)}>
+        <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
+          <BlocProvider type={AppServiceLoaderCubit} value={getIt.get(AppServiceLoaderCubit)}>
+            <BlocProvider type={ScanIsolateCubit} create={() => new ScanIsolateCubit()}>
+              <BlocProvider type={KestrixObjectsCubit} value={getIt.get(KestrixObjectsCubit)}>
+                <BlocProvider type={NotificationsBloc} create={() => getIt.get(NotificationsBloc)}>
                   <BlocProvider type={KestrixAssetsCubit} create={() => getIt.get(KestrixAssetsCubit)}>
-                    <AssetsCombinedSource.Provider value={assetsCombined}>{builder()}</AssetsCombinedSource.Provider>
+                    <BlocProvider type={PoolsCubit} create={() => getIt.get(PoolsCubit)}>
+                      <AssetsCombinedSource.Provider value={assetsCombined}>{builder()}</AssetsCombinedSource.Provider>
+                    </BlocProvider>
                   </BlocProvider>
                 </BlocProvider>
               </BlocProvider>

@@ -4,6 +4,7 @@ export { KestrixRepository, type ReadBytes } from './domain/repositories/kestrix
 export { PutObject, type PutObjectParams } from './domain/usecases/put_object';
 export { PutObjectGlobalHandler } from './data/put_object_global_handler';
 export { KestrixPutObjectCubit, QELRPCCubitState, type KestrixPutObjectCubitArgs } from './presentation/cubit/kestrix_put_object_cubit';
-export { MultipleOfTenPropertyValidator, NumericInputFormatter, powerOfTenExponent, type MaxValueValidationStrategy } from './presentation/cubit/validators';
+export { MultipleOfTenPropertyValidator, NumericInputFormatter, type MaxValueValidationStrategy } from './presentation/cubit/validators';
+export { PropertyMaxValueText, powerOfTenExponent } from './presentation/widgets/property_max_value_text';
 export { PutObjectSubmitButton, QELRPCPage, QELRPCPageWrapper } from './presentation/qelrpc_page';
-export { EditPropertyDialog, PropertyMaxValueInputField, PropertyMaxValueText } from './presentation/widgets/property_widgets';
+export { EditPropertyDialog, PropertyMaxValueInputField } from './presentation/widgets/property_widgets';

@@ -69,7 +69,9 @@ function CategorySheet({ cubit, onDismiss }: { cubit: KestrixPutObjectCubit; onD
   const state = useBlocState(cubit);
   return (
     // A tap above the sheet dismisses it.
-    <div className="put-object-sheet-area" data-testid="category-sheet-area" onClick={(e) => e.target === e.currentTarget && onDismiss()}>
+    <div className="put-object-sheet-area" data-testid="category-sheet-area" onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss();
+      }}>
       <div className="put-object-sheet" data-testid="category-sheet">
         {KestrixCategories.allCats.map((row) => (
           <div key={row.category}>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { cssColor, Colors } from '../../../core/theme';
 import { QelDropdownButton } from '../../../core/widgets/input/qel_dropdown_button';
 import { QelProgressIndicator } from '../../../core/widgets/progress_indicator/qel_progress_indicator';
@@ -33,14 +33,12 @@ export function KestrixTokenDataDropdownMenuItem({ data }: { data: AssetIdData }
 /** Shows, without a way to change it, the listed asset of `id`; a progress indicator until it is found. */
 export function ChooseAssetId({ id }: { id: number }) {
   const source = useContext(AssetsCombinedSource);
-  const [loaded, setLoaded] = useState<{ list: readonly AssetIdEntry[]; chosen: AssetIdEntry } | undefined>(undefined);
-  useEffect(() => {
-    // Read once: later changes of the asset list are not shown.
+  // Read once, when first shown: later changes of the asset list are not shown.
+  const [loaded] = useState(() => {
     const list = [...source()];
     const chosen = list.find((e) => e.data.id === id);
-    if (chosen) setLoaded({ list, chosen });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return chosen ? { list, chosen } : undefined;
+  });
   if (!loaded) return <QelProgressIndicator />;
   return (
     <div data-testid="choose-asset-id">

@@ -22,9 +22,3 @@ export class MultipleOfTenPropertyValidator implements MaxValueValidationStrateg
 
 /** Keeps the digits of the entered text only. */
 export const NumericInputFormatter: TextInputFormatter = (_old, next) => next.replace(/[^0-9]/g, '');
-
-/** The exponent when `value` is a whole power of ten from 100 upward, else undefined. */
-export function powerOfTenExponent(value: bigint): number | undefined {
-  const text = value.toString();
-  return /^10{2,}$/.test(text) ? text.length - 1 : undefined;
-}

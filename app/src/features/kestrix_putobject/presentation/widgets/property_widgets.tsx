@@ -13,26 +13,9 @@ import { TextEditingController } from '../../../../core/widgets/input/text_editi
 import { ClickableCard } from '../../../../core/widgets/qel_card';
 import type { KestrixProperty } from '../../domain/entities/kestrix_property';
 import { KestrixPutObjectCubit } from '../cubit/kestrix_put_object_cubit';
-import { MultipleOfTenPropertyValidator, NumericInputFormatter, powerOfTenExponent } from '../cubit/validators';
+import { MultipleOfTenPropertyValidator, NumericInputFormatter } from '../cubit/validators';
+import { PropertyMaxValueText } from './property_max_value_text';
 import { PutObjectIcons } from './put_object_icons';
-
-/** The grey "property_max_value_label" and the maximum; whole powers of ten from 100 on as 10 with a raised exponent. */
-export function PropertyMaxValueText({ maxValue }: { maxValue: bigint }) {
-  const { t } = useTranslation();
-  const exponent = powerOfTenExponent(maxValue);
-  return (
-    <span data-testid="property-max-value">
-      <span style={{ color: cssColor(Colors.grey) }}>{t('property_max_value_label')} </span>
-      {exponent === undefined ? (
-        maxValue.toString()
-      ) : (
-        <>
-          10<sup>{exponent}</sup>
-        </>
-      )}
-    </span>
-  );
-}
 
 /** The field of a new maximum: digits only, checked by the multiple-of-ten rule. */
 export function PropertyMaxValueInputField({ controller }: { controller: TextEditingController }) {
