@@ -174,15 +174,8 @@ export const routeTable: readonly RouteDecl[] = [
 ];
 
 /**
- * Routes that may go without a registered page, each with the reason. Every other route that builds a
- * page (all kinds but nestedRouterPage) must have exactly one registration. When a feature registers
- * the page of a route listed here, delete the route's line.
+ * Routes that may go without a registered page, each with the reason (for example `NewRoute: 'no page
+ * yet'`). Every other route that builds a page (all kinds but nestedRouterPage) must have exactly one
+ * registration. When a feature registers the page of a route listed here, delete the route's line.
  */
-export const routesWithoutPage: Readonly<Record<string, string>> = {
-  // Pools: their pages are not built.
-  PoolsRouteWrapper: 'no page yet',
-  PoolsRoute: 'no page yet',
-  CreatePoolRouteWrapper: 'no page yet',
-  AddLiquidityRouteWrapper: 'no page yet',
-  RemoveLiquidityRouteWrapper: 'no page yet',
-};
+export const routesWithoutPage: Readonly<Record<string, string>> = {};
