@@ -2,39 +2,28 @@ import { expect, test, type Page } from '@playwright/test';
 import { Keyring } from '@polkadot/keyring';
 import { blake2AsHex } from '@polkadot/util-crypto';
 import { stringToHex } from '@polkadot/util';
-import { DEV_PHRASE, startDevnet, type Devnet } from '../devnet/src/index';
-import { Chain, changeSettings, collectErrors, importDevAccount, openAppOn, settled, shot, shownAmount, stayLocal } from './wallet_support';
+import { DEV_PHRASE } from '../devnet/src/index';
+import { changeSettings, collectErrors, importDevAccount, openAppOn, settled, shot, shownAmount, stayLocal, useOwnNetwork } from './wallet_support';
 
 test.describe.configure({ mode: 'serial' });
 
-let net: Devnet;
-let chain: Chain;
-
-test.beforeAll(async () => {
-  net = await startDevnet({ port: 0, blockTime: 0 });
-  chain = await Chain.connect(net);
-});
-
-test.afterAll(async () => {
-  await chain?.disconnect();
-  await net?.close();
-});
+const own = useOwnNetwork();
 
 const PASSWORD = 'wallet1pw';
 
 async function assetOnChain(id: number): Promise<Record<string, unknown> | null> {
-  const v = (await chain.api.query['kestrixAssets']!['asset']!(id)) as unknown as { toHuman(): Record<string, unknown> | null };
+  const v = (await own.chain.api.query['kestrixAssets']!['asset']!(id)) as unknown as { toHuman(): Record<string, unknown> | null };
   return v.toHuman();
 }
 
 async function holding(id: number, address: string): Promise<string | undefined> {
-  const v = (await chain.api.query['kestrixAssets']!['account']!(id, address)) as unknown as { toHuman(): { balance?: string } | null };
+  const v = (await own.chain.api.query['kestrixAssets']!['account']!(id, address)) as unknown as { toHuman(): { balance?: string } | null };
   return v.toHuman()?.balance;
 }
 
 /** Signs `tx` as a development account and waits for its block. */
 async function submit(from: string, tx: { signAndSend: (...a: unknown[]) => Promise<unknown> }): Promise<void> {
-  const pair = new Keyring({ type: 'sr25519', ss58Format: net.ss58Format }).addFromUri(`${DEV_PHRASE}${from}`);
+  const pair = new Keyring({ type: 'sr25519', ss58Format: own.net.ss58Format }).addFromUri(`${DEV_PHRASE}${from}`);
   await new Promise<void>((resolve, reject) => {
     void tx
       .signAndSend(pair, ({ status, dispatchError }: { status: { isInBlock: boolean; isFinalized: boolean }; dispatchError?: unknown }) => {
@@ -48,7 +37,7 @@ async function submit(from: string, tx: { signAndSend: (...a: unknown[]) => Prom
 
 /** Registers an object of Alice with a free Share property and lets the chain approve it; gives its index. */
 async function approvedObjectOfAlice(): Promise<number> {
-  const tx = chain.api.tx['kestrix']!['putObject']!(
+  const tx = own.chain.api.tx['kestrix']!['putObject']!(
     { Objects3D: { Grid2dLow: null } },
     stringToHex('v 0 0 0\nv 1 0 0\nv 0 1 0\nf 1 2 3\n'),
     1,
@@ -56,8 +45,8 @@ async function approvedObjectOfAlice(): Promise<number> {
     [{ propIdx: 1, maxValue: 100_000_000 }],
   );
   await submit('//Alice', tx as never);
-  const count = Number(((await chain.api.query['kestrix']!['objCount']!()) as unknown as { toString(): string }).toString());
-  for (let i = 0; i < 4; i++) await chain.transfer('//Bob', '5FLSigC9HGRKVhB9FiEo4Y3koPsNmBmLJbpXg2mp1hXcS59Y', 10n ** 12n);
+  const count = Number(((await own.chain.api.query['kestrix']!['objCount']!()) as unknown as { toString(): string }).toString());
+  for (let i = 0; i < 4; i++) await own.chain.transfer('//Bob', '5FLSigC9HGRKVhB9FiEo4Y3koPsNmBmLJbpXg2mp1hXcS59Y', 10n ** 12n);
   return count - 1;
 }
 
@@ -88,7 +77,7 @@ test('assets: create one bound to the Share property with a cap, set its metadat
   test.setTimeout(180_000);
   const errors = collectErrors(page);
   await stayLocal(context);
-  await openAppOn(page, net);
+  await openAppOn(page, own.net);
   const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('kestrix-assets-column')).toBeVisible();
@@ -104,7 +93,7 @@ test('assets: create one bound to the Share property with a cap, set its metadat
   await page.getByTestId('refresh-owned-objects').click();
   await expect(page.getByTestId('owned-objects').getByTestId('objects-list-item')).toHaveCount(2);
 
-  // A wrong password: the bundle's error as a toast, the form stays, nothing on chain.
+  // A wrong password: the bundle's error as a toast, the form stays, nothing on own.chain.
   await page.getByTestId('create-asset-button').click();
   await fill(page, 'create-asset-id', '0');
   await page.getByTestId('sign-extrinsic').click();

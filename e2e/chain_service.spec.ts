@@ -1,9 +1,10 @@
 import { createServer, type AddressInfo } from 'node:net';
-import { expect, type BrowserContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import { Keyring } from '@polkadot/keyring';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { DEV_PHRASE, type Devnet, startDevnet } from '../devnet/src/index';
+import { started, stayLocal } from './wallet_support';
 
 /*
  * The app's chain service against the local test network: the app is pointed at the node through its
@@ -38,15 +39,6 @@ test.afterAll(async () => {
 });
 
 /** Nothing leaves 127.0.0.1: other hosts (the default node, the phishing list) are cut off. */
-async function stayLocal(context: BrowserContext): Promise<void> {
-  const local = (url: URL) => url.hostname === '127.0.0.1';
-  await context.route((url) => !local(url), (route) => route.abort());
-  await context.routeWebSocket((url) => !local(url), (ws) => ws.close());
-}
-
-async function started(page: Page): Promise<void> {
-  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
-}
 
 interface Seen {
   statuses: number[];

@@ -1,9 +1,10 @@
-import { expect, type BrowserContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import { Keyring } from '@polkadot/keyring';
 import { stringToHex } from '@polkadot/util';
 import { blake2AsHex, cryptoWaitReady } from '@polkadot/util-crypto';
 import { DEV_PHRASE, type Devnet, sampleObj, startDevnet } from '../devnet/src/index';
+import { started, stayLocal } from './wallet_support';
 
 /*
  * The Explorer tab against a local test network of its own: the genesis objects and the objects
@@ -32,16 +33,6 @@ test.afterAll(async () => {
   await api?.disconnect();
   await net?.close();
 });
-
-async function stayLocal(context: BrowserContext): Promise<void> {
-  const local = (url: URL) => url.hostname === '127.0.0.1';
-  await context.route((url) => !local(url), (route) => route.abort());
-  await context.routeWebSocket((url) => !local(url), (ws) => ws.close());
-}
-
-async function started(page: Page): Promise<void> {
-  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
-}
 
 /** Stores the node address through the app's settings holder and restarts the app on it. */
 async function startOn(page: Page, nodeUrl: string): Promise<void> {

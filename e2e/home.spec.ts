@@ -1,12 +1,9 @@
 import { devices, expect, test, type Page } from '@playwright/test';
+import { started } from './wallet_support';
 
 const platformSrc = '/@fs' + process.cwd() + '/packages/platform/src/index.ts';
 const cubitSrc = '/src/features/settings_page/presentation/settings_config_cubit.ts';
 const pinSrc = '/src/core/widgets/screen_lock/pin_hash.ts';
-
-async function started(page: Page) {
-  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
-}
 
 /** Changes the app's settings through its own settings holder and waits for the write. */
 async function changeSettings(page: Page, change: { pin?: string; darkTheme?: boolean }) {

@@ -1,21 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startDevnet, type Devnet } from '../devnet/src/index';
-import { Chain, changeSettings, collectErrors, importDevAccount, openAppOn, settled, stayLocal } from './wallet_support';
+import { changeSettings, collectErrors, importDevAccount, openAppOn, settled, stayLocal, useOwnNetwork } from './wallet_support';
 
 test.describe.configure({ mode: 'serial' });
 
-let net: Devnet;
-let chain: Chain;
-
-test.beforeAll(async () => {
-  net = await startDevnet({ port: 0, blockTime: 0 });
-  chain = await Chain.connect(net);
-});
-
-test.afterAll(async () => {
-  await chain?.disconnect();
-  await net?.close();
-});
+const own = useOwnNetwork();
 
 const PASSWORD = 'wallet1pw';
 const SPHR = 2;
@@ -24,7 +12,7 @@ type Codec = { toHuman(): unknown; isSome?: boolean; unwrap?: () => [{ toBigInt(
 
 /** The reserves of the pool of the coin and `assetId` in chain units, or null without a pool. */
 async function reserves(assetId: number): Promise<[bigint, bigint] | null> {
-  const call = chain.api.call as unknown as Record<string, Record<string, (...a: unknown[]) => Promise<Codec>>>;
+  const call = own.chain.api.call as unknown as Record<string, Record<string, (...a: unknown[]) => Promise<Codec>>>;
   const r = await call['assetConversionApi']!['getReserves']!({ Native: null }, { Asset: assetId });
   if (!r.isSome) return null;
   const [a, b] = r.unwrap!();
@@ -32,13 +20,13 @@ async function reserves(assetId: number): Promise<[bigint, bigint] | null> {
 }
 
 async function lpTokenOf(assetId: number): Promise<number | undefined> {
-  const entry = (await chain.api.query['assetConversion']!['pools']!([{ Native: null }, { Asset: assetId }])) as unknown as Codec;
+  const entry = (await own.chain.api.query['assetConversion']!['pools']!([{ Native: null }, { Asset: assetId }])) as unknown as Codec;
   const v = entry.toHuman() as { lpToken: string } | null;
   return v ? Number(v.lpToken.replaceAll(',', '')) : undefined;
 }
 
 async function lpBalance(lpToken: number, address: string): Promise<bigint> {
-  const v = ((await chain.api.query['kestrixPoolAssets']!['account']!(lpToken, address)) as unknown as Codec).toHuman() as { balance: string } | null;
+  const v = ((await own.chain.api.query['kestrixPoolAssets']!['account']!(lpToken, address)) as unknown as Codec).toHuman() as { balance: string } | null;
   return v ? BigInt(v.balance.replaceAll(',', '')) : 0n;
 }
 
@@ -78,7 +66,7 @@ test('pools: create a pool of the coin and an asset, add liquidity, remove half 
   test.setTimeout(180_000);
   const errors = collectErrors(page);
   await stayLocal(context);
-  await openAppOn(page, net);
+  await openAppOn(page, own.net);
   const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
   // The asset choosers list the assets with metadata of the assets state: load it through the wallet tab.
   await page.getByTestId('tab-1').click();
@@ -87,7 +75,7 @@ test('pools: create a pool of the coin and an asset, add liquidity, remove half 
 
   await openPools(page);
   // The genesis pool of the coin and CUBE, with Alice's LP tokens.
-  const genesisLp = await lpBalance(net.genesis.pool.lpToken, alice);
+  const genesisLp = await lpBalance(own.net.genesis.pool.lpToken, alice);
   await expect(poolCard(page, 'KRV / CUBE').getByTestId('pool-lp-tokens')).toHaveText(`LP Tokens: ${genesisLp}`);
   await expect(poolCard(page, 'KRV / CUBE').getByTestId('pool-locked-coins')).toContainText('10,000 KRV');
   await expect(poolCard(page, 'KRV / CUBE').getByTestId('pool-locked-coins')).toContainText('100,000 CUBE');

@@ -1,8 +1,9 @@
 import { join } from 'node:path';
-import { expect, type BrowserContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { DEV_PHRASE, type Devnet, startDevnet } from '../devnet/src/index';
+import { stayLocal } from './wallet_support';
 
 /*
  * Registering a scanned object on chain from its preview, against a local test network of its own:
@@ -35,12 +36,6 @@ test.afterAll(async () => {
   await api?.disconnect();
   await net?.close();
 });
-
-async function stayLocal(context: BrowserContext): Promise<void> {
-  const local = (url: URL) => url.hostname === '127.0.0.1';
-  await context.route((url) => !local(url), (route) => route.abort());
-  await context.routeWebSocket((url) => !local(url), (ws) => ws.close());
-}
 
 async function started(page: Page) {
   await expect(page.locator('body[data-started="true"]')).toHaveCount(1);

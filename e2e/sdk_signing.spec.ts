@@ -1,5 +1,6 @@
-import { expect, type BrowserContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { DEV_PHRASE, type Devnet, startDevnet } from '../devnet/src/index';
+import { stayLocal } from './wallet_support';
 
 /*
  * A signed call through the app's own chain service (SDK, runner, bundle page in the app's iframe)
@@ -26,11 +27,6 @@ test.afterAll(async () => {
 });
 
 /** Nothing leaves 127.0.0.1. */
-async function stayLocal(context: BrowserContext): Promise<void> {
-  const local = (url: URL) => url.hostname === '127.0.0.1';
-  await context.route((url) => !local(url), (route) => route.abort());
-  await context.routeWebSocket((url) => !local(url), (ws) => ws.close());
-}
 
 /** Points the app at the node through its settings holder and starts it again. */
 async function connectTo(page: Page, nodeUrl: string): Promise<void> {
@@ -59,7 +55,6 @@ async function connectTo(page: Page, nodeUrl: string): Promise<void> {
     )
     .toBe(CONNECTED);
 }
-
 
 test('during a signed call the loading dialog keeps drawing frames, and the call ends in success', async ({ page, context }) => {
   await stayLocal(context);

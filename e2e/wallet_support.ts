@@ -1,8 +1,8 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import { Keyring } from '@polkadot/keyring';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
-import { DEV_PHRASE, type Devnet } from '../devnet/src/index';
+import { DEV_PHRASE, startDevnet, type Devnet } from '../devnet/src/index';
 
 /* Helpers of the wallet's browser tests: the app pointed at a local test network of the test's own. */
 
@@ -169,4 +169,21 @@ export async function settled(page: Page): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `/tmp/wallet/${name}.png` });
+}
+
+/**
+ * A local test network of the test file's own (instant blocks unless told otherwise) with a client of it,
+ * started before the file's tests and stopped after them.
+ */
+export function useOwnNetwork(options: { blockTime?: number } = {}): { readonly net: Devnet; readonly chain: Chain } {
+  const own = {} as { net: Devnet; chain: Chain };
+  test.beforeAll(async () => {
+    own.net = await startDevnet({ port: 0, blockTime: options.blockTime ?? 0 });
+    own.chain = await Chain.connect(own.net);
+  });
+  test.afterAll(async () => {
+    await own.chain?.disconnect();
+    await own.net?.close();
+  });
+  return own;
 }

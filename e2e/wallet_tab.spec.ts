@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { startDevnet, type Devnet } from '../devnet/src/index';
+import { startDevnet } from '../devnet/src/index';
 import {
   BUNDLE_PAGE,
   buttonDisabled,
-  Chain,
   KRV,
   changeSettings,
   collectErrors,
@@ -13,22 +12,12 @@ import {
   shownAmount,
   started,
   stayLocal,
+  useOwnNetwork,
 } from './wallet_support';
 
 test.describe.configure({ mode: 'serial' });
 
-let net: Devnet;
-let chain: Chain;
-
-test.beforeAll(async () => {
-  net = await startDevnet({ port: 0, blockTime: 0 });
-  chain = await Chain.connect(net);
-});
-
-test.afterAll(async () => {
-  await chain?.disconnect();
-  await net?.close();
-});
+const own = useOwnNetwork();
 
 const walletTab = (page: Page) => page.getByTestId('tab-1');
 
@@ -80,7 +69,7 @@ test('the wallet tab: connection page, first-account page, balances, receive, sw
   await page.unroute(BUNDLE_PAGE);
 
   // Pointed at the test's own network; the first-account page's buttons are enabled once connected.
-  await changeSettings(page, { nodeUrl: net.url });
+  await changeSettings(page, { nodeUrl: own.net.url });
   await page.reload();
   await started(page);
   await walletTab(page).click();
@@ -92,8 +81,8 @@ test('the wallet tab: connection page, first-account page, balances, receive, sw
   // The development mnemonic imported and funded from //Alice: total = free + reserved, in KRV.
   const dev = await importDevAccount(page, '', 'Dev');
   await expect(page.getByTestId('assets-page')).toBeVisible();
-  await chain.transfer('//Alice', dev, 7n * KRV + KRV / 2n);
-  const devBalance = await chain.account(dev);
+  await own.chain.transfer('//Alice', dev, 7n * KRV + KRV / 2n);
+  const devBalance = await own.chain.account(dev);
   expect(devBalance.free).toBe(7n * KRV + KRV / 2n);
   await expect(page.getByTestId('balance-total')).toHaveText(`${shownAmount(devBalance.free + devBalance.reserved)} KRV`);
   await expect(page.getByTestId('balance-total')).toHaveText('7.5 KRV');
@@ -126,7 +115,7 @@ test('the wallet tab: connection page, first-account page, balances, receive, sw
 
   // A second account; the switcher changes the current account and the balance follows.
   const bob = await importDevAccount(page, '//Bob', 'Bob');
-  const bobBalance = await chain.account(bob);
+  const bobBalance = await own.chain.account(bob);
   await expect(page.getByTestId('balance-total')).toHaveText(`${shownAmount(bobBalance.free + bobBalance.reserved)} KRV`);
   await page.getByTestId('open-select-account').click();
   const entries = page.getByTestId('selectable-accounts-list').locator('.wallet-account-entry');
@@ -180,7 +169,7 @@ test('with the node stopped the connection page shows the failure and starts aga
   await shot(page, 'connection_failed_light');
 
   // Retry starts the app again: against a node that answers, the connection page gives way.
-  await changeSettings(page, { nodeUrl: net.url });
+  await changeSettings(page, { nodeUrl: own.net.url });
   const reloaded = page.waitForEvent('load');
   await page.getByTestId('connection-retry').click();
   await reloaded;

@@ -7,9 +7,11 @@ import infoOutlineSvg from '@material-design-icons/svg/outlined/info.svg?raw';
 import backspaceSvg from '@material-design-icons/svg/outlined/backspace.svg?raw';
 
 /** An inline SVG as a data URL in the raw form Ionic's icons read, so that icons never need a request. */
-function inline(svg: string): string {
+export function inlineSvg(svg: string): string {
   return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
 }
+
+const inline = inlineSvg;
 
 /** Icons of the Material icon set used by the UI kit. */
 export const MaterialIcons = {

@@ -5,10 +5,7 @@ import { Validators } from '../../../core/utils/validators';
 import { QelTextFormField } from '../../../core/widgets/input/qel_text_form_field';
 import type { TextEditingController } from '../../../core/widgets/input/text_editing_controller';
 import { useTr } from '../../../core/widgets/text/use_tr';
-
-function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
-}
+import { inlineSvg as inline } from '../../../core/widgets/icons';
 
 const visibility = inline(visibilitySvg);
 const visibilityOff = inline(visibilityOffSvg);

@@ -18,11 +18,7 @@ import dataObjectSvg from '@material-design-icons/svg/filled/data_object.svg?raw
 import fileCopySvg from '@material-design-icons/svg/filled/file_copy.svg?raw';
 import scheduleSvg from '@material-design-icons/svg/filled/schedule.svg?raw';
 import refreshSvg from '@material-design-icons/svg/filled/refresh.svg?raw';
-
-/** An inline SVG as a data URL in the form Ionic's icons read. */
-function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
-}
+import { inlineSvg as inline } from '../../../core/widgets/icons';
 
 /** Material icons of the wallet's screens. */
 export const WalletIcons = {

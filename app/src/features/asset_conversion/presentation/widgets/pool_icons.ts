@@ -4,11 +4,7 @@ import personSvg from '@material-design-icons/svg/filled/person.svg?raw';
 import refreshSvg from '@material-design-icons/svg/filled/refresh.svg?raw';
 import swapHorizSvg from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
 import swapVertSvg from '@material-design-icons/svg/filled/swap_vert.svg?raw';
-
-/** An inline SVG as a data URL in the form Ionic's icons read. */
-function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
-}
+import { inlineSvg as inline } from '../../../../core/widgets/icons';
 
 /** Material icons of the pools' screens and cards. */
 export const PoolIcons = {

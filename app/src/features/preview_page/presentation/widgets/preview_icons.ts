@@ -1,10 +1,7 @@
 import compareSvg from '@material-design-icons/svg/filled/compare.svg?raw';
 import saveSvg from '@material-design-icons/svg/filled/save.svg?raw';
 import uploadSvg from '@material-design-icons/svg/filled/upload.svg?raw';
-
-function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
-}
+import { inlineSvg as inline } from '../../../../core/widgets/icons';
 
 /** Icons of the preview's buttons. */
 export const PreviewIcons = {

@@ -9,11 +9,7 @@ import clearSvg from '@material-design-icons/svg/filled/clear.svg?raw';
 import restoreSvg from '@material-design-icons/svg/outlined/restore.svg?raw';
 import arrowBackIosNewSvg from '@material-design-icons/svg/filled/arrow_back_ios_new.svg?raw';
 import checkSvg from '@material-design-icons/svg/filled/check.svg?raw';
-
-/** An inline SVG as the data URL Ionic's icons read, drawn in the current colour. */
-function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
-}
+import { inlineSvg as inline } from '../../../../core/widgets/icons';
 
 /** A line glyph of our own: 24 by 24, stroked in the current colour. */
 function line(body: string): string {

@@ -22,10 +22,8 @@ import { AddFromAddressEvent, AddToAddressEvent, RemoveFromAddressEvent, RemoveT
 import { TransferScreenType, type FromAddressData, type SendAmountData, type ToAddressData, type TransferInfoBlocState } from './bloc/transfer_info_state';
 import { AmountTextFieldBuilder, FromAddressTextField, PasswordTextField, ToAddressTextField } from './widgets/transfer_fields';
 import './transfer_page.css';
+import { inlineSvg as inline } from '../../../../core/widgets/icons';
 
-function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
-}
 const addCircle = inline(addCircleSvg);
 const horizontalRule = inline(horizontalRuleSvg);
 const arrowDownward = inline(arrowDownwardSvg);

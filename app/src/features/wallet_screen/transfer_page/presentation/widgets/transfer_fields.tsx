@@ -20,10 +20,7 @@ import { ContactsRepository, type Contact } from '../../../add_contact_page/doma
 import { WalletIcons } from '../../../widgets/wallet_icons';
 import { ChangeChosenAccountEvent, CopyPasswordEvent, TransferInfoBloc } from '../bloc/transfer_info_bloc';
 import type { FromAddressData } from '../bloc/transfer_info_state';
-
-function inline(svg: string): string {
-  return `data:image/svg+xml;utf8,${svg.trim().replace(/"/g, "'").replace(/<svg /, "<svg fill='currentColor' ")}`;
-}
+import { inlineSvg as inline } from '../../../../../core/widgets/icons';
 
 const visibility = inline(visibilitySvg);
 const visibilityOff = inline(visibilityOffSvg);
