@@ -1,3 +1,4 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by tools/routes_codegen from src/router/route_table.decl.ts.
 // Route classes of the route table, one per route; routes with arguments have an Args record.
 import { PageRouteInfo, RouteArgs, plainRoute } from './page_route_info';
 import type {
@@ -177,28 +178,8 @@ export class DefaultLoadingRouteArgs extends RouteArgs {
 
 export class DefaultLoadingRoute extends PageRouteInfo<DefaultLoadingRouteArgs> {
   static readonly routeName = 'DefaultLoadingRoute';
-  constructor(args: { key?: ViewKey; text?: string | undefined } = {}, children: readonly PageRouteInfo[] = []) {
+  constructor(args: { key?: ViewKey; text?: string } = {}, children: readonly PageRouteInfo[] = []) {
     super(DefaultLoadingRoute.routeName, new DefaultLoadingRouteArgs(args.key, args.text), children);
-  }
-}
-
-export class LoginRouteArgs extends RouteArgs {
-  protected readonly argsName = 'LoginRouteArgs';
-  constructor(
-    readonly key?: ViewKey,
-    readonly onLoginResult?: ((result: boolean) => void),
-  ) {
-    super();
-  }
-  get fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [['key', this.key], ['onLoginResult', this.onLoginResult]];
-  }
-}
-
-export class LoginRoute extends PageRouteInfo<LoginRouteArgs> {
-  static readonly routeName = 'LoginRoute';
-  constructor(args: { key?: ViewKey; onLoginResult?: ((result: boolean) => void) | undefined } = {}, children: readonly PageRouteInfo[] = []) {
-    super(LoginRoute.routeName, new LoginRouteArgs(args.key, args.onLoginResult), children);
   }
 }
 
@@ -281,6 +262,26 @@ export class AddContactRoute extends PageRouteInfo<AddContactRouteArgs> {
   }
 }
 
+export class RemoveAccountRouteArgs extends RouteArgs {
+  protected readonly argsName = 'RemoveAccountRouteArgs';
+  constructor(
+    readonly account: KeyPairDataArg,
+    readonly key?: ViewKey,
+  ) {
+    super();
+  }
+  get fields(): ReadonlyArray<readonly [string, unknown]> {
+    return [['account', this.account], ['key', this.key]];
+  }
+}
+
+export class RemoveAccountRoute extends PageRouteInfo<RemoveAccountRouteArgs> {
+  static readonly routeName = 'RemoveAccountRoute';
+  constructor(args: { account: KeyPairDataArg; key?: ViewKey }, children: readonly PageRouteInfo[] = []) {
+    super(RemoveAccountRoute.routeName, new RemoveAccountRouteArgs(args.account, args.key), children);
+  }
+}
+
 export class StableHashSubRouteArgs extends RouteArgs {
   protected readonly argsName = 'StableHashSubRouteArgs';
   constructor(
@@ -358,6 +359,26 @@ export class TransBytesSubRoute extends PageRouteInfo<TransBytesSubRouteArgs> {
   static readonly routeName = 'TransBytesSubRoute';
   constructor(args: { initialState: GlobalSettingsArg; key?: ViewKey }, children: readonly PageRouteInfo[] = []) {
     super(TransBytesSubRoute.routeName, new TransBytesSubRouteArgs(args.initialState, args.key), children);
+  }
+}
+
+export class LoginRouteArgs extends RouteArgs {
+  protected readonly argsName = 'LoginRouteArgs';
+  constructor(
+    readonly key?: ViewKey,
+    readonly onLoginResult?: (result: boolean) => void,
+  ) {
+    super();
+  }
+  get fields(): ReadonlyArray<readonly [string, unknown]> {
+    return [['key', this.key], ['onLoginResult', this.onLoginResult]];
+  }
+}
+
+export class LoginRoute extends PageRouteInfo<LoginRouteArgs> {
+  static readonly routeName = 'LoginRoute';
+  constructor(args: { key?: ViewKey; onLoginResult?: (result: boolean) => void } = {}, children: readonly PageRouteInfo[] = []) {
+    super(LoginRoute.routeName, new LoginRouteArgs(args.key, args.onLoginResult), children);
   }
 }
 
@@ -540,25 +561,5 @@ export class RemoveLiquidityRouteWrapper extends PageRouteInfo<RemoveLiquidityRo
   static readonly routeName = 'RemoveLiquidityRouteWrapper';
   constructor(args: { poolFullInfo: PoolFullInfoArg; key?: ViewKey }, children: readonly PageRouteInfo[] = []) {
     super(RemoveLiquidityRouteWrapper.routeName, new RemoveLiquidityRouteWrapperArgs(args.poolFullInfo, args.key), children);
-  }
-}
-
-export class RemoveAccountRouteArgs extends RouteArgs {
-  protected readonly argsName = 'RemoveAccountRouteArgs';
-  constructor(
-    readonly account: KeyPairDataArg,
-    readonly key?: ViewKey,
-  ) {
-    super();
-  }
-  get fields(): ReadonlyArray<readonly [string, unknown]> {
-    return [['account', this.account], ['key', this.key]];
-  }
-}
-
-export class RemoveAccountRoute extends PageRouteInfo<RemoveAccountRouteArgs> {
-  static readonly routeName = 'RemoveAccountRoute';
-  constructor(args: { account: KeyPairDataArg; key?: ViewKey }, children: readonly PageRouteInfo[] = []) {
-    super(RemoveAccountRoute.routeName, new RemoveAccountRouteArgs(args.account, args.key), children);
   }
 }
