@@ -78,10 +78,11 @@ test('errors reach the waiting scan, and a cancelled scan gets the cancel tag an
       const cancelled = await new calc.Calc2(8, 12, URL.createObjectURL(new Blob([big])), 'deadbeef', 'Grid2dV3a', false).calcHashes(
         (worker: { isTerminated: boolean }, channel: unknown) => {
           cubit.setData(worker, channel);
-          setTimeout(() => {
+          // Cancelled at once: no machine can finish the scan before it.
+          queueMicrotask(() => {
             cubit.setNull();
             stopped = worker.isTerminated;
-          }, 100);
+          });
         },
       );
       const state = cubit.state;
