@@ -1,6 +1,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { createConnection, createServer } from 'node:net';
 import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { describe, expect, it } from 'vitest';
@@ -91,7 +92,11 @@ describe('npm start', () => {
     let nodePort: number;
     try {
       const shown = await new Promise<void>((resolve, reject) => {
-        const check = () => { if (/Press Ctrl\+C to stop/.test(out) && /Local:/.test(out)) resolve(); };
+        // Vite colours its lines where CI is set: read the text without its colour codes.
+        const check = () => {
+          const plain = stripVTControlCharacters(out);
+          if (/Press Ctrl\+C to stop/.test(plain) && /Local:/.test(plain)) resolve();
+        };
         child.stdout.on('data', check);
         child.stderr.on('data', check);
         void exited.then(() => reject(new Error(`npm start ended early:\n${out}`)));
