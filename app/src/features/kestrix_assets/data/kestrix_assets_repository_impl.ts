@@ -55,7 +55,7 @@ export class KestrixAssetsRepositoryImpl extends KestrixAssetsRepository {
     try {
       const res = await this.appServiceLoaderCubit.state.plugin.sdk.api.universal.callNoSign({
         path: ['query', 'kestrixAssets', 'metadata'],
-        params: JSON.stringify([Number(assetIdText(assetId))]),
+        params: `[${assetIdText(assetId)}]`,
       });
       if (!isMap(res)) return Either.right(undefined);
       const metadata = KestrixAssetMetadata.fromJson({ ...res, id: assetId });

@@ -162,14 +162,18 @@ export class AssetHistoryTransfer extends NonNativeTokenHistoryAtomBase {
 }
 
 export class AssetHistoryUnkown extends NonNativeTokenHistoryAtomBase {
-  constructor(f: HistoryAtomFields, readonly arguments_: string, readonly callModule: string) {
+  /** The call arguments' JSON text. */
+  readonly arguments: string;
+
+  constructor(f: HistoryAtomFields, args: string, readonly callModule: string) {
     super(f);
+    this.arguments = args;
   }
   get extrinsicType() {
     return NonNativeTokenExtrinsicType.unknown;
   }
   copyWith(c: Partial<HistoryAtomFields> & { arguments?: string; callModule?: string }) {
-    return new AssetHistoryUnkown(this.base(c), c.arguments ?? this.arguments_, c.callModule ?? this.callModule);
+    return new AssetHistoryUnkown(this.base(c), c.arguments ?? this.arguments, c.callModule ?? this.callModule);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Either, type Failure, logger, UseCase } from 'super_core';
+import { Either, type Failure, UseCase } from 'super_core';
 import type { GGetEventsData, GGetExtrinsicsData, GGetExtrinsicsData_getExtrinsics_objects } from 'velor_graphql';
 import type { IndexerAccess } from '../../../../core/indexer/lazy_velor_graphql';
 import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
@@ -134,8 +134,4 @@ export interface EventsPageParams {
 
 export function historyParams(pageKey: string): ExtrinsicsPageParams {
   return { pageKey, pageSize: ASSETS_PAGE_SIZE, callModule: ASSETS_CALL_MODULE };
-}
-
-export function logEventsFailure(f: Failure): void {
-  logger.e(f.message);
 }
