@@ -117,6 +117,7 @@ test('assets: create one bound to the Share property with a cap, set its metadat
   await page.getByTestId('sign-extrinsic').click();
   await expect(page.getByTestId('create-asset-max-supply')).toContainText("cannot exceed the property's maximum");
   await fill(page, 'create-asset-max-supply', '1000000');
+  await shot(page, 'create_asset_form_light');
   await sign(page, PASSWORD);
   await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
   await expect.poll(() => assetOnChain(7)).toMatchObject({ objDetails: { objIdx: String(objIdx), propIdx: '1', maxSupply: '1,000,000' } });
@@ -147,6 +148,9 @@ test('assets: create one bound to the Share property with a cap, set its metadat
   await expect(page.getByTestId('asset-transfer-button')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('mint-button').click();
   await fill(page, 'mint-amount', '12345');
+  await changeSettings(page, { darkTheme: true });
+  await shot(page, 'mint_form_dark');
+  await changeSettings(page, { darkTheme: false });
   await sign(page, PASSWORD);
   await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
   await expect.poll(() => holding(7, alice)).toBe('12,345');
