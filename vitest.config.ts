@@ -21,6 +21,7 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['{packages,app}/**/*.test.tsx'],
           exclude,
+          setupFiles: ['app/test/support/preload_pages.ts'],
           testTimeout: 30000,
         },
       },

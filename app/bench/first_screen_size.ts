@@ -68,18 +68,31 @@ async function measure(config: InlineConfig, ready: string): Promise<Measured> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     // Nothing leaves this machine: the app's default node and lists are cut off.
     await page.route((url) => url.origin !== origin, (route) => route.abort());
-    const fetched = new Set<string>();
-    let done = false;
-    // The app's own document only: the SDK page of the headless web view loads in a frame of its own.
-    page.on('request', (r) => {
-      if (done || r.frame() !== page.mainFrame()) return;
-      if (['script', 'stylesheet'].includes(r.resourceType())) fetched.add(new URL(r.url()).pathname);
-    });
+    // The moment the first screen is there, taken in the page (when `ready` enters the document), and
+    // the scripts and style sheets the app's own document asked for before it; code fetched after the
+    // first screen (the other pages, the SDK page in its frame) does not count.
+    // (A text, not a function: the script runner's name helpers do not exist in the page.)
+    await page.addInitScript(`{
+      const selector = ${JSON.stringify(ready)};
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        window.readyAt = performance.now();
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }`);
     await page.goto(origin + '/');
     await page.locator(ready).first().waitFor({ state: 'visible' });
-    done = true;
-    const sizes: Measured = { js: 0, css: 0, files: fetched.size };
-    for (const path of fetched) {
+    await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt !== undefined);
+    const fetched: string[] = await page.evaluate(() => {
+      const readyAt = (window as unknown as { readyAt: number }).readyAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= readyAt && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname);
+    });
+    const sizes: Measured = { js: 0, css: 0, files: new Set(fetched).size };
+    for (const path of new Set(fetched)) {
       const gz = gzipSync(await readFile(join(outDir, path)), { level: 9 }).length;
       if (path.endsWith('.css')) sizes.css += gz;
       else sizes.js += gz;

@@ -20,6 +20,7 @@ import { registerKestrixAssetsPages } from './features/kestrix_assets/kestrix_as
 import { registerAssetConversionPages } from './features/asset_conversion/asset_conversion_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
+import { preloadPageModules } from './router/lazy_pages';
 
 export interface StartOptions {
   platform: Platform;
@@ -125,6 +126,10 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
       <ThreeDApp router={router} />
     </I18nextProvider>,
   );
-  void afterNextFrame().then(firstScreenDrawn);
+  // The SDK page and the other pages' code come after the first frame, so they do not delay it.
+  void afterNextFrame().then(() => {
+    firstScreenDrawn();
+    void preloadPageModules();
+  });
   return { localization, reactRoot, router };
 }

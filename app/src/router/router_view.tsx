@@ -1,5 +1,5 @@
 import { getMode } from '@ionic/core/components';
-import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { NearestRouterContext } from '../core/widgets/appbars/back_navigation';
 import { defaultBarrierColor } from '../core/widgets/dialog/dialog_navigator';
 import { cssColor } from '../core/theme';
@@ -75,7 +75,9 @@ export function RouteLayer({ entry }: { entry: StackEntry }) {
   const data: RouteData = { entry, route: entry.route, router: entry.router };
   return (
     <RouteDataContext.Provider value={data}>
-      <NearestRouterContext.Provider value={entry.router}>{buildEntry(root, entry)}</NearestRouterContext.Provider>
+      <NearestRouterContext.Provider value={entry.router}>
+        <Suspense fallback={null}>{buildEntry(root, entry)}</Suspense>
+      </NearestRouterContext.Provider>
     </RouteDataContext.Provider>
   );
 }

@@ -1,13 +1,19 @@
 import type { RootRouter } from '../../router/app_router';
 import type { CreateAccountCredentialsRouteArgs } from '../../router/routes.gr';
-import { CreateAccountCredentialsPage, CreateAccountLoaderPage } from './presentation/pages/create_account_credentials_page';
-import { CreateAccountFromObjectPage, NoStableHashDialog } from './presentation/pages/create_account_from_object_page';
-import { CreateAccountInfoPage } from './presentation/pages/create_account_info_page';
-import { CreateAccountMnemonicBackupPage, CreateAccountMnemonicConfirmPage } from './presentation/pages/create_account_mnemonic_pages';
-import { CreateAccountPageWrapper } from './presentation/pages/create_account_page_wrapper';
-import { CreateAccountTypePage } from './presentation/pages/create_account_type_page';
-import { ImportMnemonicFormPage, ImportRawseedFormPage } from './presentation/pages/import_account_forms';
-import './accounts.css';
+import { lazyPages } from '../../router/lazy_pages';
+
+const page = lazyPages(() => import('./account_pages'));
+const CreateAccountCredentialsPage = page('CreateAccountCredentialsPage');
+const CreateAccountLoaderPage = page('CreateAccountLoaderPage');
+const CreateAccountFromObjectPage = page('CreateAccountFromObjectPage');
+const NoStableHashDialog = page('NoStableHashDialog');
+const CreateAccountInfoPage = page('CreateAccountInfoPage');
+const CreateAccountMnemonicBackupPage = page('CreateAccountMnemonicBackupPage');
+const CreateAccountMnemonicConfirmPage = page('CreateAccountMnemonicConfirmPage');
+const CreateAccountPageWrapper = page('CreateAccountPageWrapper');
+const CreateAccountTypePage = page('CreateAccountTypePage');
+const ImportMnemonicFormPage = page('ImportMnemonicFormPage');
+const ImportRawseedFormPage = page('ImportRawseedFormPage');
 
 /** Pages of the "/create-account/" subtree. */
 export function registerAccountPages(router: RootRouter): void {

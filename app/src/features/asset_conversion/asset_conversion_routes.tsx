@@ -1,50 +1,14 @@
-import { BlocProvider, getIt } from 'platform';
-import { OuterContextProvider } from '../../core/widgets/outer_context/outer_context_cubit';
 import type { RootRouter } from '../../router/app_router';
-import { NestedRouter } from '../../router/router_view';
+import { lazyPages } from '../../router/lazy_pages';
 import { type AddLiquidityRouteWrapperArgs, PoolsRouteWrapper, type RemoveLiquidityRouteWrapperArgs } from '../../router/routes.gr';
 import type { PoolFullInfo } from './domain/entities/pool_entities';
-import { AddLiquidityCubit } from './presentation/cubit/add_liquidity_cubit';
-import { CreatePoolCubit } from './presentation/cubit/create_pool_cubit';
-import { RemoveLiquidityCubit } from './presentation/cubit/remove_liquidity_cubit';
-import { AddLiquidityPage } from './presentation/pages/add_liquidity_page';
-import { CreatePoolPage } from './presentation/pages/create_pool_page';
-import { PoolsPage } from './presentation/pages/pools_page';
-import { RemoveLiquidityPage } from './presentation/pages/remove_liquidity_page';
-import type { StackRouter } from '../../router/stack_router';
 
-/** The pools subtree's nested router; its first page's back button closes the whole subtree. */
-export function PoolsPageWrapper({ router }: { router: StackRouter }) {
-  return (
-    <OuterContextProvider router={router}>
-      <NestedRouter />
-    </OuterContextProvider>
-  );
-}
-
-export function CreatePoolPageWrapper({ router }: { router: StackRouter }) {
-  return (
-    <BlocProvider type={CreatePoolCubit} create={() => getIt.get(CreatePoolCubit, router)}>
-      <CreatePoolPage />
-    </BlocProvider>
-  );
-}
-
-export function AddLiquidityPageWrapper({ router, pool }: { router: StackRouter; pool: PoolFullInfo }) {
-  return (
-    <BlocProvider type={AddLiquidityCubit} create={() => getIt.get(AddLiquidityCubit, router, pool)}>
-      <AddLiquidityPage />
-    </BlocProvider>
-  );
-}
-
-export function RemoveLiquidityPageWrapper({ router, pool }: { router: StackRouter; pool: PoolFullInfo }) {
-  return (
-    <BlocProvider type={RemoveLiquidityCubit} create={() => getIt.get(RemoveLiquidityCubit, router, pool)}>
-      <RemoveLiquidityPage />
-    </BlocProvider>
-  );
-}
+const page = lazyPages(() => import('./asset_conversion_pages'));
+const PoolsPageWrapper = page('PoolsPageWrapper');
+const PoolsPage = page('PoolsPage');
+const CreatePoolPageWrapper = page('CreatePoolPageWrapper');
+const AddLiquidityPageWrapper = page('AddLiquidityPageWrapper');
+const RemoveLiquidityPageWrapper = page('RemoveLiquidityPageWrapper');
 
 let rootRouter: RootRouter | undefined;
 

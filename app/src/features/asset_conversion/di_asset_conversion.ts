@@ -17,7 +17,6 @@ import { AddLiquidityCubit } from './presentation/cubit/add_liquidity_cubit';
 import { CreatePoolCubit } from './presentation/cubit/create_pool_cubit';
 import { PoolsCubit } from './presentation/cubit/pools_cubit';
 import { RemoveLiquidityCubit } from './presentation/cubit/remove_liquidity_cubit';
-import { registerPoolNotificationCards } from './presentation/widgets/pool_notification_cards';
 
 /** Registration of the pools: repository, the app-wide holder, the three calls and the forms' holders. */
 export class DIAssetConversion extends DIModule<GetIt> {
@@ -49,7 +48,6 @@ export class DIAssetConversion extends DIModule<GetIt> {
         new RemoveLiquidityCubit(router, pool, service(), getIt.get(CalcRemoveLiquidityInfo), getIt.get(RemoveLiquidity)),
     );
     registerAssetConversionHooks(getIt);
-    registerPoolNotificationCards();
   }
 }
 

@@ -2,8 +2,11 @@ import type { RootRouter } from '../../router/app_router';
 import { NestedRouter } from '../../router/router_view';
 import type { UploadedObjectRouteArgs } from '../../router/routes.gr';
 import type { UploadedObject } from '../kestrix_objects_query/domain/entities/uploaded_object';
-import { UploadedObjectPage } from '../uploaded_object_page/presentation/uploaded_object_page';
-import { ObjectsListPage } from './presentation/objects_list_page';
+import { lazyPages } from '../../router/lazy_pages';
+
+const page = lazyPages(() => import('./explorer_pages'));
+const UploadedObjectPage = page('UploadedObjectPage');
+const ObjectsListPage = page('ObjectsListPage');
 
 /** Pages of the explorer tab and of one on-chain object. */
 export function registerExplorerPages(router: RootRouter): void {

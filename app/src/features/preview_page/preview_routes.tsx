@@ -6,13 +6,20 @@ import type {
   RenameSnapshotRouteArgs,
   SaveHashRouteArgs,
 } from '../../router/routes.gr';
-import { ComparePageWrapper } from '../compare_page/presentation/compare_page';
 import type { HashObject } from '../hashes_list/domain/entities/hash_object';
 import type { Snapshot } from '../hashes_list/domain/entities/snapshot';
-import { DeleteSnapshotDialog, RenameObjectDialog, RenameSnapshotDialog, SaveHashDialog } from './presentation/dialogs/preview_dialogs';
-import { PreviewPage } from './presentation/preview_page';
-import { QELRPCPage, QELRPCPageWrapper } from '../kestrix_putobject/presentation/qelrpc_page';
-import { PreviewPageWrapper } from './presentation/preview_page_wrapper';
+import { lazyPages } from '../../router/lazy_pages';
+
+const page = lazyPages(() => import('./preview_pages'));
+const ComparePageWrapper = page('ComparePageWrapper');
+const DeleteSnapshotDialog = page('DeleteSnapshotDialog');
+const RenameObjectDialog = page('RenameObjectDialog');
+const RenameSnapshotDialog = page('RenameSnapshotDialog');
+const SaveHashDialog = page('SaveHashDialog');
+const PreviewPage = page('PreviewPage');
+const QELRPCPage = page('QELRPCPage');
+const QELRPCPageWrapper = page('QELRPCPageWrapper');
+const PreviewPageWrapper = page('PreviewPageWrapper');
 
 type SnapshotArgs = { snapshot: unknown; hashObject: unknown };
 

@@ -1,17 +1,20 @@
 import type { RootRouter } from '../../router/app_router';
 import type { RemoveAccountRouteArgs, TransferRouteWrapperArgs } from '../../router/routes.gr';
 import { FormKey } from '../../core/widgets/input/form';
-import { AddContactPage } from './add_contact_page/presentation/add_contact_page';
-import { ContactsPage } from './contacts_page/contacts_page';
-import { TransferPage, TransferPageWrapper } from './transfer_page/presentation/transfer_page';
-import { RemoveAccountDialog } from './assets_page/remove_account_dialog';
-import { SelectAccountPage } from './choose_account_page/select_account_page';
-import { NotificationsPage } from './notifications_page/presentation/notifications_page';
-import { RecievePage } from './recieve_page/recieve_page';
-import { WalletPage } from './wallet_page/wallet_page';
-import { WalletPageWrapper } from './wallet_page/wallet_page_wrapper';
-import { TransactionsHistoryPageWrapper } from './transactions_history/presentation/transactions_history_page';
-import './wallet.css';
+import { lazyPages } from '../../router/lazy_pages';
+
+const page = lazyPages(() => import('./wallet_pages'));
+const AddContactPage = page('AddContactPage');
+const ContactsPage = page('ContactsPage');
+const TransferPage = page('TransferPage');
+const TransferPageWrapper = page('TransferPageWrapper');
+const RemoveAccountDialog = page('RemoveAccountDialog');
+const SelectAccountPage = page('SelectAccountPage');
+const NotificationsPage = page('NotificationsPage');
+const RecievePage = page('RecievePage');
+const WalletPage = page('WalletPage');
+const WalletPageWrapper = page('WalletPageWrapper');
+const TransactionsHistoryPageWrapper = page('TransactionsHistoryPageWrapper');
 
 /** Pages of the wallet tab's route subtree. */
 export function registerWalletPages(router: RootRouter): void {

@@ -1,5 +1,5 @@
 // The cipher is loaded at the first encryption: no screen needs it before an account is stored.
-const ciphers = () => Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]);
+export const ciphers = () => Promise.all([import('@noble/ciphers/aes.js'), import('@noble/ciphers/utils.js')]);
 
 /** Arguments of the "encrypt" method: the plain text and the key text. */
 export interface AesEncryptArgs {

@@ -1,6 +1,4 @@
-import { ecb } from '@noble/ciphers/aes.js';
-import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { type AesChannel, AesService } from './aes_service';
+import { type AesChannel, AesService, ciphers } from './aes_service';
 import { Encrypt, SEED_KEY_ITERATIONS } from './encrypt';
 
 /** Version tag of a sealed seed entry: "v2:" salt ":" cipher text ":" HMAC, all hexadecimal. */
@@ -40,11 +38,12 @@ function equalBytes(a: Uint8Array, b: Uint8Array): boolean {
 async function hmacSha256(key: Uint8Array, text: string): Promise<Uint8Array> {
   const subtle = globalThis.crypto.subtle;
   const k = await subtle.importKey('raw', key as BufferSource, { name: 'HMAC', hash: 'SHA-256' }, false, ['sign']);
-  return new Uint8Array(await subtle.sign('HMAC', k, utf8ToBytes(text) as BufferSource));
+  return new Uint8Array(await subtle.sign('HMAC', k, new TextEncoder().encode(text)));
 }
 
 /** AES-ECB decryption of a hexadecimal cipher text as strict UTF-8; any failure is a wrong key. */
-function decryptText(cipherHex: string, keyText: string): string {
+async function decryptText(cipherHex: string, keyText: string): Promise<string> {
+  const [{ ecb }, { hexToBytes, utf8ToBytes }] = await ciphers();
   try {
     const plain = ecb(utf8ToBytes(keyText)).decrypt(hexToBytes(cipherHex));
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
@@ -69,6 +68,7 @@ export class SeedCipher {
     const { keyText, macKey } = await Encrypt.seedKeys(password, salt, this.iterations);
     const cipher = await this.aes.invokeMethod(AesService.encryptMethod, { input: seed, key: keyText });
     const body = `${SEED_ENTRY_VERSION}:${salt}:${cipher}`;
+    const [, { bytesToHex }] = await ciphers();
     return `${body}:${bytesToHex(await hmacSha256(macKey, body))}`;
   }
 
@@ -83,13 +83,14 @@ export class SeedCipher {
         throw new DamagedSeedError('The stored seed is damaged');
       }
       const { keyText, macKey } = await Encrypt.seedKeys(password, salt, this.iterations);
+      const [, { hexToBytes }] = await ciphers();
       const expected = await hmacSha256(macKey, `${SEED_ENTRY_VERSION}:${salt}:${cipher}`);
       if (!equalBytes(expected, hexToBytes(mac))) throw new WrongPasswordError();
-      return { seed: decryptText(cipher, keyText), oldForm: false };
+      return { seed: await decryptText(cipher, keyText), oldForm: false };
     }
     if (!HEX.test(entry) || entry.length % 32 !== 0) throw new DamagedSeedError('The stored seed is damaged');
     if (!installationSalt) throw new DamagedSeedError('The stored seed cannot be opened: its key salt is missing');
     const keyText = await Encrypt.passwordToEncryptKey(password, installationSalt, this.iterations);
-    return { seed: decryptText(entry, keyText), oldForm: true };
+    return { seed: await decryptText(entry, keyText), oldForm: true };
   }
 }

@@ -6,10 +6,17 @@ import type {
   WalletNodeSubRouteArgs,
 } from '../../../router/routes.gr';
 import type { GlobalSettings } from '../domain/entities/global_settings';
-import { SettingsPage } from './settings_page/settings_page';
-import { ChooseAlgorithmSubPage, GridSizeSubPage, PixelRatioSubPage } from './settings_sub_page/choice_pages';
-import { SectionsSubPage, StableHashSubPage, WalletNodeSubPage } from './settings_sub_page/edit_pages';
-import { TransBytesSubPage } from './settings_sub_page/trans_bytes_sub_page';
+import { lazyPages } from '../../../router/lazy_pages';
+
+const page = lazyPages(() => import('./settings_pages'));
+const SettingsPage = page('SettingsPage');
+const ChooseAlgorithmSubPage = page('ChooseAlgorithmSubPage');
+const GridSizeSubPage = page('GridSizeSubPage');
+const PixelRatioSubPage = page('PixelRatioSubPage');
+const SectionsSubPage = page('SectionsSubPage');
+const StableHashSubPage = page('StableHashSubPage');
+const WalletNodeSubPage = page('WalletNodeSubPage');
+const TransBytesSubPage = page('TransBytesSubPage');
 
 type WithInitialState = SectionsSubRouteArgs | StableHashSubRouteArgs | WalletNodeSubRouteArgs | TransBytesSubRouteArgs;
 

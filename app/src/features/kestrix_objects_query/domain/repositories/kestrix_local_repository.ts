@@ -1,7 +1,7 @@
 import type { DexieOptions } from 'dexie';
 import { logger } from 'super_core';
 import { BroadcastStream } from 'platform';
-import { KestrixObjectsDatabase, type UploadedObjectRow } from '../../data/datasources/kestrix_objects_database';
+import type { KestrixObjectsDatabase, UploadedObjectRow } from '../../data/datasources/kestrix_objects_database';
 import { PropValueRaw } from '../entities/prop_value';
 import { UploadedObject } from '../entities/uploaded_object';
 
@@ -59,6 +59,8 @@ export class KestrixLocalRepository {
   constructor(private readonly dexieOptions?: DexieOptions) {}
 
   async open(ss58: number): Promise<void> {
+    // The database library comes with the first open, not with the app's first screen.
+    const { KestrixObjectsDatabase } = await import('../../data/datasources/kestrix_objects_database');
     this.initialised = false;
     const previous = this.db;
     this.db = undefined;

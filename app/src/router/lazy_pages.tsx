@@ -1,0 +1,47 @@
+import { use, type ComponentProps, type ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- components of any props
+type AnyComponent = ComponentType<any>;
+type ComponentNames<M> = { [K in keyof M]: M[K] extends AnyComponent ? K : never }[keyof M];
+
+const modules: (() => Promise<unknown>)[] = [];
+
+/**
+ * Pages whose code comes in a chunk of its own, fetched when one of them is first shown (or when
+ * `preloadPageModules` runs): `lazyPages(() => import('./x_pages'))('XPage')` is a component that
+ * renders that module's `XPage`. Until the chunk is there it suspends (the route layer's boundary
+ * shows nothing); once it is there it renders at once.
+ */
+export function lazyPages<M>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  // A failed fetch is not kept: the next use asks again.
+  const once = (): Promise<M> =>
+    (loading ??= load().then(
+      (m) => (loaded = m),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    ));
+  modules.push(once);
+  return <K extends ComponentNames<M>>(name: K) => {
+    function LazyPage(props: ComponentProps<M[K] & AnyComponent>) {
+      const Page = (loaded ?? use(once()))[name] as AnyComponent;
+      return <Page {...props} />;
+    }
+    LazyPage.displayName = `Lazy(${String(name)})`;
+    return LazyPage;
+  };
+}
+
+/** Fetches every page module one after the other, so that later navigation finds its code at hand. */
+export async function preloadPageModules(): Promise<void> {
+  for (const load of modules) {
+    try {
+      await load();
+    } catch {
+      // Fetched again when one of its pages is shown.
+    }
+  }
+}
