@@ -13,21 +13,28 @@ const modules: (() => Promise<unknown>)[] = [];
  * shows nothing); once it is there it renders at once.
  */
 export function lazyPages<M>(load: () => Promise<M>) {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  // A failed fetch is not kept: the next use asks again.
-  const once = (): Promise<M> =>
-    (loading ??= load().then(
-      (m) => (loaded = m),
+  let loading: (Promise<M> & { status?: string; value?: M }) | undefined;
+  // A fetched module is marked on its promise as React's `use` reads it, so a page of a fetched chunk
+  // renders without suspending. A failed fetch is not kept: the next use asks again.
+  const once = (): Promise<M> => {
+    if (loading) return loading;
+    const p: Promise<M> & { status?: string; value?: M } = load().then(
+      (m) => {
+        p.status = 'fulfilled';
+        p.value = m;
+        return m;
+      },
       (e: unknown) => {
         loading = undefined;
         throw e;
       },
-    ));
+    );
+    return (loading = p);
+  };
   modules.push(once);
   return <K extends ComponentNames<M>>(name: K) => {
     function LazyPage(props: ComponentProps<M[K] & AnyComponent>) {
-      const Page = (loaded ?? use(once()))[name] as AnyComponent;
+      const Page = use(once())[name] as AnyComponent;
       return <Page {...props} />;
     }
     LazyPage.displayName = `Lazy(${String(name)})`;
