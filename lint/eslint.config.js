@@ -13,6 +13,7 @@ export default tseslint.config(
       '**/test-results/**',
       '**/playwright-report/**',
       '**/.e2e/**',
+      '**/.bench/**',
       '.tmp/**',
       // Generated code: written by its generator, checked by the build.
       '**/__generated__/**',

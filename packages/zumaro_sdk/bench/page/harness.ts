@@ -3,8 +3,15 @@ import { Keyring } from '@polkadot/keyring';
 import type { KeyringPair } from '@polkadot/keyring/types';
 import { stringToU8a, u8aToHex } from '@polkadot/util';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
-import { scryptKey } from '../../js_api/src/scrypt';
+import { releaseDerivationWorker, scryptKey } from '../../js_api/src/scrypt';
 import { CallText, WebViewRunner } from '../../src';
+
+/** ms to success, and the main-thread tasks over 50 ms while it ran: how many, and the longest (0 when none). */
+export interface Timed {
+  ms: number;
+  longTasks: number;
+  longestTask: number;
+}
 
 /** What the bench reaches through `window.signingBench`. */
 export interface SigningBench {
@@ -19,11 +26,16 @@ export interface SigningBench {
    * while it ran. With a password the key pair is decrypted (key derivation); without one the sender
    * stored without encryption signs (no key derivation).
    */
-  roadTransfer(to: string, amount: string, password: string): Promise<{ ms: number; longestTask: number }>;
+  roadTransfer(to: string, amount: string, password: string): Promise<Timed>;
   /** The same transfer of another sender through a plain client with an unlocked key; as above. */
-  plainTransfer(suri: string, to: string, amount: string): Promise<{ ms: number; longestTask: number }>;
+  plainTransfer(suri: string, to: string, amount: string): Promise<Timed>;
   /** ms of one key derivation with the stored key format's parameters, the way the bundle runs it. */
   derivation(): Promise<number>;
+  /**
+   * After a derivation, the idle derivation worker of this page (the bundle's code) is ended, giving
+   * its working memory back, while a plain transfer runs; the main-thread tasks over 50 ms from then on.
+   */
+  releaseDuringTransfer(suri: string, to: string, amount: string): Promise<Timed>;
 }
 
 const runner = new WebViewRunner();
@@ -35,13 +47,13 @@ new PerformanceObserver((list) => {
   for (const e of list.getEntries()) longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
 }).observe({ type: 'longtask', buffered: false });
 
-/** ms since `t0`, and the longest main-thread task since then (0 when none was over 50 ms). */
-async function timing(t0: number): Promise<{ ms: number; longestTask: number }> {
+/** ms since `t0`, and the main-thread tasks over 50 ms since then. */
+async function timing(t0: number): Promise<Timed> {
   const t1 = performance.now();
   // Long tasks are reported a little after they end.
   await new Promise((r) => setTimeout(r, 100));
   const overlapping = longTasks.filter((t) => t.end > t0 && t.start < t1).map((t) => t.end - t.start);
-  return { ms: t1 - t0, longestTask: Math.max(0, ...overlapping) };
+  return { ms: t1 - t0, longTasks: overlapping.length, longestTask: Math.max(0, ...overlapping) };
 }
 
 /** Resolves when the event log of `msgId` ends the call; rejects on a failure title. */
@@ -123,6 +135,16 @@ const bench: SigningBench = {
     const t0 = performance.now();
     await scryptKey(stringToU8a('password'), new Uint8Array(32), { N: 1 << 17, r: 8, p: 1 });
     return performance.now() - t0;
+  },
+
+  async releaseDuringTransfer(suri, to, amount) {
+    await bench.derivation();
+    const t0 = performance.now();
+    releaseDerivationWorker();
+    await bench.plainTransfer(suri, to, amount);
+    // The worker's memory goes with its thread, shortly after it is ended.
+    await new Promise((r) => setTimeout(r, 400));
+    return timing(t0);
   },
 };
 (window as unknown as { signingBench: SigningBench }).signingBench = bench;

@@ -9,10 +9,25 @@ export interface ScryptParams {
 
 /** Longest stretch the in-thread derivation runs before it lets other work of the page run. */
 const ASYNC_TICK_MS = 10;
+/**
+ * How long the worker (and the working memory it keeps for the next derivation) stays after the
+ * last derivation.
+ */
+export const WORKER_IDLE_MS = 60_000;
 
 let worker: Worker | null | undefined;
 let nextId = 1;
 const waiting = new Map<number, { resolve(key: Uint8Array): void; reject(e: Error): void }>();
+let idleTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Ends the idle worker, giving its working memory back; the next derivation starts another. */
+export function releaseDerivationWorker(): void {
+  clearTimeout(idleTimer);
+  idleTimer = undefined;
+  if (!worker || waiting.size > 0) return;
+  worker.terminate();
+  worker = undefined;
+}
 
 /** The page's key-derivation worker, started at its first use; none where workers cannot run. */
 function derivationWorker(): Worker | null {
@@ -24,6 +39,7 @@ function derivationWorker(): Worker | null {
       const pending = waiting.get(e.data.id);
       if (!pending) return;
       waiting.delete(e.data.id);
+      if (waiting.size === 0) idleTimer = setTimeout(releaseDerivationWorker, WORKER_IDLE_MS);
       if ('key' in e.data) pending.resolve(e.data.key);
       else pending.reject(new Error(e.data.error));
     };
@@ -48,6 +64,8 @@ class WorkerUnavailable extends Error {}
 
 function inWorker(w: Worker, password: Uint8Array, salt: Uint8Array, params: ScryptParams, dkLen: number): Promise<Uint8Array> {
   const id = nextId++;
+  clearTimeout(idleTimer);
+  idleTimer = undefined;
   return new Promise<Uint8Array>((resolve, reject) => {
     waiting.set(id, { resolve, reject });
     const request: ScryptRequest = { id, password: password.slice(), salt: salt.slice(), ...params, dkLen };
