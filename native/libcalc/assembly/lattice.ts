@@ -201,13 +201,18 @@ function split(src: usize, n: i32, c: f64): void {
  * A whole triangle inside interval k: the same integral as `integrate`, without clipping, the six
  * points written out with local sums (plain f, tent-weighted g).
  */
-function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
-  const w = solid ? flux(pa, pb, pc) : triangleArea(pa, pb, pc);
+// @ts-ignore: decorator
+@inline function fastTriangle(
+  isSolid: bool, pa: usize, pb: usize, pc: usize, k: i32,
+  xa: f64, ra: f64, ca: f64, xb: f64, rb: f64, cb: f64, xc: f64, rc: f64, cc: f64,
+): void {
+  // x: along the view's axis, r and c: its row and column axes (as `flux` and `point` take them)
+  const w = isSolid ? 0.5 * ((cb - ca) * (xc - xa) - (xb - xa) * (cc - ca)) * invSide * invSide : triangleArea(pa, pb, pc);
   if (w == 0) return;
   const base = low0 + <f64>k * width;
-  const ua = at(pa, rowK) * invSide, ub = at(pb, rowK) * invSide, uc = at(pc, rowK) * invSide;
-  const va = at(pa, colK) * invSide, vb = at(pb, colK) * invSide, vc = at(pc, colK) * invSide;
-  const ta = (at(pa, axisK) - base) * invWidth, tb = (at(pb, axisK) - base) * invWidth, tc = (at(pc, axisK) - base) * invWidth;
+  const ua = ra * invSide, ub = rb * invSide, uc = rc * invSide;
+  const va = ca * invSide, vb = cb * invSide, vc = cc * invSide;
+  const ta = (xa - base) * invWidth, tb = (xb - base) * invWidth, tc = (xc - base) * invWidth;
   let f0 = 0.0, fu = 0.0, fv = 0.0, fuu = 0.0, fuv = 0.0, fvv = 0.0;
   let g0 = 0.0, gu = 0.0, gv = 0.0, guu = 0.0, guv = 0.0, gvv = 0.0;
   const w1 = w * QW1, w2 = w * QW2;
@@ -215,7 +220,7 @@ function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
   {
     const u = QA1 * ua + QA1 * ub + c1 * uc, v = QA1 * va + QA1 * vb + c1 * vc, tau = QA1 * ta + QA1 * tb + c1 * tc;
     let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (solid) {
+    if (isSolid) {
       p0 = pu;
       pu = 0.5 * p0 * u;
       pv = p0 * v;
@@ -229,7 +234,7 @@ function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
   {
     const u = QA1 * ua + c1 * ub + QA1 * uc, v = QA1 * va + c1 * vb + QA1 * vc, tau = QA1 * ta + c1 * tb + QA1 * tc;
     let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (solid) {
+    if (isSolid) {
       p0 = pu;
       pu = 0.5 * p0 * u;
       pv = p0 * v;
@@ -243,7 +248,7 @@ function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
   {
     const u = c1 * ua + QA1 * ub + QA1 * uc, v = c1 * va + QA1 * vb + QA1 * vc, tau = c1 * ta + QA1 * tb + QA1 * tc;
     let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (solid) {
+    if (isSolid) {
       p0 = pu;
       pu = 0.5 * p0 * u;
       pv = p0 * v;
@@ -257,7 +262,7 @@ function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
   {
     const u = QA2 * ua + QA2 * ub + c2 * uc, v = QA2 * va + QA2 * vb + c2 * vc, tau = QA2 * ta + QA2 * tb + c2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (solid) {
+    if (isSolid) {
       p0 = pu;
       pu = 0.5 * p0 * u;
       pv = p0 * v;
@@ -271,7 +276,7 @@ function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
   {
     const u = QA2 * ua + c2 * ub + QA2 * uc, v = QA2 * va + c2 * vb + QA2 * vc, tau = QA2 * ta + c2 * tb + QA2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (solid) {
+    if (isSolid) {
       p0 = pu;
       pu = 0.5 * p0 * u;
       pv = p0 * v;
@@ -285,7 +290,7 @@ function fastTriangle(pa: usize, pb: usize, pc: usize, k: i32): void {
   {
     const u = c2 * ua + QA2 * ub + QA2 * uc, v = c2 * va + QA2 * vb + QA2 * vc, tau = c2 * ta + QA2 * tb + QA2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (solid) {
+    if (isSolid) {
       p0 = pu;
       pu = 0.5 * p0 * u;
       pv = p0 * v;
@@ -317,38 +322,60 @@ export function slabs(out: usize, views: i32, sections: i32): void {
   invWidth = 1.0 / width;
   invSide = 1.0 / side;
   low0 = -0.5 * side + 0.5 * width;
-  const tri = poly(0);
+  const isSolid = solid;
+  const stride = <usize>(sections * MOMENTS) << 3;
   for (let t = 0; t < triangleCount; t++) {
     const base = triangles + (<usize>t) * 12;
     const pa = vertices + (<usize>load<i32>(base)) * 24;
     const pb = vertices + (<usize>load<i32>(base, 4)) * 24;
     const pc = vertices + (<usize>load<i32>(base, 8)) * 24;
-    for (let view = 0; view < views; view++) {
-      target = out + (<usize>(view * sections * MOMENTS) << 3);
-      axisK = view;
-      rowK = view == 2 ? 0 : view + 1;
-      colK = view == 0 ? 2 : view - 1;
-      const ax = <usize>view << 3;
-      const ka = interval(load<f64>(pa + ax)), kb = interval(load<f64>(pb + ax)), kc = interval(load<f64>(pc + ax));
-      const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
-      if (first == last) {
-        fastTriangle(pa, pb, pc, first);
-        continue;
-      }
-      memory.copy(tri, pa, 24);
-      memory.copy(tri + 24, pb, 24);
-      memory.copy(tri + 48, pc, 24);
-      let m = 3;
-      for (let k = first; k < last; k++) {
-        split(tri, m, low0 + <f64>(k + 1) * width);
-        const below = poly(1), above = poly(2);
-        const nl = load<i32>(below + MAXV * 24);
-        m = load<i32>(above + MAXV * 24);
-        if (nl >= 3) integrate(below, nl, k);
-        memory.copy(tri, above, (<usize>m) * 24);
-        if (m < 3) break;
-      }
-      if (m >= 3) integrate(tri, m, last);
+    const xa = load<f64>(pa), ya = load<f64>(pa, 8), za = load<f64>(pa, 16);
+    const xb = load<f64>(pb), yb = load<f64>(pb, 8), zb = load<f64>(pb, 16);
+    const xc = load<f64>(pc), yc = load<f64>(pc, 8), zc = load<f64>(pc, 16);
+    target = out;
+    viewTriangle(isSolid, 0, pa, pb, pc, xa, ya, za, xb, yb, zb, xc, yc, zc);
+    if (views > 1) {
+      target = out + stride;
+      viewTriangle(isSolid, 1, pa, pb, pc, ya, za, xa, yb, zb, xb, yc, zc, xc);
+      target = out + 2 * stride;
+      viewTriangle(isSolid, 2, pa, pb, pc, za, xa, ya, zb, xb, yb, zc, xc, yc);
     }
   }
+}
+
+/** Triangle pa pb pc in the view along axis `view` (row and column axes following cyclically). */
+// @ts-ignore: decorator
+@inline function viewTriangle(
+  isSolid: bool, view: i32, pa: usize, pb: usize, pc: usize,
+  xa: f64, ra: f64, ca: f64, xb: f64, rb: f64, cb: f64, xc: f64, rc: f64, cc: f64,
+): void {
+  const ka = interval(xa), kb = interval(xb), kc = interval(xc);
+  const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
+  if (first == last) {
+    fastTriangle(isSolid, pa, pb, pc, first, xa, ra, ca, xb, rb, cb, xc, rc, cc);
+  } else {
+    axisK = view;
+    rowK = view == 2 ? 0 : view + 1;
+    colK = view == 0 ? 2 : view - 1;
+    clippedTriangle(pa, pb, pc, first, last);
+  }
+}
+
+/** A triangle across node planes: clipped at each plane from `first` to `last`, every piece integrated. */
+function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32): void {
+  const tri = poly(0);
+  memory.copy(tri, pa, 24);
+  memory.copy(tri + 24, pb, 24);
+  memory.copy(tri + 48, pc, 24);
+  let m = 3;
+  for (let k = first; k < last; k++) {
+    split(tri, m, low0 + <f64>(k + 1) * width);
+    const below = poly(1), above = poly(2);
+    const nl = load<i32>(below + MAXV * 24);
+    m = load<i32>(above + MAXV * 24);
+    if (nl >= 3) integrate(below, nl, k);
+    memory.copy(tri, above, (<usize>m) * 24);
+    if (m < 3) break;
+  }
+  if (m >= 3) integrate(tri, m, last);
 }

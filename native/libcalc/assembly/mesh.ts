@@ -91,12 +91,40 @@ function skipLine(): void {
   line++;
 }
 
-/** Number of blank-separated tokens from the cursor to the end of the line. */
+const LOWS: u64 = 0x7f7f7f7f7f7f7f7f;
+
+/** The high bit of every byte of w that equals the byte c. */
+// @ts-ignore: decorator
+@inline function bytesEqual(w: u64, c: u64): u64 {
+  const x = w ^ (c * ONES);
+  return ~(((x & LOWS) + LOWS) | x) & HIGHS;
+}
+
+/**
+ * Number of blank-separated tokens from the cursor to the end of the line, eight bytes at a time: a
+ * token starts at every byte that is neither blank nor a line end and follows a blank.
+ */
 function countTokens(): i32 {
   let p = cur;
   const e = end;
   let n = 0;
-  let inside = false;
+  // The byte before the cursor counts as blank (it ends the keyword).
+  let before: u64 = 0x80;
+  while (p + 8 <= e) {
+    const w = load<u64>(p);
+    const ends = bytesEqual(w, 10) | bytesEqual(w, 13);
+    const blanks = bytesEqual(w, 32) | bytesEqual(w, 9) | bytesEqual(w, 11) | bytesEqual(w, 12);
+    let starts = ~blanks & ~ends & HIGHS & ((blanks << 8) | before);
+    if (ends != 0) {
+      starts &= (ends & (~ends + 1)) - 1;
+      cur = p + <usize>(ctz(ends) >> 3);
+      return n + <i32>popcnt(starts);
+    }
+    n += <i32>popcnt(starts);
+    before = blanks >> 56;
+    p += 8;
+  }
+  let inside = before == 0;
   while (p < e) {
     const c = <u32>load<u8>(p);
     if (isEnd(c)) break;
