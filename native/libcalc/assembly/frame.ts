@@ -106,12 +106,15 @@ function centre(): bool {
   // volume "enclosed" by a surface with holes depends on it.
   let area = 0.0, sx = 0.0, sy = 0.0, sz = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const s = triangleArea(a, b, c);
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const s = areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
     area += s;
-    sx += s * (vx(a, 0) + vx(b, 0) + vx(c, 0));
-    sy += s * (vx(a, 1) + vx(b, 1) + vx(c, 1));
-    sz += s * (vx(a, 2) + vx(b, 2) + vx(c, 2));
+    sx += s * (ax + bx + cx);
+    sy += s * (ay + by + cy);
+    sz += s * (az + bz + cz);
   }
   totalArea = area;
   if (!(area > 0)) return false;
@@ -119,12 +122,15 @@ function centre(): bool {
   translate(sx * k, sy * k, sz * k);
   let vol = 0.0, wx = 0.0, wy = 0.0, wz = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const d = det6(a, b, c);
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const d = ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx);
     vol += d;
-    wx += d * (vx(a, 0) + vx(b, 0) + vx(c, 0));
-    wy += d * (vx(a, 1) + vx(b, 1) + vx(c, 1));
-    wz += d * (vx(a, 2) + vx(b, 2) + vx(c, 2));
+    wx += d * (ax + bx + cx);
+    wy += d * (ay + by + cy);
+    wz += d * (az + bz + cz);
   }
   vol /= 6.0;
   solid = Math.abs(vol) >= THIN * 0.09403159725795977 * area * Math.sqrt(area);
@@ -140,26 +146,37 @@ function centre(): bool {
 
 /** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
 function covariance(): void {
-  for (let i = 0; i < 9; i++) cov[i] = 0;
+  let c00 = 0.0, c01 = 0.0, c02 = 0.0, c11 = 0.0, c12 = 0.0, c22 = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
     // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
-    const s = solid ? det6(a, b, c) / 120.0 : triangleArea(a, b, c) / 12.0;
-    for (let i = 0; i < 3; i++) {
-      const ai = vx(a, i), bi = vx(b, i), ci = vx(c, i);
-      const si = ai + bi + ci;
-      for (let j = i; j < 3; j++) {
-        const aj = vx(a, j), bj = vx(b, j), cj = vx(c, j);
-        cov[i * 3 + j] += s * (ai * aj + bi * bj + ci * cj + si * (aj + bj + cj));
-      }
-    }
+    const s = solid
+      ? (ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx)) / 120.0
+      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 12.0;
+    const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
+    c00 += s * (ax * ax + bx * bx + cx * cx + sx * sx);
+    c01 += s * (ax * ay + bx * by + cx * cy + sx * sy);
+    c02 += s * (ax * az + bx * bz + cx * cz + sx * sz);
+    c11 += s * (ay * ay + by * by + cy * cy + sy * sy);
+    c12 += s * (ay * az + by * bz + cy * cz + sy * sz);
+    c22 += s * (az * az + bz * bz + cz * cz + sz * sz);
   }
+  cov[0] = c00; cov[1] = c01; cov[2] = c02; cov[4] = c11; cov[5] = c12; cov[8] = c22;
   for (let i = 0; i < 3; i++) {
     for (let j = i; j < 3; j++) {
       cov[i * 3 + j] /= measure;
       cov[j * 3 + i] = cov[i * 3 + j];
     }
   }
+}
+
+/** Address of corner c of triangle t. */
+// @ts-ignore: decorator
+@inline function corner(t: i32, c: i32): usize {
+  return vertices + (<usize>tv(t, c)) * 24;
 }
 
 /** Cyclic Jacobi on `cov`; leaves sorted eigenvalues in `lambda` and eigenvectors as rows of `axes`. */
@@ -511,6 +528,10 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
   let re2 = 0.0, re3 = 0.0, re4 = 0.0, re5 = 0.0, re6 = 0.0, re7 = 0.0, re8 = 0.0;
   let im2 = 0.0, im3 = 0.0, im4 = 0.0, im5 = 0.0, im6 = 0.0, im7 = 0.0, im8 = 0.0;
   let r2 = 0.0, r3 = 0.0, r4 = 0.0, r5 = 0.0, r6 = 0.0, r7 = 0.0, r8 = 0.0;
+  // Only the moments that contain the standing coordinate are needed (the others meet a zero
+  // component of f, p or q); the rest stay zero.
+  const standsX = f0 != 0;
+  const isSolid = solid;
   let s300 = 0.0, s210 = 0.0, s201 = 0.0, s120 = 0.0, s111 = 0.0, s102 = 0.0, s030 = 0.0, s021 = 0.0, s012 = 0.0, s003 = 0.0;
   for (let t = 0; t < triangleCount; t++) {
     const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
@@ -518,7 +539,7 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
     // Third moments: the seven-point rule, as in `moments`.
-    let s = solid ? 0.5 * ((by - ay) * (cz - az) - (bz - az) * (cy - ay)) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
+    let s = isSolid ? 0.5 * ((by - ay) * (cz - az) - (bz - az) * (cy - ay)) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
     s /= measure;
     if (s != 0) {
       for (let i = 0; i < 7; i++) {
@@ -526,20 +547,24 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
         const w = s * unchecked(RULE_W[i]);
         const x = ba * ax + bb * bx + bc * cx, y = ba * ay + bb * by + bc * cy, z = ba * az + bb * bz + bc * cz;
         let x0 = 1.0, x1 = x, x2 = x * x, x3 = x2 * x;
-        if (solid) {
+        if (isSolid) {
           x3 = x3 * x * 0.25;
           x2 = x2 * x * (1.0 / 3.0);
           x1 = x * x * 0.5;
           x0 = x;
         }
         const y2 = y * y, z2 = z * z, yz = y * z;
-        const w0 = w * x0, w1 = w * x1, w2 = w * x2, w3 = w * x3;
-        s300 += w3; s210 += w2 * y; s201 += w2 * z; s120 += w1 * y2; s111 += w1 * yz;
-        s102 += w1 * z2; s030 += w0 * y2 * y; s021 += w0 * y2 * z; s012 += w0 * yz * z; s003 += w0 * z2 * z;
+        const w0 = w * x0, w1 = w * x1, w2 = w * x2;
+        s201 += w2 * z; s111 += w1 * yz; s102 += w1 * z2;
+        if (standsX) {
+          s300 += w * x3; s210 += w2 * y; s120 += w1 * y2;
+        } else {
+          s021 += w0 * y2 * z; s012 += w0 * yz * z; s003 += w0 * z2 * z;
+        }
       }
     }
     // Harmonics.
-    const wt = solid
+    const wt = isSolid
       ? ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx)
       : 2.0 * areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
     if (wt == 0) continue;
@@ -588,7 +613,7 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
     const x = (ar + br + gr) / 3.0, y = (ai + bi + gi) / 3.0;
     const rr = x * x + y * y;
     const r = Math.sqrt(rr);
-    if (solid) {
+    if (isSolid) {
       let rm = rr * (1.0 * (x * nx + y * ny));
       r2 += rm / 4.0; rm *= r; r3 += rm / 5.0; rm *= r; r4 += rm / 6.0; rm *= r; r5 += rm / 7.0; rm *= r;
       r6 += rm / 8.0; rm *= r; r7 += rm / 9.0; rm *= r; r8 += rm / 10.0;
@@ -769,18 +794,25 @@ export let kurtosisScaled: f64 = 0;
  * h4 of the corners' values (over a triangle A/15 h4); x_j^2 x_k^2 follows from (x_j +- x_k)^4.
  */
 function kurtoses(): void {
-  const q = new StaticArray<f64>(9); // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
+  // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
+  let q0 = 0.0, q1 = 0.0, q2 = 0.0, q3 = 0.0, q4 = 0.0, q5 = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const w = solid ? det6(a, b, c) / 210.0 : triangleArea(a, b, c) / 15.0;
-    for (let k = 0; k < 3; k++) q[k] += w * h4(vx(a, k), vx(b, k), vx(c, k));
-    for (let j = 0; j < 3; j++) {
-      const k = (j + 1) % 3;
-      const plus = h4(vx(a, j) + vx(a, k), vx(b, j) + vx(b, k), vx(c, j) + vx(c, k));
-      const minus = h4(vx(a, j) - vx(a, k), vx(b, j) - vx(b, k), vx(c, j) - vx(c, k));
-      q[3 + j] += w * (plus + minus);
-    }
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const w = solid
+      ? (ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx)) / 210.0
+      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
+    q0 += w * h4(ax, bx, cx);
+    q1 += w * h4(ay, by, cy);
+    q2 += w * h4(az, bz, cz);
+    q3 += w * (h4(ax + ay, bx + by, cx + cy) + h4(ax - ay, bx - by, cx - cy));
+    q4 += w * (h4(ay + az, by + bz, cy + cz) + h4(ay - az, by - bz, cy - cz));
+    q5 += w * (h4(az + ax, bz + bx, cz + cx) + h4(az - ax, bz - bx, cz - cx));
   }
+  const q = new StaticArray<f64>(6);
+  q[0] = q0; q[1] = q1; q[2] = q2; q[3] = q3; q[4] = q4; q[5] = q5;
   const m = measure;
   let plain = 0.0, scaled = 0.0;
   for (let k = 0; k < 3; k++) {

@@ -171,6 +171,14 @@ const DIGIT_HIGHS: u64 = 0xf0f0f0f0f0f0f0f0;
   return ((v & 0x0000ffff0000ffff) * 42949672960001) >> 32;
 }
 
+/** Number of decimal digits (0 to 8) at the start of the eight bytes w. */
+// @ts-ignore: decorator
+@inline function leadingDigits(w: u64): i32 {
+  // Bytes that are not digits become non-zero; below the first of them no carry crosses a byte.
+  const x = ((w & DIGIT_HIGHS) ^ 0x3030303030303030) | (((w + 0x0606060606060606) & DIGIT_HIGHS) ^ 0x3030303030303030);
+  return <i32>(ctz((((x & LOWS) + LOWS) | x) & HIGHS) >> 3);
+}
+
 /** Mantissas below this take eight more digits without reaching the 19 kept ones. */
 const EIGHT_MORE: u64 = 100000000000;
 /** Digits are kept while the mantissa is below this (19 significant digits). */
@@ -287,11 +295,18 @@ function readIndex(defined: i32): i32 {
   }
   let v: i64 = 0;
   const first = p;
-  while (p < e) {
-    const d = <u32>load<u8>(p) - 48;
-    if (d >= 10) break;
-    if (v < 0x7fffffff) v = v * 10 + <i64>d;
-    p++;
+  // Up to seven digits from one eight-byte load, the digits moved to the top as the leading ones.
+  const n = p + 8 <= e ? leadingDigits(load<u64>(p)) : 8;
+  if (n > 0 && n < 8) {
+    v = <i64>eightDigitsValue(load<u64>(p) << (<u64>(8 - n) << 3));
+    p += <usize>n;
+  } else {
+    while (p < e) {
+      const d = <u32>load<u8>(p) - 48;
+      if (d >= 10) break;
+      if (v < 0x7fffffff) v = v * 10 + <i64>d;
+      p++;
+    }
   }
   if (p == first || (p < e && !isBlank(load<u8>(p)) && !isEnd(load<u8>(p)) && load<u8>(p) != 47)) {
     cur = p;
