@@ -151,6 +151,14 @@ function integrate(src: usize, n: i32, k: i32): void {
   return polys + (<usize>which) * POLY_BYTES;
 }
 
+/** Copies the point (three coordinates) at `src` to `dst`. */
+// @ts-ignore: decorator
+@inline function copyPoint(dst: usize, src: usize): void {
+  store<u64>(dst, load<u64>(src));
+  store<u64>(dst, load<u64>(src, 8), 8);
+  store<u64>(dst, load<u64>(src, 16), 16);
+}
+
 /** Splits `src` (n points) at coordinate axisK = c into polygons 1 (below) and 2 (above). */
 function split(src: usize, n: i32, c: f64): void {
   const below = poly(1), above = poly(2);
@@ -161,8 +169,8 @@ function split(src: usize, n: i32, c: f64): void {
     const q = src + (<usize>((i + 1) % n)) * 24;
     const dp = load<f64>(p + ax) - c;
     const dq = load<f64>(q + ax) - c;
-    if (dp <= 0) memory.copy(below + (<usize>(nl++)) * 24, p, 24);
-    if (dp >= 0) memory.copy(above + (<usize>(nh++)) * 24, p, 24);
+    if (dp <= 0) copyPoint(below + (<usize>(nl++)) * 24, p);
+    if (dp >= 0) copyPoint(above + (<usize>(nh++)) * 24, p);
     if ((dp < 0 && dq > 0) || (dp > 0 && dq < 0)) {
       const t = dp / (dp - dq);
       const l = below + (<usize>(nl++)) * 24, h = above + (<usize>(nh++)) * 24;
@@ -379,9 +387,9 @@ export function slabs(out: usize, views: i32, sections: i32): void {
 /** A triangle across node planes: clipped at each plane from `first` to `last`, every piece integrated. */
 function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32): void {
   const tri = poly(0);
-  memory.copy(tri, pa, 24);
-  memory.copy(tri + 24, pb, 24);
-  memory.copy(tri + 48, pc, 24);
+  copyPoint(tri, pa);
+  copyPoint(tri + 24, pb);
+  copyPoint(tri + 48, pc);
   let m = 3;
   for (let k = first; k < last; k++) {
     split(tri, m, low0 + <f64>(k + 1) * width);
@@ -389,7 +397,7 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
     const nl = load<i32>(below + MAXV * 24);
     m = load<i32>(above + MAXV * 24);
     if (nl >= 3) integrate(below, nl, k);
-    memory.copy(tri, above, (<usize>m) * 24);
+    for (let i = 0; i < m; i++) copyPoint(tri + (<usize>i) * 24, above + (<usize>i) * 24);
     if (m < 3) break;
   }
   if (m >= 3) integrate(tri, m, last);
