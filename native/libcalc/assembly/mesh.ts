@@ -371,7 +371,7 @@ export function parseModel(src: usize, len: i32): void {
   triangleCount = <i32>total;
   // The memory grows once for both arrays and the small buffers after them (growing takes time in
   // proportion to the memory's size); where it cannot, the arrays are checked one by one.
-  reserve(<usize>vertexCount * 24 + <usize>triangleCount * 12 + (1 << 20));
+  reserve(<usize>vertexCount * 24 + <usize>triangleCount * 12 + (1 << 14));
   if (!reserve(<usize>vertexCount * 24)) {
     fail(TOO_LARGE);
     return;
