@@ -64,15 +64,6 @@ function rotate(r: StaticArray<f64>): void {
   }
 }
 
-/** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
-// @ts-ignore: decorator
-@inline function det6(a: i32, b: i32, c: i32): f64 {
-  const ax = vx(a, 0), ay = vx(a, 1), az = vx(a, 2);
-  const bx = vx(b, 0), by = vx(b, 1), bz = vx(b, 2);
-  const cx = vx(c, 0), cy = vx(c, 1), cz = vx(c, 2);
-  return ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx);
-}
-
 /** Moves the centroid to the origin; false when the faces have no area. */
 function centre(): bool {
   // Shift by the middle of the raw bounds first so that far-off models keep their precision.
@@ -126,7 +117,7 @@ function centre(): bool {
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const d = ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx);
+    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
     vol += d;
     wx += d * (ax + bx + cx);
     wy += d * (ay + by + cy);
@@ -154,7 +145,7 @@ function covariance(): void {
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
     // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
     const s = solid
-      ? (ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx)) / 120.0
+      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 120.0
       : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 12.0;
     const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
     c00 += s * (ax * ax + bx * bx + cx * cx + sx * sx);
@@ -565,7 +556,7 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
     }
     // Harmonics.
     const wt = isSolid
-      ? ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx)
+      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz)
       : 2.0 * areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
     if (wt == 0) continue;
     const ar = ax * p0 + ay * p1 + az * p2, ai = ax * q0 + ay * q1 + az * q2;
@@ -632,6 +623,12 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
   fillTensors();
 }
 
+/** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
+// @ts-ignore: decorator
+@inline function det6(ax: f64, ay: f64, az: f64, bx: f64, by: f64, bz: f64, cx: f64, cy: f64, cz: f64): f64 {
+  return ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx);
+}
+
 /** Area of the triangle with the given corners. */
 // @ts-ignore: decorator
 @inline function areaOf(ax: f64, ay: f64, az: f64, bx: f64, by: f64, bz: f64, cx: f64, cy: f64, cz: f64): f64 {
@@ -679,11 +676,6 @@ function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<
 
 function harmonicScore(m: i32): f64 {
   return Math.sqrt(cre[m] * cre[m] + cim[m] * cim[m]) / max(Math.abs(rim[m]), 1e-300);
-}
-
-// @ts-ignore: decorator
-@inline function vf(i: i32, f: StaticArray<f64>): f64 {
-  return vx(i, 0) * f[0] + vx(i, 1) * f[1] + vx(i, 2) * f[2];
 }
 
 /** T(a, b, c) of the third-moment tensor. */
@@ -802,7 +794,7 @@ function kurtoses(): void {
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
     const w = solid
-      ? (ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx)) / 210.0
+      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 210.0
       : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
     q0 += w * h4(ax, bx, cx);
     q1 += w * h4(ay, by, cy);
