@@ -64,15 +64,6 @@ function rotate(r: StaticArray<f64>): void {
   }
 }
 
-/** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
-// @ts-ignore: decorator
-@inline function det6(a: i32, b: i32, c: i32): f64 {
-  const ax = vx(a, 0), ay = vx(a, 1), az = vx(a, 2);
-  const bx = vx(b, 0), by = vx(b, 1), bz = vx(b, 2);
-  const cx = vx(c, 0), cy = vx(c, 1), cz = vx(c, 2);
-  return ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx);
-}
-
 /** Moves the centroid to the origin; false when the faces have no area. */
 function centre(): bool {
   // Shift by the middle of the raw bounds first so that far-off models keep their precision.
@@ -106,12 +97,15 @@ function centre(): bool {
   // volume "enclosed" by a surface with holes depends on it.
   let area = 0.0, sx = 0.0, sy = 0.0, sz = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const s = triangleArea(a, b, c);
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const s = areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
     area += s;
-    sx += s * (vx(a, 0) + vx(b, 0) + vx(c, 0));
-    sy += s * (vx(a, 1) + vx(b, 1) + vx(c, 1));
-    sz += s * (vx(a, 2) + vx(b, 2) + vx(c, 2));
+    sx += s * (ax + bx + cx);
+    sy += s * (ay + by + cy);
+    sz += s * (az + bz + cz);
   }
   totalArea = area;
   if (!(area > 0)) return false;
@@ -119,12 +113,15 @@ function centre(): bool {
   translate(sx * k, sy * k, sz * k);
   let vol = 0.0, wx = 0.0, wy = 0.0, wz = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const d = det6(a, b, c);
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
     vol += d;
-    wx += d * (vx(a, 0) + vx(b, 0) + vx(c, 0));
-    wy += d * (vx(a, 1) + vx(b, 1) + vx(c, 1));
-    wz += d * (vx(a, 2) + vx(b, 2) + vx(c, 2));
+    wx += d * (ax + bx + cx);
+    wy += d * (ay + by + cy);
+    wz += d * (az + bz + cz);
   }
   vol /= 6.0;
   solid = Math.abs(vol) >= THIN * 0.09403159725795977 * area * Math.sqrt(area);
@@ -140,26 +137,37 @@ function centre(): bool {
 
 /** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
 function covariance(): void {
-  for (let i = 0; i < 9; i++) cov[i] = 0;
+  let c00 = 0.0, c01 = 0.0, c02 = 0.0, c11 = 0.0, c12 = 0.0, c22 = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
     // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
-    const s = solid ? det6(a, b, c) / 120.0 : triangleArea(a, b, c) / 12.0;
-    for (let i = 0; i < 3; i++) {
-      const ai = vx(a, i), bi = vx(b, i), ci = vx(c, i);
-      const si = ai + bi + ci;
-      for (let j = i; j < 3; j++) {
-        const aj = vx(a, j), bj = vx(b, j), cj = vx(c, j);
-        cov[i * 3 + j] += s * (ai * aj + bi * bj + ci * cj + si * (aj + bj + cj));
-      }
-    }
+    const s = solid
+      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 120.0
+      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 12.0;
+    const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
+    c00 += s * (ax * ax + bx * bx + cx * cx + sx * sx);
+    c01 += s * (ax * ay + bx * by + cx * cy + sx * sy);
+    c02 += s * (ax * az + bx * bz + cx * cz + sx * sz);
+    c11 += s * (ay * ay + by * by + cy * cy + sy * sy);
+    c12 += s * (ay * az + by * bz + cy * cz + sy * sz);
+    c22 += s * (az * az + bz * bz + cz * cz + sz * sz);
   }
+  cov[0] = c00; cov[1] = c01; cov[2] = c02; cov[4] = c11; cov[5] = c12; cov[8] = c22;
   for (let i = 0; i < 3; i++) {
     for (let j = i; j < 3; j++) {
       cov[i * 3 + j] /= measure;
       cov[j * 3 + i] = cov[i * 3 + j];
     }
   }
+}
+
+/** Address of corner c of triangle t. */
+// @ts-ignore: decorator
+@inline function corner(t: i32, c: i32): usize {
+  return vertices + (<usize>tv(t, c)) * 24;
 }
 
 /** Cyclic Jacobi on `cov`; leaves sorted eigenvalues in `lambda` and eigenvectors as rows of `axes`. */
@@ -254,7 +262,6 @@ function addM4(w: f64, x: f64, y: f64, z: f64): void {
   const w0 = w * x0, w1 = w * x1, w2 = w * x2, w3 = w * x3;
   c300 += w3; c210 += w2 * y; c201 += w2 * z; c120 += w1 * y2; c111 += w1 * yz;
   c102 += w1 * z2; c030 += w0 * y2 * y; c021 += w0 * y2 * z; c012 += w0 * yz * z; c003 += w0 * z2 * z;
-  if (!fourth) return;
   q400 += w * x4; q310 += w3 * y; q301 += w3 * z; q220 += w2 * y2; q211 += w2 * yz;
   q202 += w2 * z2; q130 += w1 * y2 * y; q121 += w1 * y2 * z; q112 += w1 * yz * z; q103 += w1 * z2 * z;
   q040 += w0 * y2 * y2; q031 += w0 * y2 * yz; q022 += w0 * y2 * z2; q013 += w0 * yz * z2; q004 += w0 * z2 * z2;
@@ -289,19 +296,6 @@ function quadPoint(s: f64, a: i32, b: i32, c: i32, ba: f64, bb: f64, bc: f64): v
 }
 
 /** Third and fourth moments in the current coordinates, as full symmetric tensors. */
-function fourthMoments(): void {
-  fourth = true;
-  moments();
-}
-
-/** Third moments only (the fourth stay as they are). */
-function thirdMoments(): void {
-  fourth = false;
-  moments();
-}
-
-let fourth = true;
-
 function moments(): void {
   q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
   c300 = c210 = c201 = c120 = c111 = c102 = c030 = c021 = c012 = c003 = 0;
@@ -324,6 +318,11 @@ function moments(): void {
     quadPoint(s * QW2, a, b, c, QB2, QA2, QB2);
     quadPoint(s * QW2, a, b, c, QB2, QB2, QA2);
   }
+  fillTensors();
+}
+
+/** The full symmetric tensors m4 and m3 from the monomial sums. */
+function fillTensors(): void {
   setM4(4, 0, 0, q400); setM4(3, 1, 0, q310); setM4(3, 0, 1, q301); setM4(2, 2, 0, q220); setM4(2, 1, 1, q211);
   setM4(2, 0, 2, q202); setM4(1, 3, 0, q130); setM4(1, 2, 1, q121); setM4(1, 1, 2, q112); setM4(1, 0, 3, q103);
   setM4(0, 4, 0, q040); setM4(0, 3, 1, q031); setM4(0, 2, 2, q022); setM4(0, 1, 3, q013); setM4(0, 0, 4, q004);
@@ -497,62 +496,155 @@ const cre: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
 const cim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
 const rim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1); // integrals of r^m: the largest |c_m| can be
 
-/** Adds the integrals of r^m (r: distance from the standing axis) at one point of weight w. */
-function addRim(w: f64, x: f64, y: f64, nx: f64, ny: f64): void {
-  // Solid: the flux of (x, y) r^m / (m + 2) (divergence r^m); surface: r^m itself.
-  const rr = x * x + y * y;
-  const r = Math.sqrt(rr);
-  const flux = x * nx + y * ny;
-  let rm = rr * (solid ? w * flux : w);
-  for (let m = 2; m <= HARMONICS; m++) {
-    unchecked((rim[m] += solid ? rm / <f64>(m + 2) : rm));
-    rm *= r;
-  }
-}
+// Points of the seven-point rule: weights and barycentric coordinates.
+const RULE_W: StaticArray<f64> = [QW0, QW1, QW1, QW1, QW2, QW2, QW2];
+const RULE_A: StaticArray<f64> = [1.0 / 3.0, QA1, QB1, QB1, QA2, QB2, QB2];
+const RULE_B: StaticArray<f64> = [1.0 / 3.0, QB1, QA1, QB1, QB2, QA2, QB2];
+const RULE_C: StaticArray<f64> = [1.0 / 3.0, QB1, QB1, QA1, QB2, QB2, QA2];
 
 /**
- * The direction in the plane of p and q (orthogonal to the standing axis) set by the strongest
- * angular harmonic of the solid (or surface) around the axis, into `best`. The harmonic m is the
- * integral of (x_p + i x_q)^m, exact per tetrahedron (origin, a, b, c) as V m! 3! / (m+3)! times the
- * complete homogeneous polynomial h_m of the corners' complex coordinates (per triangle:
- * A m! 2! / (m+2)! h_m). Its phase fixes the angle up to the m-fold turns, which map a shape of that
- * symmetry onto itself.
+ * The third moments (as `moments` gives them, with the fourth set to zero) and the angular harmonics
+ * around the standing axis f, in one pass over the triangles. The harmonic m is the integral of
+ * (x_p + i x_q)^m, exact per tetrahedron (origin, a, b, c) as V m! 3! / (m+3)! times the complete
+ * homogeneous polynomial h_m of the corners' complex coordinates (per triangle: A m! 2! / (m+2)! h_m).
+ * The scales (integrals of r^m) enter only by their size, so f may point either way here.
  */
-function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, spread: f64, standing: f64): void {
+function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>): void {
   for (let m = 0; m <= HARMONICS; m++) {
     cre[m] = 0; cim[m] = 0; rim[m] = 0;
     hscale[m] = solid ? 1.0 / <f64>((m + 1) * (m + 2) * (m + 3)) : 1.0 / <f64>((m + 1) * (m + 2));
   }
+  const p0 = p[0], p1 = p[1], p2 = p[2], q0 = q[0], q1 = q[1], q2 = q[2], f0 = f[0], f1 = f[1], f2 = f[2];
+  const hs2 = hscale[2], hs3 = hscale[3], hs4 = hscale[4], hs5 = hscale[5], hs6 = hscale[6], hs7 = hscale[7], hs8 = hscale[8];
+  let re2 = 0.0, re3 = 0.0, re4 = 0.0, re5 = 0.0, re6 = 0.0, re7 = 0.0, re8 = 0.0;
+  let im2 = 0.0, im3 = 0.0, im4 = 0.0, im5 = 0.0, im6 = 0.0, im7 = 0.0, im8 = 0.0;
+  let r2 = 0.0, r3 = 0.0, r4 = 0.0, r5 = 0.0, r6 = 0.0, r7 = 0.0, r8 = 0.0;
+  // Only the moments that contain the standing coordinate are needed (the others meet a zero
+  // component of f, p or q); the rest stay zero.
+  const standsX = f0 != 0;
+  const isSolid = solid;
+  let s300 = 0.0, s210 = 0.0, s201 = 0.0, s120 = 0.0, s111 = 0.0, s102 = 0.0, s030 = 0.0, s021 = 0.0, s012 = 0.0, s003 = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const w = solid ? det6(a, b, c) : 2.0 * triangleArea(a, b, c);
-    if (w == 0) continue;
-    const ar = vx(a, 0) * p[0] + vx(a, 1) * p[1] + vx(a, 2) * p[2], ai = vx(a, 0) * q[0] + vx(a, 1) * q[1] + vx(a, 2) * q[2];
-    const br = vx(b, 0) * p[0] + vx(b, 1) * p[1] + vx(b, 2) * p[2], bi = vx(b, 0) * q[0] + vx(b, 1) * q[1] + vx(b, 2) * q[2];
-    const gr = vx(c, 0) * p[0] + vx(c, 1) * p[1] + vx(c, 2) * p[2], gi = vx(c, 0) * q[0] + vx(c, 1) * q[1] + vx(c, 2) * q[2];
-    // h_n(b, c) = b^n + c h_{n-1}(b, c); h_m(a, b, c) = h_m(b, c) + a h_{m-1}(a, b, c)
-    let pr = 1.0, pi = 0.0;
-    let hr = 1.0, hi = 0.0; // h_(n-1)(b, c)
-    let Hr = 1.0, Hi = 0.0; // h_(m-1)(a, b, c)
-    for (let n = 1; n <= HARMONICS; n++) {
-      const nr = pr * br - pi * bi, ni = pr * bi + pi * br;
-      pr = nr; pi = ni;
-      const gr2 = pr + gr * hr - gi * hi, gi2 = pi + gr * hi + gi * hr;
-      hr = gr2; hi = gi2;
-      const Hr2 = hr + ar * Hr - ai * Hi, Hi2 = hi + ar * Hi + ai * Hr;
-      Hr = Hr2; Hi = Hi2;
-      if (n >= 2) {
-        const k = w * unchecked(hscale[n]);
-        unchecked((cre[n] += k * Hr));
-        unchecked((cim[n] += k * Hi));
+    const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    // Third moments: the seven-point rule, as in `moments`.
+    let s = isSolid ? 0.5 * ((by - ay) * (cz - az) - (bz - az) * (cy - ay)) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
+    s /= measure;
+    if (s != 0) {
+      for (let i = 0; i < 7; i++) {
+        const ba = unchecked(RULE_A[i]), bb = unchecked(RULE_B[i]), bc = unchecked(RULE_C[i]);
+        const w = s * unchecked(RULE_W[i]);
+        const x = ba * ax + bb * bx + bc * cx, y = ba * ay + bb * by + bc * cy, z = ba * az + bb * bz + bc * cz;
+        let x0 = 1.0, x1 = x, x2 = x * x, x3 = x2 * x;
+        if (isSolid) {
+          x3 = x3 * x * 0.25;
+          x2 = x2 * x * (1.0 / 3.0);
+          x1 = x * x * 0.5;
+          x0 = x;
+        }
+        const y2 = y * y, z2 = z * z, yz = y * z;
+        const w0 = w * x0, w1 = w * x1, w2 = w * x2;
+        s201 += w2 * z; s111 += w1 * yz; s102 += w1 * z2;
+        if (standsX) {
+          s300 += w * x3; s210 += w2 * y; s120 += w1 * y2;
+        } else {
+          s021 += w0 * y2 * z; s012 += w0 * yz * z; s003 += w0 * z2 * z;
+        }
       }
     }
+    // Harmonics.
+    const wt = isSolid
+      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz)
+      : 2.0 * areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
+    if (wt == 0) continue;
+    const ar = ax * p0 + ay * p1 + az * p2, ai = ax * q0 + ay * q1 + az * q2;
+    const br = bx * p0 + by * p1 + bz * p2, bi = bx * q0 + by * q1 + bz * q2;
+    const gr = cx * p0 + cy * p1 + cz * p2, gi = cx * q0 + cy * q1 + cz * q2;
+    // h_n(b, c) = b^n + c h_{n-1}(b, c); h_m(a, b, c) = h_m(b, c) + a h_{m-1}(a, b, c), for n = 1..8:
+    // p = b^n, h = h_n(b, c), H = h_n(a, b, c).
+    let pr = 1.0, pi = 0.0, hr = 1.0, hi = 0.0, Hr = 1.0, Hi = 0.0, u = 0.0, k = 0.0;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    k = wt * hs2; re2 += k * Hr; im2 += k * Hi;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    k = wt * hs3; re3 += k * Hr; im3 += k * Hi;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    k = wt * hs4; re4 += k * Hr; im4 += k * Hi;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    k = wt * hs5; re5 += k * Hr; im5 += k * Hi;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    k = wt * hs6; re6 += k * Hr; im6 += k * Hi;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    k = wt * hs7; re7 += k * Hr; im7 += k * Hi;
+    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
+    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
+    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
+    k = wt * hs8; re8 += k * Hr; im8 += k * Hi;
     // The scale of each harmonic, the integral of r^m: a one-point rule is enough for a scale.
-    const ux = br - ar, uy = bi - ai, uz = vf(b, f) - vf(a, f);
-    const vxx = gr - ar, vyy = gi - ai, vz = vf(c, f) - vf(a, f);
+    // Solid: the flux of (x, y) r^m / (m + 2) (divergence r^m); surface: r^m itself.
+    const ux = br - ar, uy = bi - ai, uz = (bx * f0 + by * f1 + bz * f2) - (ax * f0 + ay * f1 + az * f2);
+    const vxx = gr - ar, vyy = gi - ai, vz = (cx * f0 + cy * f1 + cz * f2) - (ax * f0 + ay * f1 + az * f2);
     const nx = 0.5 * (uy * vz - uz * vyy), ny = 0.5 * (uz * vxx - ux * vz);
-    addRim(solid ? 1.0 : 0.5 * w, (ar + br + gr) / 3.0, (ai + bi + gi) / 3.0, nx, ny);
+    const x = (ar + br + gr) / 3.0, y = (ai + bi + gi) / 3.0;
+    const rr = x * x + y * y;
+    const r = Math.sqrt(rr);
+    if (isSolid) {
+      let rm = rr * (1.0 * (x * nx + y * ny));
+      r2 += rm / 4.0; rm *= r; r3 += rm / 5.0; rm *= r; r4 += rm / 6.0; rm *= r; r5 += rm / 7.0; rm *= r;
+      r6 += rm / 8.0; rm *= r; r7 += rm / 9.0; rm *= r; r8 += rm / 10.0;
+    } else {
+      let rm = rr * (0.5 * wt);
+      r2 += rm; rm *= r; r3 += rm; rm *= r; r4 += rm; rm *= r; r5 += rm; rm *= r;
+      r6 += rm; rm *= r; r7 += rm; rm *= r; r8 += rm;
+    }
   }
+  cre[2] = re2; cre[3] = re3; cre[4] = re4; cre[5] = re5; cre[6] = re6; cre[7] = re7; cre[8] = re8;
+  cim[2] = im2; cim[3] = im3; cim[4] = im4; cim[5] = im5; cim[6] = im6; cim[7] = im7; cim[8] = im8;
+  rim[2] = r2; rim[3] = r3; rim[4] = r4; rim[5] = r5; rim[6] = r6; rim[7] = r7; rim[8] = r8;
+  q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
+  c300 = s300; c210 = s210; c201 = s201; c120 = s120; c111 = s111;
+  c102 = s102; c030 = s030; c021 = s021; c012 = s012; c003 = s003;
+  fillTensors();
+}
+
+/** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
+// @ts-ignore: decorator
+@inline function det6(ax: f64, ay: f64, az: f64, bx: f64, by: f64, bz: f64, cx: f64, cy: f64, cz: f64): f64 {
+  return ax * (by * cz - bz * cy) - ay * (bx * cz - bz * cx) + az * (bx * cy - by * cx);
+}
+
+/** Area of the triangle with the given corners. */
+// @ts-ignore: decorator
+@inline function areaOf(ax: f64, ay: f64, az: f64, bx: f64, by: f64, bz: f64, cx: f64, cy: f64, cz: f64): f64 {
+  const ux = bx - ax, uy = by - ay, uz = bz - az;
+  const wx = cx - ax, wy = cy - ay, wz = cz - az;
+  const nx = uy * wz - uz * wy, ny = uz * wx - ux * wz, nz = ux * wy - uy * wx;
+  return 0.5 * Math.sqrt(nx * nx + ny * ny + nz * nz);
+}
+
+/**
+ * The direction in the plane of p and q (orthogonal to the standing axis f) set by the strongest
+ * angular harmonic of the solid (or surface) around the axis, into `best`, from the sums of
+ * `planeMoments` and the third moments. The phase of the harmonic m fixes the angle up to the m-fold
+ * turns, which map a shape of that symmetry onto itself.
+ */
+function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, spread: f64, standing: f64): void {
   // Candidates, by their order m: the lean (the first harmonic weighted by the square of the
   // standing coordinate f), the second harmonic weighted by f, and the plain harmonics. The lowest
   // order within half of the strongest wins, so a four-fold shape is not settled by its eighth harmonic.
@@ -584,11 +676,6 @@ function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<
 
 function harmonicScore(m: i32): f64 {
   return Math.sqrt(cre[m] * cre[m] + cim[m] * cim[m]) / max(Math.abs(rim[m]), 1e-300);
-}
-
-// @ts-ignore: decorator
-@inline function vf(i: i32, f: StaticArray<f64>): f64 {
-  return vx(i, 0) * f[0] + vx(i, 1) * f[1] + vx(i, 2) * f[2];
 }
 
 /** T(a, b, c) of the third-moment tensor. */
@@ -629,8 +716,7 @@ function settleDegenerate(): StaticArray<f64> {
   const d01 = lambda[0] - lambda[1] < DEGENERATE * t;
   const d12 = lambda[1] - lambda[2] < DEGENERATE * t;
   if (!d01 && !d12) return r;
-  if (d01 && d12) fourthMoments();
-  else thirdMoments();
+  if (d01 && d12) moments();
   const f = new StaticArray<f64>(3);
   const p = new StaticArray<f64>(3);
   const q = new StaticArray<f64>(3);
@@ -652,9 +738,10 @@ function settleDegenerate(): StaticArray<f64> {
   } else if (d01) {
     // The third axis stands; the first two are settled in their plane.
     unit(2, f);
-    heavySide(f);
     unit(0, p);
     unit(1, q);
+    planeMoments(f, p, q);
+    heavySide(f);
     planeHarmonic(f, p, q, lambda[0] + lambda[1], lambda[2]);
     for (let k = 0; k < 3; k++) a0[k] = best[k];
     cross(f, a0, a1);
@@ -662,9 +749,10 @@ function settleDegenerate(): StaticArray<f64> {
   } else {
     // The first axis stands; the other two are settled in their plane.
     unit(0, f);
-    heavySide(f);
     unit(1, p);
     unit(2, q);
+    planeMoments(f, p, q);
+    heavySide(f);
     planeHarmonic(f, p, q, lambda[1] + lambda[2], lambda[0]);
     for (let k = 0; k < 3; k++) {
       a0[k] = f[k];
@@ -698,18 +786,25 @@ export let kurtosisScaled: f64 = 0;
  * h4 of the corners' values (over a triangle A/15 h4); x_j^2 x_k^2 follows from (x_j +- x_k)^4.
  */
 function kurtoses(): void {
-  const q = new StaticArray<f64>(9); // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
+  // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
+  let q0 = 0.0, q1 = 0.0, q2 = 0.0, q3 = 0.0, q4 = 0.0, q5 = 0.0;
   for (let t = 0; t < triangleCount; t++) {
-    const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
-    const w = solid ? det6(a, b, c) / 210.0 : triangleArea(a, b, c) / 15.0;
-    for (let k = 0; k < 3; k++) q[k] += w * h4(vx(a, k), vx(b, k), vx(c, k));
-    for (let j = 0; j < 3; j++) {
-      const k = (j + 1) % 3;
-      const plus = h4(vx(a, j) + vx(a, k), vx(b, j) + vx(b, k), vx(c, j) + vx(c, k));
-      const minus = h4(vx(a, j) - vx(a, k), vx(b, j) - vx(b, k), vx(c, j) - vx(c, k));
-      q[3 + j] += w * (plus + minus);
-    }
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const w = solid
+      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 210.0
+      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
+    q0 += w * h4(ax, bx, cx);
+    q1 += w * h4(ay, by, cy);
+    q2 += w * h4(az, bz, cz);
+    q3 += w * (h4(ax + ay, bx + by, cx + cy) + h4(ax - ay, bx - by, cx - cy));
+    q4 += w * (h4(ay + az, by + bz, cy + cz) + h4(ay - az, by - bz, cy - cz));
+    q5 += w * (h4(az + ax, bz + bx, cz + cx) + h4(az - ax, bz - bx, cz - cx));
   }
+  const q = new StaticArray<f64>(6);
+  q[0] = q0; q[1] = q1; q[2] = q2; q[3] = q3; q[4] = q4; q[5] = q5;
   const m = measure;
   let plain = 0.0, scaled = 0.0;
   for (let k = 0; k < 3; k++) {

@@ -63,35 +63,78 @@ const HIGHS: u64 = 0x8080808080808080;
 const LFS: u64 = 0x0a0a0a0a0a0a0a0a;
 const CRS: u64 = 0x0d0d0d0d0d0d0d0d;
 
+/** Whether one of the eight bytes of w is a line end. */
+// @ts-ignore: decorator
+@inline function lineEnds(w: u64): u64 {
+  const a = w ^ LFS, b = w ^ CRS;
+  return ((a - ONES) & ~a & HIGHS) | ((b - ONES) & ~b & HIGHS);
+}
+
 function skipLine(): void {
+  let p = cur;
+  const e = end;
   // Eight bytes at a time while none of them is a line end.
-  while (cur + 8 <= end) {
-    const w = load<u64>(cur);
-    const a = w ^ LFS, b = w ^ CRS;
-    const found = ((a - ONES) & ~a & HIGHS) | ((b - ONES) & ~b & HIGHS);
+  while (p + 8 <= e) {
+    const found = lineEnds(load<u64>(p));
     if (found != 0) {
-      cur += <usize>(ctz(found) >> 3);
+      p += <usize>(ctz(found) >> 3);
       break;
     }
-    cur += 8;
+    p += 8;
   }
-  while (cur < end && !isEnd(load<u8>(cur))) cur++;
-  if (cur < end) {
-    if (load<u8>(cur) == 13 && cur + 1 < end && load<u8>(cur + 1) == 10) cur++;
-    cur++;
+  while (p < e && !isEnd(load<u8>(p))) p++;
+  if (p < e) {
+    if (load<u8>(p) == 13 && p + 1 < e && load<u8>(p + 1) == 10) p++;
+    p++;
   }
+  cur = p;
   line++;
 }
 
-/** Number of blank-separated tokens from the cursor to the end of the line. */
+const LOWS: u64 = 0x7f7f7f7f7f7f7f7f;
+
+/** The high bit of every byte of w that equals the byte c. */
+// @ts-ignore: decorator
+@inline function bytesEqual(w: u64, c: u64): u64 {
+  const x = w ^ (c * ONES);
+  return ~(((x & LOWS) + LOWS) | x) & HIGHS;
+}
+
+/**
+ * Number of blank-separated tokens from the cursor to the end of the line, eight bytes at a time: a
+ * token starts at every byte that is neither blank nor a line end and follows a blank.
+ */
 function countTokens(): i32 {
+  let p = cur;
+  const e = end;
   let n = 0;
-  while (true) {
-    skipBlanks();
-    if (atLineEnd()) return n;
-    n++;
-    while (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur))) cur++;
+  // The byte before the cursor counts as blank (it ends the keyword).
+  let before: u64 = 0x80;
+  while (p + 8 <= e) {
+    const w = load<u64>(p);
+    const ends = bytesEqual(w, 10) | bytesEqual(w, 13);
+    const blanks = bytesEqual(w, 32) | bytesEqual(w, 9) | bytesEqual(w, 11) | bytesEqual(w, 12);
+    let starts = ~blanks & ~ends & HIGHS & ((blanks << 8) | before);
+    if (ends != 0) {
+      starts &= (ends & (~ends + 1)) - 1;
+      cur = p + <usize>(ctz(ends) >> 3);
+      return n + <i32>popcnt(starts);
+    }
+    n += <i32>popcnt(starts);
+    before = blanks >> 56;
+    p += 8;
   }
+  let inside = before == 0;
+  while (p < e) {
+    const c = <u32>load<u8>(p);
+    if (isEnd(c)) break;
+    const blank = isBlank(c);
+    if (!blank && !inside) n++;
+    inside = !blank;
+    p++;
+  }
+  cur = p;
+  return n;
 }
 
 const POW10: StaticArray<f64> = [
@@ -111,69 +154,118 @@ function scale10(m: f64, e: i32): f64 {
   return e >= 0 ? m * POW10[e] : m / POW10[-e];
 }
 
-/** A decimal number at the cursor; fails when there is none. */
+const DIGIT_HIGHS: u64 = 0xf0f0f0f0f0f0f0f0;
+
+/** Whether the eight bytes of w are all decimal digits. */
+// @ts-ignore: decorator
+@inline function eightDigits(w: u64): bool {
+  return ((w & DIGIT_HIGHS) | (((w + 0x0606060606060606) & DIGIT_HIGHS) >> 4)) == 0x3333333333333333;
+}
+
+/** The value of eight decimal digits, the first in the lowest byte. */
+// @ts-ignore: decorator
+@inline function eightDigitsValue(w: u64): u64 {
+  let v = w & 0x0f0f0f0f0f0f0f0f;
+  v = (v * 2561) >> 8;
+  v = ((v & 0x00ff00ff00ff00ff) * 6553601) >> 16;
+  return ((v & 0x0000ffff0000ffff) * 42949672960001) >> 32;
+}
+
+/** Number of decimal digits (0 to 8) at the start of the eight bytes w. */
+// @ts-ignore: decorator
+@inline function leadingDigits(w: u64): i32 {
+  // Bytes that are not digits become non-zero; below the first of them no carry crosses a byte.
+  const x = ((w & DIGIT_HIGHS) ^ 0x3030303030303030) | (((w + 0x0606060606060606) & DIGIT_HIGHS) ^ 0x3030303030303030);
+  return <i32>(ctz((((x & LOWS) + LOWS) | x) & HIGHS) >> 3);
+}
+
+/** Mantissas below this take eight more digits without reaching the 19 kept ones. */
+const EIGHT_MORE: u64 = 100000000000;
+/** Digits are kept while the mantissa is below this (19 significant digits). */
+const KEPT: u64 = 1000000000000000000;
+
+/**
+ * A decimal number at the cursor; fails when there is none. The first 19 significant digits form
+ * an integer mantissa, read eight digits at a time where they are, then scaled by the power of ten.
+ */
 function readNumber(): f64 {
-  skipBlanks();
+  let p = cur;
+  const e = end;
+  while (p < e && isBlank(load<u8>(p))) p++;
   let neg = false;
-  if (cur < end) {
-    const c = load<u8>(cur);
+  if (p < e) {
+    const c = load<u8>(p);
     if (c == 45) {
       neg = true;
-      cur++;
+      p++;
     } else if (c == 43) {
-      cur++;
+      p++;
     }
   }
   let mant: u64 = 0;
-  let digits = 0;
   let exp = 0;
-  let any = false;
-  while (cur < end && isDigit(load<u8>(cur))) {
-    const d = <u64>(load<u8>(cur) - 48);
-    if (digits < 19) {
-      mant = mant * 10 + d;
-      if (mant != 0) digits++;
-    } else {
-      exp++;
-    }
-    any = true;
-    cur++;
+  const first = p;
+  while (p + 8 <= e && mant < EIGHT_MORE) {
+    const w = load<u64>(p);
+    if (!eightDigits(w)) break;
+    mant = mant * 100000000 + eightDigitsValue(w);
+    p += 8;
   }
-  if (cur < end && load<u8>(cur) == 46) {
-    cur++;
-    while (cur < end && isDigit(load<u8>(cur))) {
-      if (digits < 19) {
-        mant = mant * 10 + <u64>(load<u8>(cur) - 48);
-        if (mant != 0) digits++;
+  while (p < e) {
+    const d = <u32>load<u8>(p) - 48;
+    if (d >= 10) break;
+    if (mant < KEPT) mant = mant * 10 + <u64>d;
+    else exp++;
+    p++;
+  }
+  let any = p > first;
+  if (p < e && load<u8>(p) == 46) {
+    p++;
+    const fraction = p;
+    while (p + 8 <= e && mant < EIGHT_MORE) {
+      const w = load<u64>(p);
+      if (!eightDigits(w)) break;
+      mant = mant * 100000000 + eightDigitsValue(w);
+      p += 8;
+    }
+    exp -= <i32>(p - fraction);
+    while (p < e) {
+      const d = <u32>load<u8>(p) - 48;
+      if (d >= 10) break;
+      if (mant < KEPT) {
+        mant = mant * 10 + <u64>d;
         exp--;
       }
-      any = true;
-      cur++;
+      p++;
     }
+    any = any || p > fraction;
   }
+  cur = p;
   if (!any) {
     fail("Bad number in line " + line.toString());
     return 0;
   }
-  if (cur < end && (load<u8>(cur) | 32) == 101) {
-    cur++;
+  if (p < e && (load<u8>(p) | 32) == 101) {
+    p++;
     let eneg = false;
-    if (cur < end && (load<u8>(cur) == 45 || load<u8>(cur) == 43)) {
-      eneg = load<u8>(cur) == 45;
-      cur++;
+    if (p < e && (load<u8>(p) == 45 || load<u8>(p) == 43)) {
+      eneg = load<u8>(p) == 45;
+      p++;
     }
-    if (cur >= end || !isDigit(load<u8>(cur))) {
+    if (p >= e || !isDigit(load<u8>(p))) {
+      cur = p;
       fail("Bad number in line " + line.toString());
       return 0;
     }
-    let e = 0;
-    while (cur < end && isDigit(load<u8>(cur))) {
-      if (e < 100000) e = e * 10 + <i32>(load<u8>(cur) - 48);
-      cur++;
+    let x = 0;
+    while (p < e && isDigit(load<u8>(p))) {
+      if (x < 100000) x = x * 10 + <i32>(load<u8>(p) - 48);
+      p++;
     }
-    exp += eneg ? -e : e;
+    exp += eneg ? -x : x;
   }
-  if (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur))) {
+  cur = p;
+  if (p < e && !isBlank(load<u8>(p)) && !isEnd(load<u8>(p))) {
     fail("Bad number in line " + line.toString());
     return 0;
   }
@@ -194,23 +286,35 @@ function readVertex(at: i32): void {
 
 /** The vertex index of the face token at the cursor (0-based), or -1 after a failure. */
 function readIndex(defined: i32): i32 {
+  let p = cur;
+  const e = end;
   let neg = false;
-  if (load<u8>(cur) == 45) {
+  if (load<u8>(p) == 45) {
     neg = true;
-    cur++;
+    p++;
   }
   let v: i64 = 0;
-  let any = false;
-  while (cur < end && isDigit(load<u8>(cur))) {
-    if (v < 0x7fffffff) v = v * 10 + <i64>(load<u8>(cur) - 48);
-    any = true;
-    cur++;
+  const first = p;
+  // Up to seven digits from one eight-byte load, the digits moved to the top as the leading ones.
+  const n = p + 8 <= e ? leadingDigits(load<u64>(p)) : 8;
+  if (n > 0 && n < 8) {
+    v = <i64>eightDigitsValue(load<u64>(p) << (<u64>(8 - n) << 3));
+    p += <usize>n;
+  } else {
+    while (p < e) {
+      const d = <u32>load<u8>(p) - 48;
+      if (d >= 10) break;
+      if (v < 0x7fffffff) v = v * 10 + <i64>d;
+      p++;
+    }
   }
-  if (!any || (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur)) && load<u8>(cur) != 47)) {
+  if (p == first || (p < e && !isBlank(load<u8>(p)) && !isEnd(load<u8>(p)) && load<u8>(p) != 47)) {
+    cur = p;
     fail("Bad face index in line " + line.toString());
     return -1;
   }
-  while (cur < end && !isBlank(load<u8>(cur)) && !isEnd(load<u8>(cur))) cur++;
+  while (p < e && !isBlank(load<u8>(p)) && !isEnd(load<u8>(p))) p++;
+  cur = p;
   const index: i64 = neg ? <i64>defined - v : v - 1;
   if (v == 0 || index < 0 || index >= <i64>defined) {
     fail("Face in line " + line.toString() + " refers to vertex " + (neg ? "-" : "") + v.toString() + ", which does not exist");
@@ -265,6 +369,9 @@ export function parseModel(src: usize, len: i32): void {
   }
   vertexCount = objVertices + stlVertices;
   triangleCount = <i32>total;
+  // The memory grows once for both arrays and the small buffers after them (growing takes time in
+  // proportion to the memory's size); where it cannot, the arrays are checked one by one.
+  reserve(<usize>vertexCount * 24 + <usize>triangleCount * 12 + (1 << 14));
   if (!reserve(<usize>vertexCount * 24)) {
     fail(TOO_LARGE);
     return;

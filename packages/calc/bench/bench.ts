@@ -5,10 +5,12 @@
  *   bounding-box diagonal), for each algorithm, and the pairs of different shapes that share a hash;
  * - whether two extra-byte values share a hash;
  * - throughput of the whole hash on a generated OBJ of about 50 MB (and on the bunny) beside the
- *   parse time of three's OBJLoader and of @loaders.gl/obj, and the library's peak memory.
+ *   parse time of three's OBJLoader and of @loaders.gl/obj and beside libcalc 1.0.0 (taken from the
+ *   git history, when there is one), and the library's peak memory.
  *
  * `--quick` leaves out the per-shape tables of the algorithms other than Grid2dV3a.
  */
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { parse } from '@loaders.gl/core';
 import { OBJLoader as LoadersGlObj } from '@loaders.gl/obj';
@@ -19,6 +21,20 @@ import { printReport, report } from '../../../native/libcalc/scripts/stability';
 
 const ALGORITHMS = ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a'];
 const wasm = new WebAssembly.Module(readFileSync(new URL('../../../native/libcalc/libcalc.wasm', import.meta.url)));
+/** The last commit with libcalc 1.0.0, the method before the volume slabs. */
+const V1_COMMIT = '82960b4b9889b7bc7141a589da4c9f0975310f4d';
+
+function v1Module(): WebAssembly.Module | null {
+  try {
+    const bytes = execFileSync('git', ['show', `${V1_COMMIT}:native/libcalc/libcalc.wasm`], {
+      cwd: new URL('.', import.meta.url),
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
+    return new WebAssembly.Module(bytes);
+  } catch {
+    return null;
+  }
+}
 
 interface Exports {
   memory: WebAssembly.Memory;
@@ -28,8 +44,13 @@ interface Exports {
 }
 
 /** One computation on a fresh instance: the hashes and the module's memory at the end (it only grows). */
-function run(bytes: Uint8Array, algorithm: string, extra: number[] | null = [1, 2, 3, 4]): { hashes: string[]; memory: number } {
-  const x = new WebAssembly.Instance(wasm, {}).exports as unknown as Exports;
+function run(
+  bytes: Uint8Array,
+  algorithm: string,
+  extra: number[] | null = [1, 2, 3, 4],
+  module: WebAssembly.Module = wasm,
+): { hashes: string[]; memory: number } {
+  const x = new WebAssembly.Instance(module, {}).exports as unknown as Exports;
   const put = (b: Uint8Array) => {
     const p = x.alloc(b.length) >>> 0;
     new Uint8Array(x.memory.buffer, p, b.length).set(b);
@@ -86,6 +107,19 @@ async function throughput(name: string, text: string): Promise<void> {
       `  libcalc ${algorithm.padEnd(10)} whole hash ${ms.toFixed(0).padStart(6)} ms  ${(mb / (ms / 1000)).toFixed(1).padStart(6)} MB/s` +
         `  (${(three / ms).toFixed(2)}x three, ${(lgl / ms).toFixed(2)}x loaders.gl)  peak memory ${(memory / 2 ** 20).toFixed(0)} MiB` +
         ` = ${(memory / bytes.length).toFixed(2)}x the file  ${count} hashes`,
+    );
+  }
+  const v1 = v1Module();
+  if (v1) {
+    // Alternating runs, so that both meet the same load of the machine.
+    let now = Infinity, old = Infinity, memory = 0;
+    for (let i = 0; i < 5; i++) {
+      now = Math.min(now, best(() => run(bytes, 'Grid2dV3a'), 1));
+      old = Math.min(old, best(() => (memory = run(bytes, 'Grid2dV3a', [1, 2, 3, 4], v1).memory), 1));
+    }
+    console.log(
+      `  libcalc 1.0.0 Grid2dV3a  whole hash ${old.toFixed(0).padStart(6)} ms  ${(mb / (old / 1000)).toFixed(1).padStart(6)} MB/s` +
+        `  peak memory ${(memory / bytes.length).toFixed(2)}x the file; this version ${(old / now).toFixed(2)}x as fast (best of 5 alternating runs)`,
     );
   }
 }
