@@ -11,7 +11,13 @@
 // directions they came out: nothing the hashes take from the frame depends on those.
 
 import { fail } from "./failure";
-import { vertices, vertexCount, triangles, triangleCount } from "./mesh";
+import { vertices, vertexCount, triangles, triangleCount, CHUNK } from "./mesh";
+
+// The sums of a pass over the triangles between the calls of its range function (see CHUNK); for
+// `planeRange`: ten third moments, then the harmonics' real parts, imaginary parts and scales for
+// m = 2..8.
+const PLANE_SUMS = 31;
+const sums: StaticArray<f64> = new StaticArray<f64>(PLANE_SUMS);
 
 export let totalArea: f64 = 0;
 /** Measure of the moments: the enclosed volume (`solid`) or else the surface area. */
@@ -95,34 +101,17 @@ function centre(): bool {
   }
   // Then to the area centroid: the apex of the tetrahedra must not depend on the pose, since the
   // volume "enclosed" by a surface with holes depends on it.
-  let area = 0.0, sx = 0.0, sy = 0.0, sz = 0.0;
-  for (let t = 0; t < triangleCount; t++) {
-    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const s = areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
-    area += s;
-    sx += s * (ax + bx + cx);
-    sy += s * (ay + by + cy);
-    sz += s * (az + bz + cz);
-  }
+  for (let i = 0; i < 4; i++) unchecked((sums[i] = 0));
+  for (let t = 0; t < triangleCount; t += CHUNK) areaRange(t, min(t + CHUNK, triangleCount));
+  const area = sums[0], sx = sums[1], sy = sums[2], sz = sums[3];
   totalArea = area;
   if (!(area > 0)) return false;
   const k = 1.0 / (3.0 * area);
   translate(sx * k, sy * k, sz * k);
-  let vol = 0.0, wx = 0.0, wy = 0.0, wz = 0.0;
-  for (let t = 0; t < triangleCount; t++) {
-    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
-    vol += d;
-    wx += d * (ax + bx + cx);
-    wy += d * (ay + by + cy);
-    wz += d * (az + bz + cz);
-  }
+  for (let i = 0; i < 4; i++) unchecked((sums[i] = 0));
+  for (let t = 0; t < triangleCount; t += CHUNK) volumeRange(t, min(t + CHUNK, triangleCount));
+  let vol = sums[0];
+  const wx = sums[1], wy = sums[2], wz = sums[3];
   vol /= 6.0;
   solid = Math.abs(vol) >= THIN * 0.09403159725795977 * area * Math.sqrt(area);
   if (solid) {
@@ -135,10 +124,60 @@ function centre(): bool {
   return true;
 }
 
+/** Triangles `from` to `to` of the area and its centroid, added to `sums`. */
+function areaRange(from: i32, to: i32): void {
+  const z = sums;
+  let area = z[0], sx = z[1], sy = z[2], sz = z[3];
+  for (let t = from; t < to; t++) {
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const s = areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
+    area += s;
+    sx += s * (ax + bx + cx);
+    sy += s * (ay + by + cy);
+    sz += s * (az + bz + cz);
+  }
+  z[0] = area; z[1] = sx; z[2] = sy; z[3] = sz;
+}
+
+/** Triangles `from` to `to` of the volume (times 6) and its centroid, added to `sums`. */
+function volumeRange(from: i32, to: i32): void {
+  const z = sums;
+  let vol = z[0], wx = z[1], wy = z[2], wz = z[3];
+  for (let t = from; t < to; t++) {
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
+    vol += d;
+    wx += d * (ax + bx + cx);
+    wy += d * (ay + by + cy);
+    wz += d * (az + bz + cz);
+  }
+  z[0] = vol; z[1] = wx; z[2] = wy; z[3] = wz;
+}
+
 /** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
 function covariance(): void {
-  let c00 = 0.0, c01 = 0.0, c02 = 0.0, c11 = 0.0, c12 = 0.0, c22 = 0.0;
-  for (let t = 0; t < triangleCount; t++) {
+  for (let i = 0; i < 6; i++) unchecked((sums[i] = 0));
+  for (let t = 0; t < triangleCount; t += CHUNK) covarianceRange(t, min(t + CHUNK, triangleCount));
+  cov[0] = sums[0]; cov[1] = sums[1]; cov[2] = sums[2]; cov[4] = sums[3]; cov[5] = sums[4]; cov[8] = sums[5];
+  for (let i = 0; i < 3; i++) {
+    for (let j = i; j < 3; j++) {
+      cov[i * 3 + j] /= measure;
+      cov[j * 3 + i] = cov[i * 3 + j];
+    }
+  }
+}
+
+/** Triangles `from` to `to` of `covariance`, added to `sums`. */
+function covarianceRange(from: i32, to: i32): void {
+  const z = sums;
+  let c00 = z[0], c01 = z[1], c02 = z[2], c11 = z[3], c12 = z[4], c22 = z[5];
+  for (let t = from; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -155,13 +194,7 @@ function covariance(): void {
     c12 += s * (ay * az + by * bz + cy * cz + sy * sz);
     c22 += s * (az * az + bz * bz + cz * cz + sz * sz);
   }
-  cov[0] = c00; cov[1] = c01; cov[2] = c02; cov[4] = c11; cov[5] = c12; cov[8] = c22;
-  for (let i = 0; i < 3; i++) {
-    for (let j = i; j < 3; j++) {
-      cov[i * 3 + j] /= measure;
-      cov[j * 3 + i] = cov[i * 3 + j];
-    }
-  }
+  z[0] = c00; z[1] = c01; z[2] = c02; z[3] = c11; z[4] = c12; z[5] = c22;
 }
 
 /** Address of corner c of triangle t. */
@@ -514,17 +547,34 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
     cre[m] = 0; cim[m] = 0; rim[m] = 0;
     hscale[m] = solid ? 1.0 / <f64>((m + 1) * (m + 2) * (m + 3)) : 1.0 / <f64>((m + 1) * (m + 2));
   }
+  for (let i = 0; i < PLANE_SUMS; i++) unchecked((sums[i] = 0));
+  for (let t = 0; t < triangleCount; t += CHUNK) planeRange(f, p, q, t, min(t + CHUNK, triangleCount));
+  for (let m = 2; m <= HARMONICS; m++) {
+    cre[m] = sums[10 + m - 2];
+    cim[m] = sums[17 + m - 2];
+    rim[m] = sums[24 + m - 2];
+  }
+  q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
+  c300 = sums[0]; c210 = sums[1]; c201 = sums[2]; c120 = sums[3]; c111 = sums[4];
+  c102 = sums[5]; c030 = sums[6]; c021 = sums[7]; c012 = sums[8]; c003 = sums[9];
+  fillTensors();
+}
+
+
+/** Triangles `from` to `to` of `planeMoments`, added to `sums`. */
+function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
   const p0 = p[0], p1 = p[1], p2 = p[2], q0 = q[0], q1 = q[1], q2 = q[2], f0 = f[0], f1 = f[1], f2 = f[2];
   const hs2 = hscale[2], hs3 = hscale[3], hs4 = hscale[4], hs5 = hscale[5], hs6 = hscale[6], hs7 = hscale[7], hs8 = hscale[8];
-  let re2 = 0.0, re3 = 0.0, re4 = 0.0, re5 = 0.0, re6 = 0.0, re7 = 0.0, re8 = 0.0;
-  let im2 = 0.0, im3 = 0.0, im4 = 0.0, im5 = 0.0, im6 = 0.0, im7 = 0.0, im8 = 0.0;
-  let r2 = 0.0, r3 = 0.0, r4 = 0.0, r5 = 0.0, r6 = 0.0, r7 = 0.0, r8 = 0.0;
+  const sm = sums;
+  let re2 = sm[10], re3 = sm[11], re4 = sm[12], re5 = sm[13], re6 = sm[14], re7 = sm[15], re8 = sm[16];
+  let im2 = sm[17], im3 = sm[18], im4 = sm[19], im5 = sm[20], im6 = sm[21], im7 = sm[22], im8 = sm[23];
+  let r2 = sm[24], r3 = sm[25], r4 = sm[26], r5 = sm[27], r6 = sm[28], r7 = sm[29], r8 = sm[30];
   // Only the moments that contain the standing coordinate are needed (the others meet a zero
   // component of f, p or q); the rest stay zero.
   const standsX = f0 != 0;
   const isSolid = solid;
-  let s300 = 0.0, s210 = 0.0, s201 = 0.0, s120 = 0.0, s111 = 0.0, s102 = 0.0, s030 = 0.0, s021 = 0.0, s012 = 0.0, s003 = 0.0;
-  for (let t = 0; t < triangleCount; t++) {
+  let s300 = sm[0], s210 = sm[1], s201 = sm[2], s120 = sm[3], s111 = sm[4], s102 = sm[5], s030 = sm[6], s021 = sm[7], s012 = sm[8], s003 = sm[9];
+  for (let t = from; t < to; t++) {
     const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -614,13 +664,11 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
       r6 += rm; rm *= r; r7 += rm; rm *= r; r8 += rm;
     }
   }
-  cre[2] = re2; cre[3] = re3; cre[4] = re4; cre[5] = re5; cre[6] = re6; cre[7] = re7; cre[8] = re8;
-  cim[2] = im2; cim[3] = im3; cim[4] = im4; cim[5] = im5; cim[6] = im6; cim[7] = im7; cim[8] = im8;
-  rim[2] = r2; rim[3] = r3; rim[4] = r4; rim[5] = r5; rim[6] = r6; rim[7] = r7; rim[8] = r8;
-  q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
-  c300 = s300; c210 = s210; c201 = s201; c120 = s120; c111 = s111;
-  c102 = s102; c030 = s030; c021 = s021; c012 = s012; c003 = s003;
-  fillTensors();
+  sm[0] = s300; sm[1] = s210; sm[2] = s201; sm[3] = s120; sm[4] = s111;
+  sm[5] = s102; sm[6] = s030; sm[7] = s021; sm[8] = s012; sm[9] = s003;
+  sm[10] = re2; sm[11] = re3; sm[12] = re4; sm[13] = re5; sm[14] = re6; sm[15] = re7; sm[16] = re8;
+  sm[17] = im2; sm[18] = im3; sm[19] = im4; sm[20] = im5; sm[21] = im6; sm[22] = im7; sm[23] = im8;
+  sm[24] = r2; sm[25] = r3; sm[26] = r4; sm[27] = r5; sm[28] = r6; sm[29] = r7; sm[30] = r8;
 }
 
 /** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
@@ -787,24 +835,9 @@ export let kurtosisScaled: f64 = 0;
  */
 function kurtoses(): void {
   // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
-  let q0 = 0.0, q1 = 0.0, q2 = 0.0, q3 = 0.0, q4 = 0.0, q5 = 0.0;
-  for (let t = 0; t < triangleCount; t++) {
-    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const w = solid
-      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 210.0
-      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
-    q0 += w * h4(ax, bx, cx);
-    q1 += w * h4(ay, by, cy);
-    q2 += w * h4(az, bz, cz);
-    q3 += w * (h4(ax + ay, bx + by, cx + cy) + h4(ax - ay, bx - by, cx - cy));
-    q4 += w * (h4(ay + az, by + bz, cy + cz) + h4(ay - az, by - bz, cy - cz));
-    q5 += w * (h4(az + ax, bz + bx, cz + cx) + h4(az - ax, bz - bx, cz - cx));
-  }
-  const q = new StaticArray<f64>(6);
-  q[0] = q0; q[1] = q1; q[2] = q2; q[3] = q3; q[4] = q4; q[5] = q5;
+  for (let i = 0; i < 6; i++) unchecked((sums[i] = 0));
+  for (let t = 0; t < triangleCount; t += CHUNK) kurtosisRange(t, min(t + CHUNK, triangleCount));
+  const q = sums;
   const m = measure;
   let plain = 0.0, scaled = 0.0;
   for (let k = 0; k < 3; k++) {
@@ -821,6 +854,28 @@ function kurtoses(): void {
   const spread = lambda[0] + lambda[1] + lambda[2];
   kurtosisPlain = plain / (spread * spread + 1e-300);
   kurtosisScaled = scaled;
+}
+
+/** Triangles `from` to `to` of `kurtoses`, added to `sums`. */
+function kurtosisRange(from: i32, to: i32): void {
+  const z = sums;
+  let q0 = z[0], q1 = z[1], q2 = z[2], q3 = z[3], q4 = z[4], q5 = z[5];
+  for (let t = from; t < to; t++) {
+    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
+    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
+    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
+    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
+    const w = solid
+      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 210.0
+      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
+    q0 += w * h4(ax, bx, cx);
+    q1 += w * h4(ay, by, cy);
+    q2 += w * h4(az, bz, cz);
+    q3 += w * (h4(ax + ay, bx + by, cx + cy) + h4(ax - ay, bx - by, cx - cy));
+    q4 += w * (h4(ay + az, by + bz, cy + cz) + h4(ay - az, by - bz, cy - cz));
+    q5 += w * (h4(az + ax, bz + bx, cz + cx) + h4(az - ax, bz - bx, cz - cx));
+  }
+  z[0] = q0; z[1] = q1; z[2] = q2; z[3] = q3; z[4] = q4; z[5] = q5;
 }
 
 /**

@@ -10,7 +10,7 @@
 // Per node, the moments over the other two axes u, v (cyclic order, in units of the cube's side):
 // 1, u, v, u u, u v, v v.
 
-import { vertices, triangles, triangleCount } from "./mesh";
+import { vertices, triangles, triangleCount, CHUNK } from "./mesh";
 import { lambda, solid } from "./frame";
 
 export const MOMENTS = 6;
@@ -331,9 +331,14 @@ export function slabs(out: usize, views: i32, sections: i32): void {
   invWidth = 1.0 / width;
   invSide = 1.0 / side;
   low0 = -0.5 * side + 0.5 * width;
+  for (let t = 0; t < triangleCount; t += CHUNK) slabRange(out, views, sections, t, min(t + CHUNK, triangleCount));
+}
+
+/** Triangles `from` to `to` of `slabs`. */
+function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
   const isSolid = solid;
   const stride = <usize>(sections * MOMENTS) << 3;
-  for (let t = 0; t < triangleCount; t++) {
+  for (let t = from; t < to; t++) {
     const base = triangles + (<usize>t) * 12;
     const pa = vertices + (<usize>load<i32>(base)) * 24;
     const pb = vertices + (<usize>load<i32>(base, 4)) * 24;

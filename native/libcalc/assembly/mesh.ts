@@ -12,6 +12,13 @@ export let vertexCount: i32 = 0;
 export let triangles: usize = 0;
 export let triangleCount: i32 = 0;
 
+/**
+ * Triangles per call in the passes over them: a function that runs long in one call keeps the
+ * engine's first compiled code (WebAssembly engines move a hot function to optimised code on its
+ * next call), so each pass calls a range function chunk by chunk.
+ */
+export const CHUNK = 1 << 14;
+
 let cur: usize = 0;
 let end: usize = 0;
 let line: i32 = 1;
