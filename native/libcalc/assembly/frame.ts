@@ -332,7 +332,13 @@ function quadPoint(s: f64, a: i32, b: i32, c: i32, ba: f64, bb: f64, bc: f64): v
 function moments(): void {
   q400 = q310 = q301 = q220 = q211 = q202 = q130 = q121 = q112 = q103 = q040 = q031 = q022 = q013 = q004 = 0;
   c300 = c210 = c201 = c120 = c111 = c102 = c030 = c021 = c012 = c003 = 0;
-  for (let t = 0; t < triangleCount; t++) {
+  for (let t = 0; t < triangleCount; t += CHUNK) momentsRange(t, min(t + CHUNK, triangleCount));
+  fillTensors();
+}
+
+/** Triangles `from` to `to` of `moments`. */
+function momentsRange(from: i32, to: i32): void {
+  for (let t = from; t < to; t++) {
     const a = tv(t, 0), b = tv(t, 1), c = tv(t, 2);
     let s = 0.0;
     if (solid) {
@@ -351,7 +357,6 @@ function moments(): void {
     quadPoint(s * QW2, a, b, c, QB2, QA2, QB2);
     quadPoint(s * QW2, a, b, c, QB2, QB2, QA2);
   }
-  fillTensors();
 }
 
 /** The full symmetric tensors m4 and m3 from the monomial sums. */
