@@ -1,5 +1,4 @@
 // The asset screen and the asset forms, fetched as one chunk at their first use.
-import type { ReactNode } from 'react';
 import { BlocProvider, getIt } from 'platform';
 import { OuterContextProvider } from '../../core/widgets/outer_context/outer_context_cubit';
 import { NestedRouter } from '../../router/router_view';
@@ -11,37 +10,33 @@ export { NonNativeTokenPageWrapper } from '../wallet_screen/non_native_token_scr
 export { MintAssetPage, SetMetadataPage } from './presentation/pages/asset_form_pages';
 export { CreateAssetPage } from './presentation/pages/create_asset_page';
 
-/** A form's nested router under the form's holder, made at its first use from the locator. */
-function FormWrapper({ router, children }: { router: StackRouter; children: ReactNode }) {
-  return <OuterContextProvider router={router}>{children}</OuterContextProvider>;
-}
-
+// Each form: its nested router under the form's holder, made at its first use from the locator.
 export function CreateAssetPageWrapper({ router }: { router: StackRouter }) {
   return (
-    <FormWrapper router={router}>
+    <OuterContextProvider router={router}>
       <BlocProvider type={CreateKestrixAssetCubit} create={() => getIt.get(CreateKestrixAssetCubit, router)}>
         <NestedRouter />
       </BlocProvider>
-    </FormWrapper>
+    </OuterContextProvider>
   );
 }
 
 export function MintAssetPageWrapper({ router, initialAssetId }: { router: StackRouter; initialAssetId: number }) {
   return (
-    <FormWrapper router={router}>
+    <OuterContextProvider router={router}>
       <BlocProvider type={MintAssetCubit} create={() => getIt.get(MintAssetCubit, initialAssetId, router)}>
         <NestedRouter />
       </BlocProvider>
-    </FormWrapper>
+    </OuterContextProvider>
   );
 }
 
 export function SetMetadataPageWrapper({ router, initialAssetId }: { router: StackRouter; initialAssetId: number }) {
   return (
-    <FormWrapper router={router}>
+    <OuterContextProvider router={router}>
       <BlocProvider type={SetMetadataAssetCubit} create={() => getIt.get(SetMetadataAssetCubit, initialAssetId, router)}>
         <NestedRouter />
       </BlocProvider>
-    </FormWrapper>
+    </OuterContextProvider>
   );
 }
