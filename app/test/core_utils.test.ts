@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   copyAndNotify,
   Cut,
+  DateFormat,
   Fmt,
   Pair,
   setClipboardWriter,
@@ -34,6 +35,25 @@ describe('Fmt', () => {
 
   it('transfer format counts hours 1 to 24', () => {
     expect(Fmt.transferDateFormat.format(new Date(2024, 0, 1, 0, 5))).toBe('24:05 \u2013 01-01-2024');
+  });
+
+  it.each([
+    ['yyyy-MM-dd HH:mm:ss', false, '2024-03-05 07:08:09'],
+    ['d.M.yy h:m:s', false, '5.3.24 7:8:9'],
+    ["'at' HH 'o''clock' ''", false, "at 07 o'clock '"],
+    ['yyyy-MM-dd HH:mm', true, '2024-03-04 22:30'],
+    ['kk:mm hh', true, '22:30 10'],
+  ] as const)('pattern "%s" (utc %s)', (pattern, utc, text) => {
+    const at = utc ? new Date(Date.UTC(2024, 2, 4, 22, 30)) : date;
+    expect(new DateFormat(pattern).format(at, utc)).toBe(text);
+  });
+
+  it.each([
+    ['MMMM d', /unknown field "MMMM"/],
+    ['yyyy EEE', /unknown field "E"/],
+    ["HH 'open", /Unterminated quoted text/],
+  ])('refuses "%s"', (pattern, message) => {
+    expect(() => new DateFormat(pattern)).toThrow(message);
   });
 
   it('formats are built once', () => {

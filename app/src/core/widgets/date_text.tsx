@@ -1,5 +1,5 @@
-import { UTCDate } from '@date-fns/utc';
-import { format } from 'date-fns';
+import { useMemo } from 'react';
+import { DateFormat } from '../utils/fmt';
 import { Colors, copyStyle, textCss, useCustomTextStyles } from '../theme';
 
 export interface UTCTimeProps {
@@ -11,11 +11,12 @@ export interface UTCTimeProps {
 /** The date in UTC with a small grey " UTC" after it; "null" when there is no date. */
 export function UTCTime({ dateTime, dateFormat }: UTCTimeProps) {
   const styles = useCustomTextStyles();
+  const format = useMemo(() => new DateFormat(dateFormat), [dateFormat]);
   if (!dateTime) return <span style={textCss(styles.qelBodyMedium)}>null</span>;
   const small = copyStyle(styles.qelBodySmall, { color: Colors.grey });
   return (
     <span>
-      <span style={textCss(styles.qelBodyMedium)}>{format(new UTCDate(dateTime.getTime()), dateFormat)}</span>
+      <span style={textCss(styles.qelBodyMedium)}>{format.format(dateTime, true)}</span>
       <span style={{ ...textCss(small), fontSize: small.fontSize !== undefined ? `${small.fontSize * 0.8}px` : '0.8em' }}>
         {' UTC'}
       </span>
