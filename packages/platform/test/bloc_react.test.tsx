@@ -1,7 +1,17 @@
-import { act, useLayoutEffect } from 'react';
+import { act, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BlocBuilder, BlocListener, BlocProvider, Cubit, useBloc, useBlocState } from '../src';
+import {
+  BlocBuilder,
+  BlocListener,
+  BlocProvider,
+  Cubit,
+  LateBlocProviders,
+  LateHolders,
+  useBloc,
+  useBlocState,
+  useOptionalBloc,
+} from '../src';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -120,5 +130,73 @@ describe('React bindings', () => {
     expect(container.textContent).toBe('3');
     expect(heard).toEqual([2]);
     expect(builds - initialBuilds).toBe(2);
+  });
+
+  describe('holders provided later', () => {
+    class Other extends Cubit<string> {
+      constructor() {
+        super('other');
+      }
+    }
+
+    function MaybeShow() {
+      const c = useOptionalBloc(Counter);
+      // Local state shows whether the view was kept or built anew when the holder arrived.
+      const [mountedWith] = useState(() => (c ? 'holder' : 'none'));
+      return (
+        <span data-mounted={mountedWith} data-n={c ? String(c.state) : ''}>
+          {useBloc(Other).state}
+        </span>
+      );
+    }
+
+    it('reach views below inner providers, which are kept, not built again', () => {
+      const late = new LateHolders();
+      const other = new Other();
+      mount(
+        <LateBlocProviders holders={late}>
+          <BlocProvider type={Other} value={other}>
+            <MaybeShow />
+          </BlocProvider>
+        </LateBlocProviders>,
+      );
+      const span = () => container.querySelector('span')!;
+      expect(span().dataset.n).toBe('');
+      act(() => late.provide(Counter, { value: new Counter(7) }));
+      expect(span().dataset.n).toBe('7');
+      expect(span().dataset.mounted).toBe('none');
+      expect(span().textContent).toBe('other');
+    });
+
+    it('a created one is made at its first lookup and closed when the providers go away', () => {
+      Counter.created = 0;
+      const late = new LateHolders();
+      let made: Counter | undefined;
+      late.provide(Counter, { create: () => (made = new Counter(3)) });
+      const root = mount(
+        <LateBlocProviders holders={late}>
+          <p>nothing asks</p>
+        </LateBlocProviders>,
+      );
+      expect(Counter.created).toBe(0);
+      act(() =>
+        root.render(
+          <LateBlocProviders holders={late}>
+            <Show />
+            <Show />
+          </LateBlocProviders>,
+        ),
+      );
+      expect(Counter.created).toBe(1);
+      expect(container.textContent).toBe('33');
+      act(() => root.unmount());
+      expect(made!.isClosed).toBe(true);
+    });
+
+    it('a class is provided once', () => {
+      const late = new LateHolders();
+      late.provide(Counter, { value: new Counter() });
+      expect(() => late.provide(Counter, { create: () => new Counter() })).toThrow(/Counter is provided already/);
+    });
   });
 });

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -36,17 +37,21 @@ export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>) {
   if (!value && !create) throw new Error(`BlocProvider<${type.name}> needs value or create`);
   const latest = useRef({ value, create });
   latest.current = { value, create };
-  const [map] = useState(() => {
-    const get = (): B => {
+  const [entry] = useState(() => ({
+    get: (): B => {
       const { value: v, create: c } = latest.current;
       if (v) return v;
       created.current ??= c!();
       return created.current;
-    };
+    },
+  }));
+  // Follows the providers above, so holders that arrive there later are found below as well.
+  const map = useMemo(() => {
     const m = new Map(parent);
-    m.set(type, { get } as unknown as AnyHolder);
+    m.set(type, entry as unknown as AnyHolder);
     return m;
-  });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder's class is fixed at the first render
+  }, [parent, entry]);
   if (props.lazy === false) (map.get(type) as unknown as { get(): B }).get();
   useEffect(
     () => () => {
@@ -59,10 +64,77 @@ export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>) {
 
 /** Finds the nearest provided holder of the given class; a missing provider is a programming error. */
 export function useBloc<B extends AnyHolder>(type: HolderType<B>): B {
+  const holder = useOptionalBloc(type);
+  if (!holder) throw new Error(`No BlocProvider<${type.name}> found above this view`);
+  return holder;
+}
+
+/** The nearest provided holder of the given class, or undefined while none is provided (see `LateHolders`). */
+export function useOptionalBloc<B extends AnyHolder>(type: HolderType<B>): B | undefined {
   const map = useContext(Providers);
   const entry = map.get(type) as unknown as { get(): B } | undefined;
-  if (!entry) throw new Error(`No BlocProvider<${type.name}> found above this view`);
-  return entry.get();
+  return entry?.get();
+}
+
+interface LateEntry {
+  get(): AnyHolder;
+  close(): void;
+}
+
+/**
+ * Holders that are provided after the first render, by code that comes later (`LateBlocProviders`
+ * places them). A holder given by `create` is made at its first lookup and closed by `closeAll`.
+ */
+export class LateHolders {
+  private entries: ReadonlyMap<unknown, LateEntry> = new Map();
+  private readonly listeners = new Set<() => void>();
+
+  provide<B extends AnyHolder>(type: HolderType<B>, holder: { value: B } | { create: () => B }): void {
+    if (this.entries.has(type)) throw new Error(`${type.name} is provided already`);
+    let made: B | undefined;
+    const entry: LateEntry =
+      'value' in holder
+        ? { get: () => holder.value, close: () => {} }
+        : {
+            get: () => (made ??= holder.create()),
+            close: () => {
+              if (made) void made.close();
+              made = undefined;
+            },
+          };
+    this.entries = new Map([...this.entries, [type, entry]]);
+    for (const listener of this.listeners) listener();
+  }
+
+  has(type: HolderType<AnyHolder>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Closes every holder made here; the entries stay. */
+  closeAll(): void {
+    for (const entry of this.entries.values()) entry.close();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = (): ReadonlyMap<unknown, LateEntry> => this.entries;
+}
+
+/** Provides to the subtree every holder `holders` has now or gets later; the views below are kept. */
+export function LateBlocProviders({ holders, children }: { holders: LateHolders; children?: ReactNode }) {
+  const parent = useContext(Providers);
+  const late = useSyncExternalStore(holders.subscribe, holders.snapshot);
+  const map = useMemo(() => {
+    if (late.size === 0) return parent;
+    const m = new Map(parent);
+    for (const [type, entry] of late) m.set(type, entry as unknown as AnyHolder);
+    return m;
+  }, [parent, late]);
+  useEffect(() => () => holders.closeAll(), [holders]);
+  return <Providers.Provider value={map}>{children}</Providers.Provider>;
 }
 
 /** Subscribes to a holder's state; re-renders when `buildWhen` (default: always) says so. */
