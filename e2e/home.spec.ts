@@ -1,5 +1,5 @@
 import { devices, expect, test, type Page } from '@playwright/test';
-import { started } from './wallet_support';
+import { collectErrors, started } from './wallet_support';
 
 const platformSrc = '/@fs' + process.cwd() + '/packages/platform/src/index.ts';
 const cubitSrc = '/src/features/settings_page/presentation/settings_config_cubit.ts';
@@ -46,6 +46,22 @@ test('with a stored PIN the login pad comes first; a wrong entry keeps it, the r
   await expect(page.locator('.home-tab-active')).toHaveAttribute('data-tab', 'ScanRouteWrapper');
 });
 
+test('the Wallet and Settings tabs tapped as soon as the bar shows open once their code has come', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  // Tapped before the chain service and the wallet features are registered (that comes after the first frame).
+  await page.getByTestId('tab-1').click();
+  await expect(page.locator('.home-tab-active')).toHaveAttribute('data-tab', 'WalletRouteWrapper');
+  // A new user's wallet: no account yet.
+  await expect(page.locator('.home-tab-active').getByTestId('no-accounts-page')).toBeVisible();
+  await page.getByTestId('tab-3').click();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await started(page);
+  await page.getByTestId('tab-0').click();
+  await expect(page.locator('.home-tab-active')).toHaveAttribute('data-tab', 'ScanRouteWrapper');
+  expect(errors).toEqual([]);
+});
+
 test('a dark-theme change redraws the app and keeps the tab state', async ({ page }) => {
   await page.goto('/');
   await started(page);
@@ -81,16 +97,6 @@ test('switching tabs and back keeps each tab\'s stack; a dialog route is not clo
   await expect(page.getByTestId('dialog-remove')).toBeVisible();
   await page.screenshot({ path: 'test-results/home/dialog_route.png' });
 });
-
-/** Runs a page's errors into a list: a console error or an uncaught exception fails the test that reads it. */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function selectedTab(page: Page): Promise<string[]> {
   return page.locator('[role="tab"][aria-selected="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.barTab!));

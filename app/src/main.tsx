@@ -11,11 +11,13 @@ declare const __PACKAGE_INFO__: PackageInfo;
 async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('No #root element');
-  await startApp({
+  const app = await startApp({
     platform: createBrowserPlatform(__PACKAGE_INFO__),
     loadTranslations: fetchTranslations(import.meta.env.BASE_URL),
     root,
   });
+  // Started once the second half, the chain service and the wallet features, is in place as well.
+  await app?.chainReady;
   document.body.dataset.started = 'true';
 }
 

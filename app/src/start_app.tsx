@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import { logger } from 'super_core';
 import { getIt, setPlatform, StoreLockedError, type GetIt, type Platform } from 'platform';
-import { LocalServer, OriginLoopbackServer } from 'zumaro_sdk';
 import { hiveSetup } from './core/persistence/hive_setup';
 import { StoreLockedPage } from './core/persistence/store_locked_page';
 import { setupLocalization, type LocalizationSetup, type TranslationLoader } from './core/localization/localization';
@@ -20,7 +20,8 @@ import { registerKestrixAssetsPages } from './features/kestrix_assets/kestrix_as
 import { registerAssetConversionPages } from './features/asset_conversion/asset_conversion_routes';
 import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
-import { preloadPageModules } from './router/lazy_pages';
+import { holdPagesUntil, preloadPageModules } from './router/lazy_pages';
+import { chainStates } from './features/app/chain_states';
 
 export interface StartOptions {
   platform: Platform;
@@ -34,6 +35,8 @@ export interface StartedApp {
   localization: LocalizationSetup;
   reactRoot: Root;
   router: RootRouter;
+  /** Settles once the chain service and the wallet features are registered and provided. */
+  chainReady: Promise<void>;
 }
 
 /** iOS style on Apple devices, Material style everywhere else. */
@@ -59,20 +62,6 @@ function afterNextFrame(fallbackMs = 1000): Promise<void> {
 }
 
 /**
- * The app's own origin as the loopback server of the SDK page. It starts once the first screen is
- * drawn, so the page's large script does not compete with the first frame for the main thread.
- */
-class FirstScreenLoopbackServer extends OriginLoopbackServer {
-  constructor(private readonly firstScreen: Promise<void>) {
-    super();
-  }
-
-  override async start(): Promise<void> {
-    await this.firstScreen;
-  }
-}
-
-/**
  * The start-up sequence; each step is awaited before the next and none catches failures, except that
  * a store held by another instance of the app shows a message in place of the app (and gives undefined).
  */
@@ -81,10 +70,6 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   // 1. bind the UI framework and the platform facilities
   setPlatform(options.platform);
   setupIonicReact({ mode: adaptiveMode() });
-  let firstScreenDrawn!: () => void;
-  const firstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a static setter of the SDK, not a React hook
-  LocalServer.usePlatform(() => new FirstScreenLoopbackServer(firstScreen));
   // 2. record adapters and the key-value store under "<documents>/storages"
   try {
     await hiveSetup();
@@ -98,7 +83,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
     );
     return undefined;
   }
-  // 3. service registration
+  // 3. service registration of what the first screen needs (the chain service and the wallet follow)
   await setup(locator);
   // 4. saved locale and device locale
   const localization = await setupLocalization(options.loadTranslations, options.deviceLocales);
@@ -126,10 +111,17 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
       <ThreeDApp router={router} />
     </I18nextProvider>,
   );
-  // The SDK page and the other pages' code come after the first frame, so they do not delay it.
-  void afterNextFrame().then(() => {
-    firstScreenDrawn();
-    void preloadPageModules();
+  // 8. once the first frame is drawn: the chain service, the wallet features and their holders (their
+  // code, the SDK page and the other pages' code do not delay the first screen). Pages other than the
+  // first screen's wait for them.
+  const chainReady = afterNextFrame().then(async () => {
+    const { startChain } = await import('./start_chain');
+    await startChain(locator, chainStates);
   });
-  return { localization, reactRoot, router };
+  holdPagesUntil(chainReady);
+  chainReady.then(
+    () => void preloadPageModules(),
+    (e: unknown) => logger.e('The chain service and the wallet did not start', e),
+  );
+  return { localization, reactRoot, router, chainReady };
 }

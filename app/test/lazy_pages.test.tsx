@@ -1,7 +1,7 @@
 import { act, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPages, preloadPageModules } from '../src/router/lazy_pages';
+import { holdPagesUntil, lazyPages, preloadPageModules } from '../src/router/lazy_pages';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -10,13 +10,14 @@ function Hello({ name }: { name: string }) {
 }
 
 /** A page module whose fetch the test settles: `fail` makes the next fetch fail. */
-function controlledModule() {
+function controlledModule(options?: { held?: boolean }) {
   const fetches: { resolve: () => void; reject: (e: Error) => void }[] = [];
   const page = lazyPages(
     () =>
       new Promise<{ Hello: typeof Hello }>((resolve, reject) => {
         fetches.push({ resolve: () => resolve({ Hello }), reject });
       }),
+    options,
   );
   return { Page: page('Hello'), fetches };
 }
@@ -72,6 +73,33 @@ describe('lazyPages', () => {
     await act(async () => fetches[1]!.resolve());
     expect(container.textContent).toBe('Hello Cy');
     await act(async () => root.unmount());
+  });
+
+  it('a held page is fetched once the holders it needs are there; an unheld one at once', async () => {
+    let ready!: () => void;
+    holdPagesUntil(new Promise<void>((resolve) => (ready = resolve)));
+    try {
+      const held = controlledModule();
+      const unheld = controlledModule({ held: false });
+      const { container, root } = await mount(
+        <>
+          <held.Page name="Di" />
+          <unheld.Page name="Ed" />
+        </>,
+      );
+      expect(held.fetches).toHaveLength(0);
+      expect(unheld.fetches).toHaveLength(1);
+      await act(async () => ready());
+      expect(held.fetches).toHaveLength(1);
+      await act(async () => {
+        held.fetches[0]!.resolve();
+        unheld.fetches[0]!.resolve();
+      });
+      expect(container.textContent).toBe('Hello DiHello Ed');
+      await act(async () => root.unmount());
+    } finally {
+      holdPagesUntil(Promise.resolve());
+    }
   });
 });
 

@@ -3,7 +3,10 @@ import type { LoginRouteArgs } from '../../router/routes.gr';
 import { DefaultLoadingDialog } from '../../core/widgets/default_loading_dialog';
 import type { DefaultLoadingRouteArgs } from '../../router/routes.gr';
 import { HomePage } from './presentation/home_page';
-import { LoginPage } from './presentation/login_page';
+import { lazyPages } from '../../router/lazy_pages';
+
+// The PIN login shows only when a PIN is set, and needs none of the holders that come later.
+const LoginPage = lazyPages(() => import('./shell_pages'), { held: false })('LoginPage');
 
 /** Pages of the app shell: the home tabs, the PIN login and the loading dialog route. */
 export function registerShellPages(router: RootRouter): void {

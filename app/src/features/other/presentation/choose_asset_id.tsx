@@ -1,24 +1,11 @@
-import { createContext, useContext, useState } from 'react';
+import { useContext, useState } from 'react';
+import { AssetsCombinedSource, type AssetIdData, type AssetIdEntry } from './assets_combined_source';
 import { cssColor, Colors } from '../../../core/theme';
 import { QelDropdownButton } from '../../../core/widgets/input/qel_dropdown_button';
 import { QelProgressIndicator } from '../../../core/widgets/progress_indicator/qel_progress_indicator';
 import { QelBodyMediumText } from '../../../core/widgets/text/qel_text';
 
-/** What the form parts read of an asset record. */
-export interface AssetIdData {
-  readonly id: number;
-}
-
-/** What the form parts read of one joined asset entry. */
-export interface AssetIdEntry {
-  readonly data: AssetIdData;
-}
-
-/**
- * Gives the app-wide joined asset list at the moment of the call; the provider of the assets state
- * sets it. Without one the list is empty.
- */
-export const AssetsCombinedSource = createContext<() => readonly AssetIdEntry[]>(() => []);
+export { AssetsCombinedSource, type AssetIdData, type AssetIdEntry } from './assets_combined_source';
 
 /** One drop-down item: the grey "id:" and the asset's id. */
 export function KestrixTokenDataDropdownMenuItem({ data }: { data: AssetIdData }) {

@@ -27,12 +27,13 @@ export function ChainStatus({ snapshot }: { snapshot: Snapshot }) {
 }
 
 /** The latest answer of the lookup for the snapshot's "0x" hashes; undefined until one comes. */
-function useChainMatch(holder: ChainObjectsHolder, snapshot: Snapshot): unknown {
+function useChainMatch(holder: ChainObjectsHolder | undefined, snapshot: Snapshot): unknown {
   const [found, setFound] = useState<unknown>(undefined);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const hashesKey = snapshot.hashesWithPrefix.join('\n');
   const asked = useRef(0);
   useEffect(() => {
+    if (!holder) return;
     let shown = true;
     const hashes = hashesKey === '' ? [] : hashesKey.split('\n');
     const ask = () => {
