@@ -175,6 +175,12 @@ function covariance(): void {
 
 /** Triangles `from` to `to` of `covariance`, added to `sums`. */
 function covarianceRange(from: i32, to: i32): void {
+  if (solid) covarianceLoop(true, from, to);
+  else covarianceLoop(false, from, to);
+}
+
+// @ts-ignore: decorator
+@inline function covarianceLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
   let c00 = z[0], c01 = z[1], c02 = z[2], c11 = z[3], c12 = z[4], c22 = z[5];
   for (let t = from; t < to; t++) {
@@ -183,7 +189,7 @@ function covarianceRange(from: i32, to: i32): void {
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
     // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
-    const s = solid
+    const s = isSolid
       ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 120.0
       : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 12.0;
     const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
@@ -566,8 +572,22 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
 }
 
 
-/** Triangles `from` to `to` of `planeMoments`, added to `sums`. */
+/** Triangles `from` to `to` of `planeMoments`, added to `sums`: one loop for each measure and standing axis. */
 function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  const standsX = f[0] != 0;
+  if (solid) {
+    if (standsX) planeLoop(true, true, f, p, q, from, to);
+    else planeLoop(true, false, f, p, q, from, to);
+  } else {
+    if (standsX) planeLoop(false, true, f, p, q, from, to);
+    else planeLoop(false, false, f, p, q, from, to);
+  }
+}
+
+// @ts-ignore: decorator
+@inline function planeLoop(
+  isSolid: bool, standsX: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
+): void {
   const p0 = p[0], p1 = p[1], p2 = p[2], q0 = q[0], q1 = q[1], q2 = q[2], f0 = f[0], f1 = f[1], f2 = f[2];
   const hs2 = hscale[2], hs3 = hscale[3], hs4 = hscale[4], hs5 = hscale[5], hs6 = hscale[6], hs7 = hscale[7], hs8 = hscale[8];
   const sm = sums;
@@ -576,8 +596,6 @@ function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
   let r2 = sm[24], r3 = sm[25], r4 = sm[26], r5 = sm[27], r6 = sm[28], r7 = sm[29], r8 = sm[30];
   // Only the moments that contain the standing coordinate are needed (the others meet a zero
   // component of f, p or q); the rest stay zero.
-  const standsX = f0 != 0;
-  const isSolid = solid;
   let s300 = sm[0], s210 = sm[1], s201 = sm[2], s120 = sm[3], s111 = sm[4], s102 = sm[5], s030 = sm[6], s021 = sm[7], s012 = sm[8], s003 = sm[9];
   for (let t = from; t < to; t++) {
     const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
@@ -863,6 +881,12 @@ function kurtoses(): void {
 
 /** Triangles `from` to `to` of `kurtoses`, added to `sums`. */
 function kurtosisRange(from: i32, to: i32): void {
+  if (solid) kurtosisLoop(true, from, to);
+  else kurtosisLoop(false, from, to);
+}
+
+// @ts-ignore: decorator
+@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
   let q0 = z[0], q1 = z[1], q2 = z[2], q3 = z[3], q4 = z[4], q5 = z[5];
   for (let t = from; t < to; t++) {
@@ -870,7 +894,7 @@ function kurtosisRange(from: i32, to: i32): void {
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const w = solid
+    const w = isSolid
       ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 210.0
       : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
     q0 += w * h4(ax, bx, cx);

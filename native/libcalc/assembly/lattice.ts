@@ -208,26 +208,41 @@ function split(src: usize, n: i32, c: f64): void {
 /**
  * A whole triangle inside interval k: the same integral as `integrate`, without clipping, the six
  * points written out with local sums (plain f, tent-weighted g). x: the corners along the view's
- * axis, c: along its column axis; u and v: the points' row and column coordinates in units of the
- * side (shared by the views, see `slabs`).
+ * axis, c: along its column axis; u and v: the corners' row and column coordinates in units of the
+ * side (shared by the views, see `slabs`). Each point's coordinates are made where they are used,
+ * which keeps fewer values alive at once.
  */
 // @ts-ignore: decorator
 @inline function fastTriangle(
   isSolid: bool, pa: usize, pb: usize, pc: usize, k: i32,
   xa: f64, xb: f64, xc: f64, ca: f64, cb: f64, cc: f64,
-  u1: f64, u2: f64, u3: f64, u4: f64, u5: f64, u6: f64,
-  v1: f64, v2: f64, v3: f64, v4: f64, v5: f64, v6: f64,
+  ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64,
 ): void {
   const w = isSolid ? 0.5 * ((cb - ca) * (xc - xa) - (xb - xa) * (cc - ca)) * invSide * invSide : triangleArea(pa, pb, pc);
   if (w == 0) return;
   const base = low0 + <f64>k * width;
   const ta = (xa - base) * invWidth, tb = (xb - base) * invWidth, tc = (xc - base) * invWidth;
+  // The first point sets the sums (the same sums as from zero, up to the sign of a zero).
   let f0 = 0.0, fu = 0.0, fv = 0.0, fuu = 0.0, fuv = 0.0, fvv = 0.0;
   let g0 = 0.0, gu = 0.0, gv = 0.0, guu = 0.0, guv = 0.0, gvv = 0.0;
   const w1 = w * QW1, w2 = w * QW2;
   const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
   {
-    const u = u1, v = v1, tau = QA1 * ta + QA1 * tb + c1 * tc;
+    const u = QA1 * ua + QA1 * ub + c1 * uc, v = QA1 * va + QA1 * vb + c1 * vc, tau = QA1 * ta + QA1 * tb + c1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (isSolid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 = p0; fu = pu; fv = pv; fuu = puu; fuv = puv; fvv = pvv;
+    g0 = p0 * tau; gu = pu * tau; gv = pv * tau; guu = puu * tau; guv = puv * tau; gvv = pvv * tau;
+  }
+  {
+    const u = QA1 * ua + c1 * ub + QA1 * uc, v = QA1 * va + c1 * vb + QA1 * vc, tau = QA1 * ta + c1 * tb + QA1 * tc;
     let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -241,7 +256,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u2, v = v2, tau = QA1 * ta + c1 * tb + QA1 * tc;
+    const u = c1 * ua + QA1 * ub + QA1 * uc, v = c1 * va + QA1 * vb + QA1 * vc, tau = c1 * ta + QA1 * tb + QA1 * tc;
     let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -255,21 +270,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u3, v = v3, tau = c1 * ta + QA1 * tb + QA1 * tc;
-    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (isSolid) {
-      p0 = pu;
-      pu = 0.5 * p0 * u;
-      pv = p0 * v;
-      puu = pu * u * (2.0 / 3.0);
-      puv = pu * v;
-      pvv = pv * v;
-    }
-    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
-    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
-  }
-  {
-    const u = u4, v = v4, tau = QA2 * ta + QA2 * tb + c2 * tc;
+    const u = QA2 * ua + QA2 * ub + c2 * uc, v = QA2 * va + QA2 * vb + c2 * vc, tau = QA2 * ta + QA2 * tb + c2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -283,7 +284,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u5, v = v5, tau = QA2 * ta + c2 * tb + QA2 * tc;
+    const u = QA2 * ua + c2 * ub + QA2 * uc, v = QA2 * va + c2 * vb + QA2 * vc, tau = QA2 * ta + c2 * tb + QA2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -297,7 +298,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u6, v = v6, tau = c2 * ta + QA2 * tb + QA2 * tc;
+    const u = c2 * ua + QA2 * ub + QA2 * uc, v = c2 * va + QA2 * vb + QA2 * vc, tau = c2 * ta + QA2 * tb + QA2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -336,7 +337,13 @@ export function slabs(out: usize, views: i32, sections: i32): void {
 
 /** Triangles `from` to `to` of `slabs`. */
 function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
-  const isSolid = solid;
+  // One loop for each measure, so that neither tests it per triangle.
+  if (solid) slabLoop(true, out, views, sections, from, to);
+  else slabLoop(false, out, views, sections, from, to);
+}
+
+// @ts-ignore: decorator
+@inline function slabLoop(isSolid: bool, out: usize, views: i32, sections: i32, from: i32, to: i32): void {
   const stride = <usize>(sections * MOMENTS) << 3;
   for (let t = from; t < to; t++) {
     const base = triangles + (<usize>t) * 12;
@@ -346,25 +353,17 @@ function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): v
     const xa = load<f64>(pa), ya = load<f64>(pa, 8), za = load<f64>(pa, 16);
     const xb = load<f64>(pb), yb = load<f64>(pb, 8), zb = load<f64>(pb, 16);
     const xc = load<f64>(pc), yc = load<f64>(pc, 8), zc = load<f64>(pc, 16);
-    // The quadrature points in units of the side: every view takes its row and column
-    // coordinates from these.
-    const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
+    // The corners in units of the side: every view takes its row and column coordinates from these.
     const sxa = xa * invSide, sya = ya * invSide, sza = za * invSide;
     const sxb = xb * invSide, syb = yb * invSide, szb = zb * invSide;
     const sxc = xc * invSide, syc = yc * invSide, szc = zc * invSide;
-    const x1 = QA1 * sxa + QA1 * sxb + c1 * sxc, y1 = QA1 * sya + QA1 * syb + c1 * syc, z1 = QA1 * sza + QA1 * szb + c1 * szc;
-    const x2 = QA1 * sxa + c1 * sxb + QA1 * sxc, y2 = QA1 * sya + c1 * syb + QA1 * syc, z2 = QA1 * sza + c1 * szb + QA1 * szc;
-    const x3 = c1 * sxa + QA1 * sxb + QA1 * sxc, y3 = c1 * sya + QA1 * syb + QA1 * syc, z3 = c1 * sza + QA1 * szb + QA1 * szc;
-    const x4 = QA2 * sxa + QA2 * sxb + c2 * sxc, y4 = QA2 * sya + QA2 * syb + c2 * syc, z4 = QA2 * sza + QA2 * szb + c2 * szc;
-    const x5 = QA2 * sxa + c2 * sxb + QA2 * sxc, y5 = QA2 * sya + c2 * syb + QA2 * syc, z5 = QA2 * sza + c2 * szb + QA2 * szc;
-    const x6 = c2 * sxa + QA2 * sxb + QA2 * sxc, y6 = c2 * sya + QA2 * syb + QA2 * syc, z6 = c2 * sza + QA2 * szb + QA2 * szc;
     target = out;
-    viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, y1, y2, y3, y4, y5, y6, z1, z2, z3, z4, z5, z6);
+    viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     if (views > 1) {
       target = out + stride;
-      viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, z1, z2, z3, z4, z5, z6, x1, x2, x3, x4, x5, x6);
+      viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
       target = out + 2 * stride;
-      viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, x1, x2, x3, x4, x5, x6, y1, y2, y3, y4, y5, y6);
+      viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
     }
   }
 }
@@ -374,13 +373,12 @@ function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): v
 @inline function viewTriangle(
   isSolid: bool, view: i32, pa: usize, pb: usize, pc: usize,
   xa: f64, xb: f64, xc: f64, ca: f64, cb: f64, cc: f64,
-  u1: f64, u2: f64, u3: f64, u4: f64, u5: f64, u6: f64,
-  v1: f64, v2: f64, v3: f64, v4: f64, v5: f64, v6: f64,
+  ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64,
 ): void {
   const ka = interval(xa), kb = interval(xb), kc = interval(xc);
   const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
   if (first == last) {
-    fastTriangle(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, u1, u2, u3, u4, u5, u6, v1, v2, v3, v4, v5, v6);
+    fastTriangle(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, ua, ub, uc, va, vb, vc);
   } else {
     axisK = view;
     rowK = view == 2 ? 0 : view + 1;
