@@ -82,6 +82,12 @@ const CRS: u64 = 0x0d0d0d0d0d0d0d0d;
 function skipLine(): void {
   let p = cur;
   const e = end;
+  // Mostly the cursor is at the line end already.
+  if (p < e && load<u8>(p) == 10) {
+    cur = p + 1;
+    line++;
+    return;
+  }
   // Eight bytes at a time while none of them is a line end.
   while (p + 8 <= e) {
     const found = lineEnds(load<u64>(p));
@@ -426,19 +432,37 @@ function onePass(start: usize, len: i32): bool {
           stlRun = 0;
         }
       } else if (k == 2) {
-        cur++;
+        let p = cur + 1;
+        const e = end;
         let first = -1;
         let prev = -1;
         while (true) {
-          skipBlanks();
-          if (atLineEnd()) break;
-          const index = readIndex(nv);
-          if (index < 0) return false;
+          while (p < e && isBlank(load<u8>(p))) p++;
+          if (p >= e || isEnd(load<u8>(p))) break;
+          // A plain index of up to seven digits before a blank or line end, from one load; any
+          // other token through `readIndex`.
+          let index = -1;
+          const w = p + 8 <= e ? load<u64>(p) : 0;
+          const n = leadingDigits(w);
+          if (n > 0 && n < 8) {
+            const after = <u32>(w >> (<u64>n << 3)) & 255;
+            const v = <i32>eightDigitsValue(w << (<u64>(8 - n) << 3));
+            if ((isBlank(after) || isEnd(after)) && v > 0 && v <= nv) {
+              index = v - 1;
+              p += <usize>n;
+            }
+          }
+          if (index < 0) {
+            cur = p;
+            index = readIndex(nv);
+            if (index < 0) return false;
+            p = cur;
+          }
           if (first < 0) first = index;
           else if (prev < 0) prev = index;
           else {
             if (low - 12 < next) {
-                low = grow(low, 12);
+              low = grow(low, 12);
               if (low == 0) return false;
             }
             low -= 12;
@@ -449,6 +473,7 @@ function onePass(start: usize, len: i32): bool {
             prev = index;
           }
         }
+        cur = p;
       }
     }
     skipLine();
