@@ -50,49 +50,10 @@ const QW2: f64 = 0.109951743655322;
 
 // Sums over the current piece: plain (first MOMENTS) and weighted by the local tent coordinate.
 const acc: StaticArray<f64> = new StaticArray<f64>(2 * MOMENTS);
-let pieceBase: f64 = 0;
 
 // @ts-ignore: decorator
 @inline function at(p: usize, k: i32): f64 {
   return load<f64>(p + (<usize>k << 3));
-}
-
-// @ts-ignore: decorator
-@inline function add(k: i32, g: f64, tau: f64): void {
-  unchecked((acc[k] += g));
-  unchecked((acc[k + MOMENTS] += g * tau));
-}
-
-/**
- * One quadrature point of weight w: the rule's weight times the piece's area, or for a solid its
- * flux along u. By the divergence theorem, the flux of (G, 0, 0) with dG/du = g through the closed
- * surface is the volume integral of g; G for g = 1, u, v, uu, uv, vv is u, uu/2, uv, uuu/3, uuv/2,
- * uvv.
- */
-// @ts-ignore: decorator
-@inline function point(w: f64, p: usize, q: usize, r: usize, a: f64, b: f64, c: f64): void {
-  const x = a * at(p, axisK) + b * at(q, axisK) + c * at(r, axisK);
-  const u = (a * at(p, rowK) + b * at(q, rowK) + c * at(r, rowK)) * invSide;
-  const v = (a * at(p, colK) + b * at(q, colK) + c * at(r, colK)) * invSide;
-  const tau = (x - pieceBase) * invWidth;
-  if (solid) {
-    const wu = w * u;
-    const gu = 0.5 * wu * u;
-    add(0, wu, tau);
-    add(1, gu, tau);
-    add(2, wu * v, tau);
-    add(3, gu * u * (2.0 / 3.0), tau);
-    add(4, gu * v, tau);
-    add(5, wu * v * v, tau);
-  } else {
-    const wu = w * u;
-    add(0, w, tau);
-    add(1, wu, tau);
-    add(2, w * v, tau);
-    add(3, wu * u, tau);
-    add(4, wu * v, tau);
-    add(5, w * v * v, tau);
-  }
 }
 
 function triangleArea(p: usize, q: usize, r: usize): f64 {
@@ -121,21 +82,149 @@ function addTo(node: i32, part: i32): void {
 
 /** Integrates the polygon `src` of n points lying in interval k (between nodes k and k + 1). */
 function integrate(src: usize, n: i32, k: i32): void {
-  for (let k = 0; k < 2 * MOMENTS; k++) unchecked((acc[k] = 0));
-  pieceBase = low0 + <f64>k * width;
+  if (solid) integrateLoop(true, src, n, k);
+  else integrateLoop(false, src, n, k);
+}
+
+/**
+ * `integrate` for one measure, summed in locals. Each point of weight w: the rule's weight times
+ * the piece's area, or for a solid its flux along u. By the divergence theorem, the flux of (G, 0, 0)
+ * with dG/du = g through the closed surface is the volume integral of g; G for g = 1, u, v, uu, uv,
+ * vv is u, uu/2, uv, uuu/3, uuv/2, uvv.
+ */
+// @ts-ignore: decorator
+@inline function integrateLoop(isSolid: bool, src: usize, n: i32, k: i32): void {
+  const base = low0 + <f64>k * width;
+  const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
+  let f0 = 0.0, f1 = 0.0, f2 = 0.0, f3 = 0.0, f4 = 0.0, f5 = 0.0;
+  let g0 = 0.0, g1 = 0.0, g2 = 0.0, g3 = 0.0, g4 = 0.0, g5 = 0.0;
   for (let i = 1; i + 1 < n; i++) {
     const p = src, q = src + (<usize>i) * 24, r = src + (<usize>(i + 1)) * 24;
-    const f = solid ? flux(p, q, r) : triangleArea(p, q, r);
+    const f = isSolid ? flux(p, q, r) : triangleArea(p, q, r);
     if (f == 0) continue;
     const w1 = f * QW1, w2 = f * QW2;
     const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
-    point(w1, p, q, r, QA1, QA1, c1);
-    point(w1, p, q, r, QA1, c1, QA1);
-    point(w1, p, q, r, c1, QA1, QA1);
-    point(w2, p, q, r, QA2, QA2, c2);
-    point(w2, p, q, r, QA2, c2, QA2);
-    point(w2, p, q, r, c2, QA2, QA2);
+    const xp = load<f64>(p + ox), xq = load<f64>(q + ox), xr = load<f64>(r + ox);
+    const up = load<f64>(p + or), uq = load<f64>(q + or), ur = load<f64>(r + or);
+    const vp = load<f64>(p + oc), vq = load<f64>(q + oc), vr = load<f64>(r + oc);
+      {
+        const x = QA1 * xp + QA1 * xq + c1 * xr;
+        const u = (QA1 * up + QA1 * uq + c1 * ur) * invSide;
+        const v = (QA1 * vp + QA1 * vq + c1 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w1;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = QA1 * xp + c1 * xq + QA1 * xr;
+        const u = (QA1 * up + c1 * uq + QA1 * ur) * invSide;
+        const v = (QA1 * vp + c1 * vq + QA1 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w1;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = c1 * xp + QA1 * xq + QA1 * xr;
+        const u = (c1 * up + QA1 * uq + QA1 * ur) * invSide;
+        const v = (c1 * vp + QA1 * vq + QA1 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w1;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = QA2 * xp + QA2 * xq + c2 * xr;
+        const u = (QA2 * up + QA2 * uq + c2 * ur) * invSide;
+        const v = (QA2 * vp + QA2 * vq + c2 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w2;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = QA2 * xp + c2 * xq + QA2 * xr;
+        const u = (QA2 * up + c2 * uq + QA2 * ur) * invSide;
+        const v = (QA2 * vp + c2 * vq + QA2 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w2;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = c2 * xp + QA2 * xq + QA2 * xr;
+        const u = (c2 * up + QA2 * uq + QA2 * ur) * invSide;
+        const v = (c2 * vp + QA2 * vq + QA2 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w2;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
   }
+  const z = acc;
+  z[0] = f0; z[1] = f1; z[2] = f2; z[3] = f3; z[4] = f4; z[5] = f5;
+  z[6] = g0; z[7] = g1; z[8] = g2; z[9] = g3; z[10] = g4; z[11] = g5;
   if (k < 0) {
     addTo(0, 0);
   } else if (k >= nodes - 1) {
