@@ -175,8 +175,16 @@ function covariance(): void {
 
 /** Triangles `from` to `to` of `covariance`, added to `sums`. */
 function covarianceRange(from: i32, to: i32): void {
-  if (solid) covarianceLoop(true, from, to);
-  else covarianceLoop(false, from, to);
+  if (solid) solidCovarianceRange(from, to);
+  else surfaceCovarianceRange(from, to);
+}
+
+function solidCovarianceRange(from: i32, to: i32): void {
+  covarianceLoop(true, from, to);
+}
+
+function surfaceCovarianceRange(from: i32, to: i32): void {
+  covarianceLoop(false, from, to);
 }
 
 // @ts-ignore: decorator
@@ -574,14 +582,31 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
 
 /** Triangles `from` to `to` of `planeMoments`, added to `sums`: one loop for each measure and standing axis. */
 function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  // One function for each case: the engine optimises only the one in use.
   const standsX = f[0] != 0;
   if (solid) {
-    if (standsX) planeLoop(true, true, f, p, q, from, to);
-    else planeLoop(true, false, f, p, q, from, to);
+    if (standsX) solidPlaneRangeX(f, p, q, from, to);
+    else solidPlaneRange(f, p, q, from, to);
   } else {
-    if (standsX) planeLoop(false, true, f, p, q, from, to);
-    else planeLoop(false, false, f, p, q, from, to);
+    if (standsX) surfacePlaneRangeX(f, p, q, from, to);
+    else surfacePlaneRange(f, p, q, from, to);
   }
+}
+
+function solidPlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, true, f, p, q, from, to);
+}
+
+function solidPlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, false, f, p, q, from, to);
+}
+
+function surfacePlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(false, true, f, p, q, from, to);
+}
+
+function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(false, false, f, p, q, from, to);
 }
 
 // @ts-ignore: decorator
@@ -881,8 +906,16 @@ function kurtoses(): void {
 
 /** Triangles `from` to `to` of `kurtoses`, added to `sums`. */
 function kurtosisRange(from: i32, to: i32): void {
-  if (solid) kurtosisLoop(true, from, to);
-  else kurtosisLoop(false, from, to);
+  if (solid) solidKurtosisRange(from, to);
+  else surfaceKurtosisRange(from, to);
+}
+
+function solidKurtosisRange(from: i32, to: i32): void {
+  kurtosisLoop(true, from, to);
+}
+
+function surfaceKurtosisRange(from: i32, to: i32): void {
+  kurtosisLoop(false, from, to);
 }
 
 // @ts-ignore: decorator

@@ -426,9 +426,18 @@ export function slabs(out: usize, views: i32, sections: i32): void {
 
 /** Triangles `from` to `to` of `slabs`. */
 function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
-  // One loop for each measure, so that neither tests it per triangle.
-  if (solid) slabLoop(true, out, views, sections, from, to);
-  else slabLoop(false, out, views, sections, from, to);
+  // One function for each measure: neither tests it per triangle, and the engine optimises only the
+  // one in use.
+  if (solid) solidSlabRange(out, views, sections, from, to);
+  else surfaceSlabRange(out, views, sections, from, to);
+}
+
+function solidSlabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
+  slabLoop(true, out, views, sections, from, to);
+}
+
+function surfaceSlabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
+  slabLoop(false, out, views, sections, from, to);
 }
 
 // @ts-ignore: decorator

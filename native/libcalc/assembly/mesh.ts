@@ -386,6 +386,18 @@ function grow(low: usize, bytes: usize): usize {
   return moved;
 }
 
+/** Text per call of `passLines` (see CHUNK). */
+const TEXT_CHUNK: usize = 1 << 20;
+
+// The state of the single pass between the calls of `passLines`.
+let passVertices = 0;
+let passTriangles = 0;
+let passStl = 0;
+/** Where the next vertex goes. */
+let passNext: usize = 0;
+/** The last triangle stored. */
+let passLow: usize = 0;
+
 /**
  * The single pass; false on a failure or where the region cannot grow. The region is the last
  * block throughout (nothing else is allocated before a failure), so it grows in place; it holds
@@ -398,12 +410,44 @@ function onePass(start: usize, len: i32): bool {
   region = heap.alloc(capacity);
   cur = start;
   line = 1;
-  let nv = 0;
-  let nt = 0;
-  let stlRun = 0;
-  let next = region; // where the next vertex goes
-  let low = region + capacity; // the last triangle stored
+  passVertices = 0;
+  passTriangles = 0;
+  passStl = 0;
+  passNext = region;
+  passLow = region + capacity;
   while (cur < end) {
+    if (!passLines(min(cur + TEXT_CHUNK, end))) return false;
+  }
+  const nt = passTriangles;
+  const low = passLow;
+  if (nt == 0) {
+    fail("The model has no faces");
+    return true;
+  }
+  // Triangles in the order of the text.
+  for (let i: usize = 0, j = <usize>(nt - 1); i < j; i++, j--) {
+    const p = low + i * 12, q = low + j * 12;
+    const a = load<u64>(p), b = load<u32>(p, 8);
+    store<u64>(p, load<u64>(q));
+    store<u32>(p, load<u32>(q, 8), 8);
+    store<u64>(q, a);
+    store<u32>(q, b, 8);
+  }
+  vertices = region;
+  vertexCount = passVertices;
+  triangles = low;
+  triangleCount = nt;
+  return true;
+}
+
+/** The lines of the single pass that start before `stop`; false as `onePass`. */
+function passLines(stop: usize): bool {
+  let nv = passVertices;
+  let nt = passTriangles;
+  let stlRun = passStl;
+  let next = passNext;
+  let low = passLow;
+  while (cur < stop) {
     skipBlanks();
     if (cur < end) {
       const k = keyword(cur);
@@ -478,23 +522,11 @@ function onePass(start: usize, len: i32): bool {
     }
     skipLine();
   }
-  if (nt == 0) {
-    fail("The model has no faces");
-    return true;
-  }
-  // Triangles in the order of the text.
-  for (let i: usize = 0, j = <usize>(nt - 1); i < j; i++, j--) {
-    const p = low + i * 12, q = low + j * 12;
-    const a = load<u64>(p), b = load<u32>(p, 8);
-    store<u64>(p, load<u64>(q));
-    store<u32>(p, load<u32>(q, 8), 8);
-    store<u64>(q, a);
-    store<u32>(q, b, 8);
-  }
-  vertices = region;
-  vertexCount = nv;
-  triangles = low;
-  triangleCount = nt;
+  passVertices = nv;
+  passTriangles = nt;
+  passStl = stlRun;
+  passNext = next;
+  passLow = low;
   return true;
 }
 
