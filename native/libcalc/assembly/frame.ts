@@ -51,7 +51,12 @@ function triangleArea(a: i32, b: i32, c: i32): f64 {
 }
 
 function translate(dx: f64, dy: f64, dz: f64): void {
-  for (let i = 0; i < vertexCount; i++) {
+  for (let i = 0; i < vertexCount; i += CHUNK) translateRange(i, min(i + CHUNK, vertexCount), dx, dy, dz);
+}
+
+/** Vertices `from` to `to` of `translate` (the passes over the vertices run chunk by chunk too, see CHUNK). */
+function translateRange(from: i32, to: i32, dx: f64, dy: f64, dz: f64): void {
+  for (let i = from; i < to; i++) {
     const p = vertices + (<usize>i) * 24;
     store<f64>(p, load<f64>(p) - dx);
     store<f64>(p, load<f64>(p, 8) - dy, 8);
@@ -59,26 +64,56 @@ function translate(dx: f64, dy: f64, dz: f64): void {
   }
 }
 
+/** Vertices `from` to `to` times f. */
+function scaleRange(from: i32, to: i32, f: f64): void {
+  for (let i = from; i < to; i++) {
+    const p = vertices + (<usize>i) * 24;
+    store<f64>(p, load<f64>(p) * f);
+    store<f64>(p, load<f64>(p, 8) * f, 8);
+    store<f64>(p, load<f64>(p, 16) * f, 16);
+  }
+}
+
+/** The bounds of vertices `from` to `to`, merged into `bounds` (lows, then highs). */
+function boundsRange(from: i32, to: i32): void {
+  const b = bounds;
+  let lo0 = b[0], lo1 = b[1], lo2 = b[2], hi0 = b[3], hi1 = b[4], hi2 = b[5];
+  for (let i = from; i < to; i++) {
+    lo0 = min(lo0, vx(i, 0)); hi0 = max(hi0, vx(i, 0));
+    lo1 = min(lo1, vx(i, 1)); hi1 = max(hi1, vx(i, 1));
+    lo2 = min(lo2, vx(i, 2)); hi2 = max(hi2, vx(i, 2));
+  }
+  b[0] = lo0; b[1] = lo1; b[2] = lo2; b[3] = hi0; b[4] = hi1; b[5] = hi2;
+}
+
+const bounds: StaticArray<f64> = new StaticArray<f64>(6);
+
 /** Replaces every vertex v by R v, R given by rows. */
 function rotate(r: StaticArray<f64>): void {
-  for (let i = 0; i < vertexCount; i++) {
+  for (let i = 0; i < vertexCount; i += CHUNK) rotateRange(i, min(i + CHUNK, vertexCount), r);
+}
+
+/** Vertices `from` to `to` of `rotate`. */
+function rotateRange(from: i32, to: i32, r: StaticArray<f64>): void {
+  const r0 = r[0], r1 = r[1], r2 = r[2], r3 = r[3], r4 = r[4], r5 = r[5], r6 = r[6], r7 = r[7], r8 = r[8];
+  for (let i = from; i < to; i++) {
     const p = vertices + (<usize>i) * 24;
     const x = load<f64>(p), y = load<f64>(p, 8), z = load<f64>(p, 16);
-    store<f64>(p, r[0] * x + r[1] * y + r[2] * z);
-    store<f64>(p, r[3] * x + r[4] * y + r[5] * z, 8);
-    store<f64>(p, r[6] * x + r[7] * y + r[8] * z, 16);
+    store<f64>(p, r0 * x + r1 * y + r2 * z);
+    store<f64>(p, r3 * x + r4 * y + r5 * z, 8);
+    store<f64>(p, r6 * x + r7 * y + r8 * z, 16);
   }
 }
 
 /** Moves the centroid to the origin; false when the faces have no area. */
 function centre(): bool {
   // Shift by the middle of the raw bounds first so that far-off models keep their precision.
-  let lo0 = Infinity, lo1 = Infinity, lo2 = Infinity, hi0 = -Infinity, hi1 = -Infinity, hi2 = -Infinity;
-  for (let i = 0; i < vertexCount; i++) {
-    lo0 = min(lo0, vx(i, 0)); hi0 = max(hi0, vx(i, 0));
-    lo1 = min(lo1, vx(i, 1)); hi1 = max(hi1, vx(i, 1));
-    lo2 = min(lo2, vx(i, 2)); hi2 = max(hi2, vx(i, 2));
+  for (let k = 0; k < 3; k++) {
+    bounds[k] = Infinity;
+    bounds[k + 3] = -Infinity;
   }
+  for (let i = 0; i < vertexCount; i += CHUNK) boundsRange(i, min(i + CHUNK, vertexCount));
+  const lo0 = bounds[0], lo1 = bounds[1], lo2 = bounds[2], hi0 = bounds[3], hi1 = bounds[4], hi2 = bounds[5];
   translate(0.5 * lo0 + 0.5 * hi0, 0.5 * lo1 + 0.5 * hi1, 0.5 * lo2 + 0.5 * hi2);
   // Then to a size between 1 and 2 by powers of two (exact), so that any finite coordinates, huge or
   // tiny, keep areas and moments finite and precise.
@@ -91,12 +126,7 @@ function centre(): bool {
     } else {
       while (half * f < 1.0 && f < 1e300) f *= 2.0;
     }
-    for (let i = 0; i < vertexCount; i++) {
-      const p = vertices + (<usize>i) * 24;
-      store<f64>(p, load<f64>(p) * f);
-      store<f64>(p, load<f64>(p, 8) * f, 8);
-      store<f64>(p, load<f64>(p, 16) * f, 16);
-    }
+    for (let i = 0; i < vertexCount; i += CHUNK) scaleRange(i, min(i + CHUNK, vertexCount), f);
     half *= f;
   }
   // Then to the area centroid: the apex of the tetrahedra must not depend on the pose, since the
