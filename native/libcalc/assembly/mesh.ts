@@ -376,6 +376,7 @@ function grow(low: usize, bytes: usize): usize {
   if (size > BLOCK_LIMIT) size = BLOCK_LIMIT;
   if (size < capacity + bytes) return 0;
   const top = region + size + AFTER;
+  if (top < region) return 0;
   const have = <usize>memory.size() << 16;
   if (top > have && memory.grow(<i32>((top - have + 0xffff) >> 16)) < 0) return 0;
   heap.realloc(region, size);
@@ -404,8 +405,9 @@ let passLow: usize = 0;
  * fewer vertices and triangles than MAX_COUNT.
  */
 function onePass(start: usize, len: i32): bool {
-  // About what a model of long coordinates needs: 24 bytes per vertex line of 60 or so, 12 per face line of 20 or so.
-  capacity = ((<usize>len * 5) >> 3) + 1024;
+  // About what a model of long coordinates needs: 24 bytes per vertex line of 60 or so, 12 per
+  // face line of 20 or so.
+  capacity = (<usize>len >> 3) * 5 + 1024;
   if (capacity > BLOCK_LIMIT || !reserve(capacity + AFTER)) return false;
   region = heap.alloc(capacity);
   cur = start;
