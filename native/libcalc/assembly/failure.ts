@@ -15,7 +15,7 @@ export function resetFailure(): void {
 }
 
 /** Largest block the allocator hands out. */
-const BLOCK_LIMIT: usize = (1 << 30) - 64;
+export const BLOCK_LIMIT: usize = (1 << 30) - 64;
 
 /**
  * Whether `bytes` more can be allocated: within the allocator's block limit, and the memory grown

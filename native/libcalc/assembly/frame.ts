@@ -51,7 +51,12 @@ function triangleArea(a: i32, b: i32, c: i32): f64 {
 }
 
 function translate(dx: f64, dy: f64, dz: f64): void {
-  for (let i = 0; i < vertexCount; i++) {
+  for (let i = 0; i < vertexCount; i += CHUNK) translateRange(i, min(i + CHUNK, vertexCount), dx, dy, dz);
+}
+
+/** Vertices `from` to `to` of `translate` (the passes over the vertices run chunk by chunk too, see CHUNK). */
+function translateRange(from: i32, to: i32, dx: f64, dy: f64, dz: f64): void {
+  for (let i = from; i < to; i++) {
     const p = vertices + (<usize>i) * 24;
     store<f64>(p, load<f64>(p) - dx);
     store<f64>(p, load<f64>(p, 8) - dy, 8);
@@ -59,26 +64,56 @@ function translate(dx: f64, dy: f64, dz: f64): void {
   }
 }
 
+/** Vertices `from` to `to` times f. */
+function scaleRange(from: i32, to: i32, f: f64): void {
+  for (let i = from; i < to; i++) {
+    const p = vertices + (<usize>i) * 24;
+    store<f64>(p, load<f64>(p) * f);
+    store<f64>(p, load<f64>(p, 8) * f, 8);
+    store<f64>(p, load<f64>(p, 16) * f, 16);
+  }
+}
+
+/** The bounds of vertices `from` to `to`, merged into `bounds` (lows, then highs). */
+function boundsRange(from: i32, to: i32): void {
+  const b = bounds;
+  let lo0 = b[0], lo1 = b[1], lo2 = b[2], hi0 = b[3], hi1 = b[4], hi2 = b[5];
+  for (let i = from; i < to; i++) {
+    lo0 = min(lo0, vx(i, 0)); hi0 = max(hi0, vx(i, 0));
+    lo1 = min(lo1, vx(i, 1)); hi1 = max(hi1, vx(i, 1));
+    lo2 = min(lo2, vx(i, 2)); hi2 = max(hi2, vx(i, 2));
+  }
+  b[0] = lo0; b[1] = lo1; b[2] = lo2; b[3] = hi0; b[4] = hi1; b[5] = hi2;
+}
+
+const bounds: StaticArray<f64> = new StaticArray<f64>(6);
+
 /** Replaces every vertex v by R v, R given by rows. */
 function rotate(r: StaticArray<f64>): void {
-  for (let i = 0; i < vertexCount; i++) {
+  for (let i = 0; i < vertexCount; i += CHUNK) rotateRange(i, min(i + CHUNK, vertexCount), r);
+}
+
+/** Vertices `from` to `to` of `rotate`. */
+function rotateRange(from: i32, to: i32, r: StaticArray<f64>): void {
+  const r0 = r[0], r1 = r[1], r2 = r[2], r3 = r[3], r4 = r[4], r5 = r[5], r6 = r[6], r7 = r[7], r8 = r[8];
+  for (let i = from; i < to; i++) {
     const p = vertices + (<usize>i) * 24;
     const x = load<f64>(p), y = load<f64>(p, 8), z = load<f64>(p, 16);
-    store<f64>(p, r[0] * x + r[1] * y + r[2] * z);
-    store<f64>(p, r[3] * x + r[4] * y + r[5] * z, 8);
-    store<f64>(p, r[6] * x + r[7] * y + r[8] * z, 16);
+    store<f64>(p, r0 * x + r1 * y + r2 * z);
+    store<f64>(p, r3 * x + r4 * y + r5 * z, 8);
+    store<f64>(p, r6 * x + r7 * y + r8 * z, 16);
   }
 }
 
 /** Moves the centroid to the origin; false when the faces have no area. */
 function centre(): bool {
   // Shift by the middle of the raw bounds first so that far-off models keep their precision.
-  let lo0 = Infinity, lo1 = Infinity, lo2 = Infinity, hi0 = -Infinity, hi1 = -Infinity, hi2 = -Infinity;
-  for (let i = 0; i < vertexCount; i++) {
-    lo0 = min(lo0, vx(i, 0)); hi0 = max(hi0, vx(i, 0));
-    lo1 = min(lo1, vx(i, 1)); hi1 = max(hi1, vx(i, 1));
-    lo2 = min(lo2, vx(i, 2)); hi2 = max(hi2, vx(i, 2));
+  for (let k = 0; k < 3; k++) {
+    bounds[k] = Infinity;
+    bounds[k + 3] = -Infinity;
   }
+  for (let i = 0; i < vertexCount; i += CHUNK) boundsRange(i, min(i + CHUNK, vertexCount));
+  const lo0 = bounds[0], lo1 = bounds[1], lo2 = bounds[2], hi0 = bounds[3], hi1 = bounds[4], hi2 = bounds[5];
   translate(0.5 * lo0 + 0.5 * hi0, 0.5 * lo1 + 0.5 * hi1, 0.5 * lo2 + 0.5 * hi2);
   // Then to a size between 1 and 2 by powers of two (exact), so that any finite coordinates, huge or
   // tiny, keep areas and moments finite and precise.
@@ -91,12 +126,7 @@ function centre(): bool {
     } else {
       while (half * f < 1.0 && f < 1e300) f *= 2.0;
     }
-    for (let i = 0; i < vertexCount; i++) {
-      const p = vertices + (<usize>i) * 24;
-      store<f64>(p, load<f64>(p) * f);
-      store<f64>(p, load<f64>(p, 8) * f, 8);
-      store<f64>(p, load<f64>(p, 16) * f, 16);
-    }
+    for (let i = 0; i < vertexCount; i += CHUNK) scaleRange(i, min(i + CHUNK, vertexCount), f);
     half *= f;
   }
   // Then to the area centroid: the apex of the tetrahedra must not depend on the pose, since the
@@ -175,6 +205,20 @@ function covariance(): void {
 
 /** Triangles `from` to `to` of `covariance`, added to `sums`. */
 function covarianceRange(from: i32, to: i32): void {
+  if (solid) solidCovarianceRange(from, to);
+  else surfaceCovarianceRange(from, to);
+}
+
+function solidCovarianceRange(from: i32, to: i32): void {
+  covarianceLoop(true, from, to);
+}
+
+function surfaceCovarianceRange(from: i32, to: i32): void {
+  covarianceLoop(false, from, to);
+}
+
+// @ts-ignore: decorator
+@inline function covarianceLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
   let c00 = z[0], c01 = z[1], c02 = z[2], c11 = z[3], c12 = z[4], c22 = z[5];
   for (let t = from; t < to; t++) {
@@ -183,7 +227,7 @@ function covarianceRange(from: i32, to: i32): void {
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
     // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
-    const s = solid
+    const s = isSolid
       ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 120.0
       : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 12.0;
     const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
@@ -566,8 +610,39 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
 }
 
 
-/** Triangles `from` to `to` of `planeMoments`, added to `sums`. */
+/** Triangles `from` to `to` of `planeMoments`, added to `sums`: one loop for each measure and standing axis. */
 function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  // One function for each case: the engine optimises only the one in use.
+  const standsX = f[0] != 0;
+  if (solid) {
+    if (standsX) solidPlaneRangeX(f, p, q, from, to);
+    else solidPlaneRange(f, p, q, from, to);
+  } else {
+    if (standsX) surfacePlaneRangeX(f, p, q, from, to);
+    else surfacePlaneRange(f, p, q, from, to);
+  }
+}
+
+function solidPlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, true, f, p, q, from, to);
+}
+
+function solidPlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, false, f, p, q, from, to);
+}
+
+function surfacePlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(false, true, f, p, q, from, to);
+}
+
+function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(false, false, f, p, q, from, to);
+}
+
+// @ts-ignore: decorator
+@inline function planeLoop(
+  isSolid: bool, standsX: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
+): void {
   const p0 = p[0], p1 = p[1], p2 = p[2], q0 = q[0], q1 = q[1], q2 = q[2], f0 = f[0], f1 = f[1], f2 = f[2];
   const hs2 = hscale[2], hs3 = hscale[3], hs4 = hscale[4], hs5 = hscale[5], hs6 = hscale[6], hs7 = hscale[7], hs8 = hscale[8];
   const sm = sums;
@@ -576,8 +651,6 @@ function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
   let r2 = sm[24], r3 = sm[25], r4 = sm[26], r5 = sm[27], r6 = sm[28], r7 = sm[29], r8 = sm[30];
   // Only the moments that contain the standing coordinate are needed (the others meet a zero
   // component of f, p or q); the rest stay zero.
-  const standsX = f0 != 0;
-  const isSolid = solid;
   let s300 = sm[0], s210 = sm[1], s201 = sm[2], s120 = sm[3], s111 = sm[4], s102 = sm[5], s030 = sm[6], s021 = sm[7], s012 = sm[8], s003 = sm[9];
   for (let t = from; t < to; t++) {
     const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
@@ -863,6 +936,20 @@ function kurtoses(): void {
 
 /** Triangles `from` to `to` of `kurtoses`, added to `sums`. */
 function kurtosisRange(from: i32, to: i32): void {
+  if (solid) solidKurtosisRange(from, to);
+  else surfaceKurtosisRange(from, to);
+}
+
+function solidKurtosisRange(from: i32, to: i32): void {
+  kurtosisLoop(true, from, to);
+}
+
+function surfaceKurtosisRange(from: i32, to: i32): void {
+  kurtosisLoop(false, from, to);
+}
+
+// @ts-ignore: decorator
+@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
   let q0 = z[0], q1 = z[1], q2 = z[2], q3 = z[3], q4 = z[4], q5 = z[5];
   for (let t = from; t < to; t++) {
@@ -870,7 +957,7 @@ function kurtosisRange(from: i32, to: i32): void {
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const w = solid
+    const w = isSolid
       ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 210.0
       : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
     q0 += w * h4(ax, bx, cx);

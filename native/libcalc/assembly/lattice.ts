@@ -50,49 +50,10 @@ const QW2: f64 = 0.109951743655322;
 
 // Sums over the current piece: plain (first MOMENTS) and weighted by the local tent coordinate.
 const acc: StaticArray<f64> = new StaticArray<f64>(2 * MOMENTS);
-let pieceBase: f64 = 0;
 
 // @ts-ignore: decorator
 @inline function at(p: usize, k: i32): f64 {
   return load<f64>(p + (<usize>k << 3));
-}
-
-// @ts-ignore: decorator
-@inline function add(k: i32, g: f64, tau: f64): void {
-  unchecked((acc[k] += g));
-  unchecked((acc[k + MOMENTS] += g * tau));
-}
-
-/**
- * One quadrature point of weight w: the rule's weight times the piece's area, or for a solid its
- * flux along u. By the divergence theorem, the flux of (G, 0, 0) with dG/du = g through the closed
- * surface is the volume integral of g; G for g = 1, u, v, uu, uv, vv is u, uu/2, uv, uuu/3, uuv/2,
- * uvv.
- */
-// @ts-ignore: decorator
-@inline function point(w: f64, p: usize, q: usize, r: usize, a: f64, b: f64, c: f64): void {
-  const x = a * at(p, axisK) + b * at(q, axisK) + c * at(r, axisK);
-  const u = (a * at(p, rowK) + b * at(q, rowK) + c * at(r, rowK)) * invSide;
-  const v = (a * at(p, colK) + b * at(q, colK) + c * at(r, colK)) * invSide;
-  const tau = (x - pieceBase) * invWidth;
-  if (solid) {
-    const wu = w * u;
-    const gu = 0.5 * wu * u;
-    add(0, wu, tau);
-    add(1, gu, tau);
-    add(2, wu * v, tau);
-    add(3, gu * u * (2.0 / 3.0), tau);
-    add(4, gu * v, tau);
-    add(5, wu * v * v, tau);
-  } else {
-    const wu = w * u;
-    add(0, w, tau);
-    add(1, wu, tau);
-    add(2, w * v, tau);
-    add(3, wu * u, tau);
-    add(4, wu * v, tau);
-    add(5, w * v * v, tau);
-  }
 }
 
 function triangleArea(p: usize, q: usize, r: usize): f64 {
@@ -121,21 +82,149 @@ function addTo(node: i32, part: i32): void {
 
 /** Integrates the polygon `src` of n points lying in interval k (between nodes k and k + 1). */
 function integrate(src: usize, n: i32, k: i32): void {
-  for (let k = 0; k < 2 * MOMENTS; k++) unchecked((acc[k] = 0));
-  pieceBase = low0 + <f64>k * width;
+  if (solid) integrateLoop(true, src, n, k);
+  else integrateLoop(false, src, n, k);
+}
+
+/**
+ * `integrate` for one measure, summed in locals. Each point of weight w: the rule's weight times
+ * the piece's area, or for a solid its flux along u. By the divergence theorem, the flux of (G, 0, 0)
+ * with dG/du = g through the closed surface is the volume integral of g; G for g = 1, u, v, uu, uv,
+ * vv is u, uu/2, uv, uuu/3, uuv/2, uvv.
+ */
+// @ts-ignore: decorator
+@inline function integrateLoop(isSolid: bool, src: usize, n: i32, k: i32): void {
+  const base = low0 + <f64>k * width;
+  const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
+  let f0 = 0.0, f1 = 0.0, f2 = 0.0, f3 = 0.0, f4 = 0.0, f5 = 0.0;
+  let g0 = 0.0, g1 = 0.0, g2 = 0.0, g3 = 0.0, g4 = 0.0, g5 = 0.0;
   for (let i = 1; i + 1 < n; i++) {
     const p = src, q = src + (<usize>i) * 24, r = src + (<usize>(i + 1)) * 24;
-    const f = solid ? flux(p, q, r) : triangleArea(p, q, r);
+    const f = isSolid ? flux(p, q, r) : triangleArea(p, q, r);
     if (f == 0) continue;
     const w1 = f * QW1, w2 = f * QW2;
     const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
-    point(w1, p, q, r, QA1, QA1, c1);
-    point(w1, p, q, r, QA1, c1, QA1);
-    point(w1, p, q, r, c1, QA1, QA1);
-    point(w2, p, q, r, QA2, QA2, c2);
-    point(w2, p, q, r, QA2, c2, QA2);
-    point(w2, p, q, r, c2, QA2, QA2);
+    const xp = load<f64>(p + ox), xq = load<f64>(q + ox), xr = load<f64>(r + ox);
+    const up = load<f64>(p + or), uq = load<f64>(q + or), ur = load<f64>(r + or);
+    const vp = load<f64>(p + oc), vq = load<f64>(q + oc), vr = load<f64>(r + oc);
+      {
+        const x = QA1 * xp + QA1 * xq + c1 * xr;
+        const u = (QA1 * up + QA1 * uq + c1 * ur) * invSide;
+        const v = (QA1 * vp + QA1 * vq + c1 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w1;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = QA1 * xp + c1 * xq + QA1 * xr;
+        const u = (QA1 * up + c1 * uq + QA1 * ur) * invSide;
+        const v = (QA1 * vp + c1 * vq + QA1 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w1;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = c1 * xp + QA1 * xq + QA1 * xr;
+        const u = (c1 * up + QA1 * uq + QA1 * ur) * invSide;
+        const v = (c1 * vp + QA1 * vq + QA1 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w1;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = QA2 * xp + QA2 * xq + c2 * xr;
+        const u = (QA2 * up + QA2 * uq + c2 * ur) * invSide;
+        const v = (QA2 * vp + QA2 * vq + c2 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w2;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = QA2 * xp + c2 * xq + QA2 * xr;
+        const u = (QA2 * up + c2 * uq + QA2 * ur) * invSide;
+        const v = (QA2 * vp + c2 * vq + QA2 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w2;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
+      {
+        const x = c2 * xp + QA2 * xq + QA2 * xr;
+        const u = (c2 * up + QA2 * uq + QA2 * ur) * invSide;
+        const v = (c2 * vp + QA2 * vq + QA2 * vr) * invSide;
+        const tau = (x - base) * invWidth;
+        const w = w2;
+        if (isSolid) {
+          const wu = w * u;
+          const gu = 0.5 * wu * u;
+          const k2 = wu * v, k3 = gu * u * (2.0 / 3.0), k4 = gu * v, k5 = wu * v * v;
+          f0 += wu; g0 += wu * tau; f1 += gu; g1 += gu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        } else {
+          const wu = w * u;
+          const k2 = w * v, k3 = wu * u, k4 = wu * v, k5 = w * v * v;
+          f0 += w; g0 += w * tau; f1 += wu; g1 += wu * tau; f2 += k2; g2 += k2 * tau;
+          f3 += k3; g3 += k3 * tau; f4 += k4; g4 += k4 * tau; f5 += k5; g5 += k5 * tau;
+        }
+      }
   }
+  const z = acc;
+  z[0] = f0; z[1] = f1; z[2] = f2; z[3] = f3; z[4] = f4; z[5] = f5;
+  z[6] = g0; z[7] = g1; z[8] = g2; z[9] = g3; z[10] = g4; z[11] = g5;
   if (k < 0) {
     addTo(0, 0);
   } else if (k >= nodes - 1) {
@@ -208,26 +297,41 @@ function split(src: usize, n: i32, c: f64): void {
 /**
  * A whole triangle inside interval k: the same integral as `integrate`, without clipping, the six
  * points written out with local sums (plain f, tent-weighted g). x: the corners along the view's
- * axis, c: along its column axis; u and v: the points' row and column coordinates in units of the
- * side (shared by the views, see `slabs`).
+ * axis, c: along its column axis; u and v: the corners' row and column coordinates in units of the
+ * side (shared by the views, see `slabs`). Each point's coordinates are made where they are used,
+ * which keeps fewer values alive at once.
  */
 // @ts-ignore: decorator
 @inline function fastTriangle(
   isSolid: bool, pa: usize, pb: usize, pc: usize, k: i32,
   xa: f64, xb: f64, xc: f64, ca: f64, cb: f64, cc: f64,
-  u1: f64, u2: f64, u3: f64, u4: f64, u5: f64, u6: f64,
-  v1: f64, v2: f64, v3: f64, v4: f64, v5: f64, v6: f64,
+  ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64,
 ): void {
   const w = isSolid ? 0.5 * ((cb - ca) * (xc - xa) - (xb - xa) * (cc - ca)) * invSide * invSide : triangleArea(pa, pb, pc);
   if (w == 0) return;
   const base = low0 + <f64>k * width;
   const ta = (xa - base) * invWidth, tb = (xb - base) * invWidth, tc = (xc - base) * invWidth;
+  // The first point sets the sums (the same sums as from zero, up to the sign of a zero).
   let f0 = 0.0, fu = 0.0, fv = 0.0, fuu = 0.0, fuv = 0.0, fvv = 0.0;
   let g0 = 0.0, gu = 0.0, gv = 0.0, guu = 0.0, guv = 0.0, gvv = 0.0;
   const w1 = w * QW1, w2 = w * QW2;
   const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
   {
-    const u = u1, v = v1, tau = QA1 * ta + QA1 * tb + c1 * tc;
+    const u = QA1 * ua + QA1 * ub + c1 * uc, v = QA1 * va + QA1 * vb + c1 * vc, tau = QA1 * ta + QA1 * tb + c1 * tc;
+    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
+    if (isSolid) {
+      p0 = pu;
+      pu = 0.5 * p0 * u;
+      pv = p0 * v;
+      puu = pu * u * (2.0 / 3.0);
+      puv = pu * v;
+      pvv = pv * v;
+    }
+    f0 = p0; fu = pu; fv = pv; fuu = puu; fuv = puv; fvv = pvv;
+    g0 = p0 * tau; gu = pu * tau; gv = pv * tau; guu = puu * tau; guv = puv * tau; gvv = pvv * tau;
+  }
+  {
+    const u = QA1 * ua + c1 * ub + QA1 * uc, v = QA1 * va + c1 * vb + QA1 * vc, tau = QA1 * ta + c1 * tb + QA1 * tc;
     let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -241,7 +345,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u2, v = v2, tau = QA1 * ta + c1 * tb + QA1 * tc;
+    const u = c1 * ua + QA1 * ub + QA1 * uc, v = c1 * va + QA1 * vb + QA1 * vc, tau = c1 * ta + QA1 * tb + QA1 * tc;
     let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -255,21 +359,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u3, v = v3, tau = c1 * ta + QA1 * tb + QA1 * tc;
-    let p0 = w1, pu = w1 * u, pv = w1 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
-    if (isSolid) {
-      p0 = pu;
-      pu = 0.5 * p0 * u;
-      pv = p0 * v;
-      puu = pu * u * (2.0 / 3.0);
-      puv = pu * v;
-      pvv = pv * v;
-    }
-    f0 += p0; fu += pu; fv += pv; fuu += puu; fuv += puv; fvv += pvv;
-    g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
-  }
-  {
-    const u = u4, v = v4, tau = QA2 * ta + QA2 * tb + c2 * tc;
+    const u = QA2 * ua + QA2 * ub + c2 * uc, v = QA2 * va + QA2 * vb + c2 * vc, tau = QA2 * ta + QA2 * tb + c2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -283,7 +373,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u5, v = v5, tau = QA2 * ta + c2 * tb + QA2 * tc;
+    const u = QA2 * ua + c2 * ub + QA2 * uc, v = QA2 * va + c2 * vb + QA2 * vc, tau = QA2 * ta + c2 * tb + QA2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -297,7 +387,7 @@ function split(src: usize, n: i32, c: f64): void {
     g0 += p0 * tau; gu += pu * tau; gv += pv * tau; guu += puu * tau; guv += puv * tau; gvv += pvv * tau;
   }
   {
-    const u = u6, v = v6, tau = c2 * ta + QA2 * tb + QA2 * tc;
+    const u = c2 * ua + QA2 * ub + QA2 * uc, v = c2 * va + QA2 * vb + QA2 * vc, tau = c2 * ta + QA2 * tb + QA2 * tc;
     let p0 = w2, pu = w2 * u, pv = w2 * v, puu = pu * u, puv = pu * v, pvv = pv * v;
     if (isSolid) {
       p0 = pu;
@@ -336,7 +426,22 @@ export function slabs(out: usize, views: i32, sections: i32): void {
 
 /** Triangles `from` to `to` of `slabs`. */
 function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
-  const isSolid = solid;
+  // One function for each measure: neither tests it per triangle, and the engine optimises only the
+  // one in use.
+  if (solid) solidSlabRange(out, views, sections, from, to);
+  else surfaceSlabRange(out, views, sections, from, to);
+}
+
+function solidSlabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
+  slabLoop(true, out, views, sections, from, to);
+}
+
+function surfaceSlabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
+  slabLoop(false, out, views, sections, from, to);
+}
+
+// @ts-ignore: decorator
+@inline function slabLoop(isSolid: bool, out: usize, views: i32, sections: i32, from: i32, to: i32): void {
   const stride = <usize>(sections * MOMENTS) << 3;
   for (let t = from; t < to; t++) {
     const base = triangles + (<usize>t) * 12;
@@ -346,25 +451,17 @@ function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): v
     const xa = load<f64>(pa), ya = load<f64>(pa, 8), za = load<f64>(pa, 16);
     const xb = load<f64>(pb), yb = load<f64>(pb, 8), zb = load<f64>(pb, 16);
     const xc = load<f64>(pc), yc = load<f64>(pc, 8), zc = load<f64>(pc, 16);
-    // The quadrature points in units of the side: every view takes its row and column
-    // coordinates from these.
-    const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
+    // The corners in units of the side: every view takes its row and column coordinates from these.
     const sxa = xa * invSide, sya = ya * invSide, sza = za * invSide;
     const sxb = xb * invSide, syb = yb * invSide, szb = zb * invSide;
     const sxc = xc * invSide, syc = yc * invSide, szc = zc * invSide;
-    const x1 = QA1 * sxa + QA1 * sxb + c1 * sxc, y1 = QA1 * sya + QA1 * syb + c1 * syc, z1 = QA1 * sza + QA1 * szb + c1 * szc;
-    const x2 = QA1 * sxa + c1 * sxb + QA1 * sxc, y2 = QA1 * sya + c1 * syb + QA1 * syc, z2 = QA1 * sza + c1 * szb + QA1 * szc;
-    const x3 = c1 * sxa + QA1 * sxb + QA1 * sxc, y3 = c1 * sya + QA1 * syb + QA1 * syc, z3 = c1 * sza + QA1 * szb + QA1 * szc;
-    const x4 = QA2 * sxa + QA2 * sxb + c2 * sxc, y4 = QA2 * sya + QA2 * syb + c2 * syc, z4 = QA2 * sza + QA2 * szb + c2 * szc;
-    const x5 = QA2 * sxa + c2 * sxb + QA2 * sxc, y5 = QA2 * sya + c2 * syb + QA2 * syc, z5 = QA2 * sza + c2 * szb + QA2 * szc;
-    const x6 = c2 * sxa + QA2 * sxb + QA2 * sxc, y6 = c2 * sya + QA2 * syb + QA2 * syc, z6 = c2 * sza + QA2 * szb + QA2 * szc;
     target = out;
-    viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, y1, y2, y3, y4, y5, y6, z1, z2, z3, z4, z5, z6);
+    viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     if (views > 1) {
       target = out + stride;
-      viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, z1, z2, z3, z4, z5, z6, x1, x2, x3, x4, x5, x6);
+      viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
       target = out + 2 * stride;
-      viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, x1, x2, x3, x4, x5, x6, y1, y2, y3, y4, y5, y6);
+      viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
     }
   }
 }
@@ -374,13 +471,12 @@ function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): v
 @inline function viewTriangle(
   isSolid: bool, view: i32, pa: usize, pb: usize, pc: usize,
   xa: f64, xb: f64, xc: f64, ca: f64, cb: f64, cc: f64,
-  u1: f64, u2: f64, u3: f64, u4: f64, u5: f64, u6: f64,
-  v1: f64, v2: f64, v3: f64, v4: f64, v5: f64, v6: f64,
+  ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64,
 ): void {
   const ka = interval(xa), kb = interval(xb), kc = interval(xc);
   const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
   if (first == last) {
-    fastTriangle(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, u1, u2, u3, u4, u5, u6, v1, v2, v3, v4, v5, v6);
+    fastTriangle(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, ua, ub, uc, va, vb, vc);
   } else {
     axisK = view;
     rowK = view == 2 ? 0 : view + 1;

@@ -1,11 +1,13 @@
 // Wavefront OBJ and ASCII STL text to a triangle mesh.
 //
-// One counting pass sizes the arrays exactly, a second pass fills them: vertices as f64 triples,
-// triangles as i32 index triples. Polygons are split into fans around their first vertex.
+// One pass fills a region that grows as needed: vertices as f64 triples from its start, triangles
+// as i32 index triples from its end down (put in order afterwards). Where that pass fails, a
+// counting pass sizes the arrays exactly and a second pass fills them, so that a model reports the
+// same failure either way. Polygons are split into fans around their first vertex.
 // OBJ: "v" and "f" lines (v, v/vt, v//vn, v/vt/vn, negative indices); STL: "vertex" lines, three
 // per facet. Every other line is ignored.
 
-import { fail, failed, reserve, TOO_LARGE } from "./failure";
+import { BLOCK_LIMIT, fail, failed, reserve, resetFailure, TOO_LARGE } from "./failure";
 
 export let vertices: usize = 0;
 export let vertexCount: i32 = 0;
@@ -80,6 +82,12 @@ const CRS: u64 = 0x0d0d0d0d0d0d0d0d;
 function skipLine(): void {
   let p = cur;
   const e = end;
+  // Mostly the cursor is at the line end already.
+  if (p < e && load<u8>(p) == 10) {
+    cur = p + 1;
+    line++;
+    return;
+  }
   // Eight bytes at a time while none of them is a line end.
   while (p + 8 <= e) {
     const found = lineEnds(load<u64>(p));
@@ -342,9 +350,191 @@ export function parseModel(src: usize, len: i32): void {
   // A UTF-8 byte-order mark before the first line is not part of it.
   let start = src;
   if (len >= 3 && load<u8>(src) == 0xef && load<u8>(src, 1) == 0xbb && load<u8>(src, 2) == 0xbf) start += 3;
-  // Counting pass.
-  cur = start;
   end = src + <usize>len;
+  if (onePass(start, len)) return;
+  // The region is the last block unless a failure message came after it.
+  if (region != 0) heap.free(region);
+  region = 0;
+  resetFailure();
+  twoPasses(start);
+}
+
+/** Largest vertex and triangle counts. */
+const MAX_COUNT: i32 = 0x7ffffff;
+/** Room kept after the region for the small buffers that follow it. */
+const AFTER: usize = 1 << 14;
+
+let region: usize = 0;
+let capacity: usize = 0;
+
+/**
+ * Makes the region at least `bytes` larger, moving the triangles (`low` to its end) to its new end;
+ * the new start of the triangles, or 0 where the memory cannot grow.
+ */
+function grow(low: usize, bytes: usize): usize {
+  let size = capacity + max(capacity >> 1, bytes);
+  if (size > BLOCK_LIMIT) size = BLOCK_LIMIT;
+  if (size < capacity + bytes) return 0;
+  const top = region + size + AFTER;
+  if (top < region) return 0;
+  const have = <usize>memory.size() << 16;
+  if (top > have && memory.grow(<i32>((top - have + 0xffff) >> 16)) < 0) return 0;
+  heap.realloc(region, size);
+  const used = region + capacity - low;
+  const moved = region + size - used;
+  memory.copy(moved, low, used);
+  capacity = size;
+  return moved;
+}
+
+/** Text per call of `passLines` (see CHUNK). */
+const TEXT_CHUNK: usize = 1 << 20;
+
+// The state of the single pass between the calls of `passLines`.
+let passVertices = 0;
+let passTriangles = 0;
+let passStl = 0;
+/** Where the next vertex goes. */
+let passNext: usize = 0;
+/** The last triangle stored. */
+let passLow: usize = 0;
+
+/**
+ * The single pass; false on a failure or where the region cannot grow. The region is the last
+ * block throughout (nothing else is allocated before a failure), so it grows in place; it holds
+ * fewer vertices and triangles than MAX_COUNT.
+ */
+function onePass(start: usize, len: i32): bool {
+  // About what a model of long coordinates needs: 24 bytes per vertex line of 60 or so, 12 per
+  // face line of 20 or so.
+  capacity = (<usize>len >> 3) * 5 + 1024;
+  if (capacity > BLOCK_LIMIT || !reserve(capacity + AFTER)) return false;
+  region = heap.alloc(capacity);
+  cur = start;
+  line = 1;
+  passVertices = 0;
+  passTriangles = 0;
+  passStl = 0;
+  passNext = region;
+  passLow = region + capacity;
+  while (cur < end) {
+    if (!passLines(min(cur + TEXT_CHUNK, end))) return false;
+  }
+  const nt = passTriangles;
+  const low = passLow;
+  if (nt == 0) {
+    fail("The model has no faces");
+    return true;
+  }
+  // Triangles in the order of the text.
+  for (let i: usize = 0, j = <usize>(nt - 1); i < j; i++, j--) {
+    const p = low + i * 12, q = low + j * 12;
+    const a = load<u64>(p), b = load<u32>(p, 8);
+    store<u64>(p, load<u64>(q));
+    store<u32>(p, load<u32>(q, 8), 8);
+    store<u64>(q, a);
+    store<u32>(q, b, 8);
+  }
+  vertices = region;
+  vertexCount = passVertices;
+  triangles = low;
+  triangleCount = nt;
+  return true;
+}
+
+/** The lines of the single pass that start before `stop`; false as `onePass`. */
+function passLines(stop: usize): bool {
+  let nv = passVertices;
+  let nt = passTriangles;
+  let stlRun = passStl;
+  let next = passNext;
+  let low = passLow;
+  while (cur < stop) {
+    skipBlanks();
+    if (cur < end) {
+      const k = keyword(cur);
+      if (k == 1 || k == 3) {
+        if (next + 24 > low) {
+          low = grow(low, 24);
+          if (low == 0) return false;
+        }
+        cur += k == 1 ? 1 : 6;
+        store<f64>(next, readNumber());
+        store<f64>(next, readNumber(), 8);
+        store<f64>(next, readNumber(), 16);
+        if (failed) return false;
+        next += 24;
+        nv++;
+        if (k == 3 && ++stlRun == 3) {
+          if (low - 12 < next) {
+            low = grow(low, 12);
+            if (low == 0) return false;
+          }
+          low -= 12;
+          store<i32>(low, nv - 3);
+          store<i32>(low, nv - 2, 4);
+          store<i32>(low, nv - 1, 8);
+          nt++;
+          stlRun = 0;
+        }
+      } else if (k == 2) {
+        let p = cur + 1;
+        const e = end;
+        let first = -1;
+        let prev = -1;
+        while (true) {
+          while (p < e && isBlank(load<u8>(p))) p++;
+          if (p >= e || isEnd(load<u8>(p))) break;
+          // A plain index of up to seven digits before a blank or line end, from one load; any
+          // other token through `readIndex`.
+          let index = -1;
+          const w = p + 8 <= e ? load<u64>(p) : 0;
+          const n = leadingDigits(w);
+          if (n > 0 && n < 8) {
+            const after = <u32>(w >> (<u64>n << 3)) & 255;
+            const v = <i32>eightDigitsValue(w << (<u64>(8 - n) << 3));
+            if ((isBlank(after) || isEnd(after)) && v > 0 && v <= nv) {
+              index = v - 1;
+              p += <usize>n;
+            }
+          }
+          if (index < 0) {
+            cur = p;
+            index = readIndex(nv);
+            if (index < 0) return false;
+            p = cur;
+          }
+          if (first < 0) first = index;
+          else if (prev < 0) prev = index;
+          else {
+            if (low - 12 < next) {
+              low = grow(low, 12);
+              if (low == 0) return false;
+            }
+            low -= 12;
+            store<i32>(low, first);
+            store<i32>(low, prev, 4);
+            store<i32>(low, index, 8);
+            nt++;
+            prev = index;
+          }
+        }
+        cur = p;
+      }
+    }
+    skipLine();
+  }
+  passVertices = nv;
+  passTriangles = nt;
+  passStl = stlRun;
+  passNext = next;
+  passLow = low;
+  return true;
+}
+
+/** Counting pass, then the filling pass into arrays of exactly the sizes counted. */
+function twoPasses(start: usize): void {
+  cur = start;
   line = 1;
   let objVertices = 0;
   let stlVertices = 0;
@@ -370,7 +560,7 @@ export function parseModel(src: usize, len: i32): void {
     fail("The model has no faces");
     return;
   }
-  if (total > 0x7ffffff || <i64>objVertices + <i64>stlVertices > 0x7ffffff) {
+  if (total > MAX_COUNT || <i64>objVertices + <i64>stlVertices > MAX_COUNT) {
     fail(TOO_LARGE);
     return;
   }

@@ -208,6 +208,16 @@ describe('libcalc', () => {
       }
     }, 60000);
 
+    it('reads a model whose arrays outgrow the room first set aside as the same model in longer lines', () => {
+      // Coordinates of two decimals take fewer bytes of text than the 24 bytes of a vertex; blanks
+      // after them make longer lines of the same numbers.
+      const m = M.blob(20, 30);
+      const short = M.toObj({ faces: m.faces, vertices: m.vertices.map((v) => v.map((x) => Math.round(x * 100) / 100) as M.Vec3) });
+      const padded = short.replace(/^(v .*)$/gm, '$1' + ' '.repeat(60));
+      expect(hashes(short)).toEqual(hashes(padded));
+      expect(hashes(short, { algorithm: 'Grid2d' })).toEqual(hashes(padded, { algorithm: 'Grid2d' }));
+    });
+
     it('different shapes at huge and tiny scales keep different hashes', () => {
       for (const k of [1e150, 1e-150]) {
         const a = new Set(hashes(obj(M.scale(lBlock, k))));
