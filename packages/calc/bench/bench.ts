@@ -21,6 +21,9 @@ import { printReport, report } from '../../../native/libcalc/scripts/stability';
 
 const ALGORITHMS = ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a'];
 const wasm = new WebAssembly.Module(readFileSync(new URL('../../../native/libcalc/libcalc.wasm', import.meta.url)));
+/** Alternating runs of this version and 1.0.0 for the ratio. */
+const ROUNDS = 9;
+
 /** The last commit with libcalc 1.0.0, the method before the volume slabs. */
 const V1_COMMIT = '82960b4b9889b7bc7141a589da4c9f0975310f4d';
 
@@ -111,15 +114,16 @@ async function throughput(name: string, text: string): Promise<void> {
   }
   const v1 = v1Module();
   if (v1) {
-    // Alternating runs, so that both meet the same load of the machine.
+    // Alternating runs, so that both meet the same load of the machine; the best of many, as the
+    // machine is shared.
     let now = Infinity, old = Infinity, memory = 0;
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < ROUNDS; i++) {
       now = Math.min(now, best(() => run(bytes, 'Grid2dV3a'), 1));
       old = Math.min(old, best(() => (memory = run(bytes, 'Grid2dV3a', [1, 2, 3, 4], v1).memory), 1));
     }
     console.log(
       `  libcalc 1.0.0 Grid2dV3a  whole hash ${old.toFixed(0).padStart(6)} ms  ${(mb / (old / 1000)).toFixed(1).padStart(6)} MB/s` +
-        `  peak memory ${(memory / bytes.length).toFixed(2)}x the file; this version ${(old / now).toFixed(2)}x as fast (best of 5 alternating runs)`,
+        `  peak memory ${(memory / bytes.length).toFixed(2)}x the file; this version ${(old / now).toFixed(2)}x as fast (best of ${ROUNDS} alternating runs)`,
     );
   }
 }
