@@ -50,8 +50,7 @@ export function BlocProvider<B extends AnyHolder>(props: BlocProviderProps<B>) {
     const m = new Map(parent);
     m.set(type, entry as unknown as AnyHolder);
     return m;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the holder's class is fixed at the first render
-  }, [parent, entry]);
+  }, [parent, type, entry]);
   if (props.lazy === false) (map.get(type) as unknown as { get(): B }).get();
   useEffect(
     () => () => {
@@ -104,10 +103,6 @@ export class LateHolders {
           };
     this.entries = new Map([...this.entries, [type, entry]]);
     for (const listener of this.listeners) listener();
-  }
-
-  has(type: HolderType<AnyHolder>): boolean {
-    return this.entries.has(type);
   }
 
   /** Closes every holder made here; the entries stay. */
