@@ -379,7 +379,8 @@ function grow(low: usize, bytes: usize): usize {
   if (top < region) return 0;
   const have = <usize>memory.size() << 16;
   if (top > have && memory.grow(<i32>((top - have + 0xffff) >> 16)) < 0) return 0;
-  heap.realloc(region, size);
+  // The last block grows in place; a moved one would leave `region` behind, so the pass gives up.
+  if (heap.realloc(region, size) != region) return 0;
   const used = region + capacity - low;
   const moved = region + size - used;
   memory.copy(moved, low, used);
