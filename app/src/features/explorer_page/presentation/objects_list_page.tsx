@@ -56,7 +56,8 @@ function ObjectsListBody() {
         testId="objects-list"
         controller={cubit.pagingController}
         gap={8}
-        itemBuilder={(o) => <ObjectsListItem key={o.id} uploadedObject={o} />}
+        itemKey={(o) => o.id}
+        itemBuilder={(o) => <ObjectsListItem uploadedObject={o} />}
         firstPageErrorIndicatorBuilder={(error) => <FirstPageExceptionIndicator message={String(error)} onTryAgain={() => void cubit.reload()} />}
       />
     </div>

@@ -1,4 +1,4 @@
-import { logger, textOf } from 'super_core';
+import { logger, mapWithLimit, textOf } from 'super_core';
 import { Cubit } from 'platform';
 import type { KeyPairData } from 'zumaro_sdk';
 import { PagingController } from '../../../../core/widgets/paged_list/paging_controller';
@@ -10,6 +10,10 @@ import type { GetUploadedObject } from '../../domain/usecases/get_uploaded_objec
 import { KestrixObjectsState } from './kestrix_objects_state';
 
 export const COUNT_FAILED_MESSAGE = 'Failed to get objects count';
+/** How many owned objects are fetched before the owned list is read again. */
+export const OWNER_PAGE_SIZE = 25;
+/** How many object requests run at once. */
+export const OBJECT_REQUESTS_AT_ONCE = 6;
 
 /**
  * The app-wide holder of the on-chain objects: the explorer's pages (one object per page, page key =
@@ -89,9 +93,12 @@ export class KestrixObjectsCubit extends Cubit<KestrixObjectsState> {
     );
   }
 
-  /** Fetches every object the account owns into the cache, after the cache is open. */
+  /**
+   * Fetches every object the account owns into the cache, after the cache is open: page by page, a few
+   * objects of a page at once; after each page the count fetched so far is emitted.
+   */
   async downloadOwnerObjects(account: KeyPairData): Promise<void> {
-    this.emit(this.state.copyWith({ areOwnerObjectsLoading: true }));
+    this.emit(this.state.copyWith({ areOwnerObjectsLoading: true, ownerObjectsFetched: 0 }));
     try {
       await this.localRepository.initDone;
       const pubKey = account.pubKey;
@@ -102,7 +109,12 @@ export class KestrixObjectsCubit extends Cubit<KestrixObjectsState> {
         (list) => list,
       );
       logger.v(`Load user objects by ids: ${textOf(ids)}`);
-      for (const id of ids) await this.getUploadedObject.call(id);
+      for (let start = 0; start < ids.length; start += OWNER_PAGE_SIZE) {
+        const page = ids.slice(start, start + OWNER_PAGE_SIZE);
+        await mapWithLimit(page, OBJECT_REQUESTS_AT_ONCE, (id) => this.getUploadedObject.call(id));
+        if (this.isClosed) return;
+        this.emit(this.state.copyWith({ ownerObjectsFetched: start + page.length }));
+      }
     } catch (e) {
       logger.e('The objects of the account could not be loaded', e);
     } finally {
