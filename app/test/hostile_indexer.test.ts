@@ -3,7 +3,6 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BoxStore, GetIt, MemoryBoxBackend } from 'platform';
 import { BadDataFailure } from 'super_core';
-import * as velorGraphql from 'velor_graphql';
 import { LazyVelorGraphql } from '../src/core/indexer/lazy_velor_graphql';
 import type { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { GetTransfers, IMPOSSIBLE_TRANSFER, TransfersRepository } from '../src/features/wallet_screen/transactions_history/domain/transfers_repository';
