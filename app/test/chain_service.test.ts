@@ -296,6 +296,19 @@ describe('balance pushes', () => {
   });
 });
 
+/** The two ways the service ends up not connected: the status each leaves and whether the road failed. */
+const notConnectedRoads: [string, (c: AppServiceLoaderCubit) => Promise<void>, AppServiceInitStatus, boolean][] = [
+  ['after a failed start road', async () => {}, error, true],
+  ['while a node change waits for a restart', async (c) => c.changeNetwork(), init, false],
+];
+
+async function startNotConnected(before: (c: AppServiceLoaderCubit) => Promise<void>, failRoad: boolean): Promise<Started> {
+  if (failRoad) chain.failProps = 'Not connected to a node';
+  const s = await start();
+  await before(s.cubit);
+  return s;
+}
+
 describe('the node link', () => {
   const { disconnected } = AppServiceInitStatus;
   const link = (connected: boolean) => page.push('Connection', { connected });
@@ -341,13 +354,8 @@ describe('the node link', () => {
     expect(s.cubit.state.status).toBe(disconnected);
   });
 
-  it.each([
-    ['after a failed start road', async (_c: AppServiceLoaderCubit) => {}, error, true],
-    ['while a node change waits for a restart', async (c: AppServiceLoaderCubit) => c.changeNetwork(), init, false],
-  ])('pushes change nothing %s', async (_n, before, expected, failRoad) => {
-    if (failRoad) chain.failProps = 'Not connected to a node';
-    const s = await start();
-    await before(s.cubit);
+  it.each(notConnectedRoads)('pushes change nothing %s', async (_n, before, expected, failRoad) => {
+    const s = await startNotConnected(before, failRoad);
     const count = s.states.length;
     link(false);
     link(true);
@@ -358,13 +366,8 @@ describe('the node link', () => {
 });
 
 describe('account operations', () => {
-  it.each([
-    ['after a failed start road', async (_c: AppServiceLoaderCubit) => {}, error, true],
-    ['while a node change waits for a restart', async (c: AppServiceLoaderCubit) => c.changeNetwork(), init, false],
-  ])('changeAccount %s does not report connected', async (_n, before, expected, failRoad) => {
-    if (failRoad) chain.failProps = 'Not connected to a node';
-    const s = await start();
-    await before(s.cubit);
+  it.each(notConnectedRoads)('changeAccount %s does not report connected', async (_n, before, expected, failRoad) => {
+    const s = await startNotConnected(before, failRoad);
     await s.cubit.changeAccount(KeyPairData.fromJson(BOB));
     expect(s.cubit.state.status).toBe(expected);
   });
