@@ -199,13 +199,27 @@ describe('SnapshotConnectedToUploaded', () => {
 
   it.each([
     ['the same hashes', ['aa', 'bb'], true],
-    ['one hash in common', ['aa', 'cc'], false],
+    ['one hash in common (a re-scan with one changed hash)', ['aa', 'cc'], true],
+    ['the same hashes in another order', ['bb', 'aa'], true],
+    ['a hash given with its "0x"', ['0xbb'], true],
+    ['an empty entry besides a hash in common', ['', 'bb'], true],
     ['a hash that is a substring of one of the object', ['a'], false],
-    ['the same hashes in another order', ['bb', 'aa'], false],
-    ['an empty entry', ['aa', 'bb', ''], false],
+    ['a hash that holds one of the object', ['aab'], false],
+    ['a hash across the line break of the joined text', ['aa\n0xbb'], false],
+    ['an empty entry besides hashes the object does not have', ['', 'zz'], false],
+    ['only an empty entry', [''], false],
     ['no hashes', [], false],
   ])('a snapshot with %s is connected: %s', (_n, hashes, connected) => {
     const found = connectedSnapshots([new HashObject('o', [snapshot('s', hashes)])], obj);
+    expect(found.length === 1).toBe(connected);
+  });
+
+  it.each([
+    ['hashes without "0x"', ['aa', 'bb'], ['bb'], true],
+    ['an empty line among them', ['0xaa', '', '0xbb'], [''], false],
+    ['an empty line among them, and a hash in common', ['0xaa', '', '0xbb'], ['', 'aa'], true],
+  ])('an object with %s (%j): a snapshot of %j is connected: %s', (_n, onChain, hashes, connected) => {
+    const found = connectedSnapshots([new HashObject('o', [snapshot('s', hashes)])], uploaded(8, onChain));
     expect(found.length === 1).toBe(connected);
   });
 
