@@ -127,13 +127,12 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
       return;
     }
     const object = state.objects[index];
-    const at = object.snapshots.findIndex((s) => s.equals(event.snapshot));
-    if (at < 0) {
+    const replaced = object.replacingSnapshot(event.snapshot, event.newSnapshot);
+    if (!replaced) {
       logger.e(`Not found a snapshot in object ${event.object.name}. Old snapshot name=${event.snapshot.name}`);
       emit(new HashesListLoaded(state.objects, false));
       return;
     }
-    const replaced = object.copyWith({ snapshots: replacedAt(object.snapshots, at, event.newSnapshot) });
     await this.repository.replaceObject(replaced, object);
     emit(new HashesListLoaded(this.replacing(state.objects, index, replaced), false));
   }
