@@ -320,6 +320,8 @@ test('a model without extent, a file that is not OBJ text and a missing copy eac
     await dir.createSync();
     await dir.fs.writeText(dir.pathOf('9001'), 'v 1 1 1\nv 1 1 1\nv 1 1 1\nf 1 2 3\n');
     await dir.fs.writeText(dir.pathOf('9002'), 'this is not a model\n');
+    // A copy that no snapshot uses, as a scan that never ended leaves it.
+    await dir.fs.writeText(dir.pathOf('9009'), 'v 0 0 0\n');
     const bloc = getIt.get(HashesListBloc);
     const settings = getIt.get(SettingsConfigCubit).state.scanSettings;
     const snap = (name: string, fileHash: number) =>
@@ -341,6 +343,14 @@ test('a model without extent, a file that is not OBJ text and a missing copy eac
   }, src);
   await page.reload();
   await started(page);
+  // At the start the unused copy went; those of stored snapshots stayed.
+  expect(
+    await page.evaluate(async (s) => {
+      const { getIt } = await import(/* @vite-ignore */ s.platform);
+      const { ObjectsDirectory } = await import(/* @vite-ignore */ s.store);
+      return getIt.get(ObjectsDirectory).copyNames();
+    }, src),
+  ).toEqual(['9001', '9002']);
   for (const [name, text] of [
     ['flat', 'This model cannot be shown: it is not OBJ text or has no size.'],
     ['text', 'This model cannot be shown: it is not OBJ text or has no size.'],
