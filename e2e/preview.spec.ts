@@ -59,8 +59,8 @@ async function scanFile(page: Page, path: string) {
   await (await chooser).setFiles(path);
 }
 
-/** How many pixels of the element's picture differ from the colour, and the picture's pixels. */
-async function pixels(page: Page, el: Locator): Promise<{ differing: number; data: number[] }> {
+/** The RGBA bytes of the element's picture, decoded by the page. */
+async function pictureOf(page: Page, el: Locator): Promise<number[]> {
   const png = (await el.screenshot()).toString('base64');
   return page.evaluate(async (png) => {
     const img = new Image();
@@ -71,12 +71,21 @@ async function pixels(page: Page, el: Locator): Promise<{ differing: number; dat
     c.height = img.height;
     const g = c.getContext('2d')!;
     g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    let differing = 0;
-    // The light scene background is 0xFAFAFA.
-    for (let i = 0; i < d.length; i += 4) if (Math.abs(d[i] - 0xfa) + Math.abs(d[i + 1] - 0xfa) + Math.abs(d[i + 2] - 0xfa) > 24) differing++;
-    return { differing, data: Array.from(d) };
+    return Array.from(g.getImageData(0, 0, c.width, c.height).data);
   }, png);
+}
+
+/** Whether the pixel at `i` differs clearly from the colour (0xRRGGBB). */
+function differsFrom(d: number[], i: number, colour: number): boolean {
+  return Math.abs(d[i] - ((colour >> 16) & 0xff)) + Math.abs(d[i + 1] - ((colour >> 8) & 0xff)) + Math.abs(d[i + 2] - (colour & 0xff)) > 24;
+}
+
+/** How many pixels of the element's picture differ from the light scene background (0xFAFAFA), and the picture's pixels. */
+async function pixels(page: Page, el: Locator): Promise<{ differing: number; data: number[] }> {
+  const data = await pictureOf(page, el);
+  let differing = 0;
+  for (let i = 0; i < data.length; i += 4) if (differsFrom(data, i, 0xfafafa)) differing++;
+  return { differing, data };
 }
 
 function changedPixels(a: number[], b: number[]): number {
@@ -189,33 +198,16 @@ function bunnyObj(): string {
 
 /** Of the canvas's picture: the share of pixels that differ from the background, and their lightness spread. */
 async function modelPixels(page: Page, el: Locator, background: number): Promise<{ share: number; contrast: number; spread: number }> {
-  const png = (await el.screenshot()).toString('base64');
-  return page.evaluate(
-    async ({ png, background }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.width;
-      c.height = img.height;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const d = g.getImageData(0, 0, c.width, c.height).data;
-      const bg = [(background >> 16) & 0xff, (background >> 8) & 0xff, background & 0xff];
-      const light = (r: number, gr: number, b: number) => 0.2126 * r + 0.7152 * gr + 0.0722 * b;
-      const bgLight = light(bg[0], bg[1], bg[2]);
-      const model: number[] = [];
-      for (let i = 0; i < d.length; i += 4) {
-        if (Math.abs(d[i] - bg[0]) + Math.abs(d[i + 1] - bg[1]) + Math.abs(d[i + 2] - bg[2]) > 24) model.push(light(d[i], d[i + 1], d[i + 2]));
-      }
-      model.sort((a, b) => a - b);
-      const at = (q: number) => model[Math.floor(q * (model.length - 1))] ?? bgLight;
-      const mean = model.reduce((a, b) => a + b, 0) / Math.max(model.length, 1);
-      // contrast: how far the model's typical lightness is from the background's; spread: shading across it
-      return { share: model.length / (d.length / 4), contrast: Math.abs(mean - bgLight), spread: at(0.9) - at(0.1) };
-    },
-    { png, background },
-  );
+  const d = await pictureOf(page, el);
+  const light = (i: number) => 0.2126 * d[i] + 0.7152 * d[i + 1] + 0.0722 * d[i + 2];
+  const bgLight = 0.2126 * ((background >> 16) & 0xff) + 0.7152 * ((background >> 8) & 0xff) + 0.0722 * (background & 0xff);
+  const model: number[] = [];
+  for (let i = 0; i < d.length; i += 4) if (differsFrom(d, i, background)) model.push(light(i));
+  model.sort((a, b) => a - b);
+  const at = (q: number) => model[Math.floor(q * (model.length - 1))] ?? bgLight;
+  const mean = model.reduce((a, b) => a + b, 0) / Math.max(model.length, 1);
+  // contrast: how far the model's typical lightness is from the background's; spread: shading across it
+  return { share: model.length / (d.length / 4), contrast: Math.abs(mean - bgLight), spread: at(0.9) - at(0.1) };
 }
 
 test('the bunny is shown lit and shaded, as wide as the screen, in the light and the dark theme', async ({ page }, testInfo) => {
