@@ -14,6 +14,9 @@ import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_servic
 import { CallSignExtrinsicUtil } from '../src/core/zumaro/call_sign_extrinsic_util';
 import { chainServiceHooks, resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
 import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
+import { AddressIconDataPreviewCubit } from '../src/features/accounts/presentation/bloc/address_icon_preview_cubit';
+import { FullAccountContext } from '../src/features/accounts/presentation/pages/create_account_credentials_page';
+import { mnemonicForNext } from '../src/features/accounts/presentation/pages/import_account_forms';
 import {
   AddNotification,
   ExtrinsicStatus,
@@ -245,6 +248,42 @@ describe('accounts through the bundle', () => {
     expect(await cubit.checkAddressAndNotify(dev('Bob').address)).toBe(true);
     expect(await cubit.checkAddressAndNotify('5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty')).toBe(false);
     expect(await cubit.checkAddressAndNotify('not an address')).toBe(false);
+  });
+});
+
+describe("the import page's preview against the account Next makes", () => {
+  const words = DEV_PHRASE.split(' ');
+  const other = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+  it.each([
+    ['plain', DEV_PHRASE, DEV_PHRASE],
+    ['capitals', DEV_PHRASE.toUpperCase(), DEV_PHRASE],
+    ['extra blanks', `  ${words.slice(0, 6).join('   ')}\t${words.slice(6).join('  ')} `, DEV_PHRASE],
+    ['another mnemonic in mixed case', other.replace('legal', 'LeGaL'), other],
+    ['a hard path', `${DEV_PHRASE}//Alice`, undefined],
+    ['a soft path', `${DEV_PHRASE}/alice`, undefined],
+    ['a password', `${DEV_PHRASE}///secret`, undefined],
+    ['a path in the middle', `${words.slice(0, 6).join(' ')}//Alice ${words.slice(6).join(' ')}`, undefined],
+    ['11 words', words.slice(0, 11).join(' '), undefined],
+    ['13 words', `${DEV_PHRASE} walk`, undefined],
+    ['a wrong checksum', DEV_PHRASE.replace('walk', 'wall'), undefined],
+    ['junk', 'x'.repeat(12).split('').join(' '), undefined],
+  ])('%s', async (_name, text, made) => {
+    const { cubit } = await start([]);
+    const preview = new AddressIconDataPreviewCubit(cubit);
+    await preview.updateFromMnemonicText(text);
+    const next = await mnemonicForNext(text, cubit.state.plugin.sdk.api.keyring);
+    if (made === undefined) {
+      expect(preview.state.data?.address).toBeUndefined();
+      expect(next).toHaveProperty('refused');
+      return;
+    }
+    expect(next).toEqual({ mnemonic: made });
+    await new FullAccountContext(new AccountCreateMnemonic('made', PASSWORD, made), KeyType.mnemonic).createAccount(cubit);
+    const created = cubit.state.keyring.current.address;
+    expect(created).toMatch(/^d1/);
+    // The development mnemonic makes the account the local chain funds at genesis.
+    if (made === DEV_PHRASE) expect(created).toBe(net.mnemonicAccount.address);
+    expect(preview.state.data?.address).toBe(created);
   });
 });
 

@@ -19,11 +19,13 @@ export interface PagedListViewProps<K, T> {
   /** The view when the first page failed; the paged list's own when not given. */
   firstPageErrorIndicatorBuilder?: (error: unknown) => ReactNode;
   noItemsFoundIndicator?: ReactNode;
+  /** The text shown for a failed page; the error's own text when not given. */
+  errorText?: (error: unknown) => string;
   testId?: string;
 }
 
-function ErrorText({ error }: { error: unknown }) {
-  return <>{error instanceof Error ? error.message : String(error)}</>;
+function ErrorText({ error, text }: { error: unknown; text?: (error: unknown) => string }) {
+  return <span className="paged-list-error-text">{text ? text(error) : error instanceof Error ? error.message : String(error)}</span>;
 }
 
 /**
@@ -31,7 +33,7 @@ function ErrorText({ error }: { error: unknown }) {
  * list comes into view; a failed later page offers a retry at the end. Only the rows near the viewport
  * are drawn, and a new page draws only its own rows.
  */
-export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimateSize, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, testId }: PagedListViewProps<K, T>) {
+export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimateSize, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, errorText, testId }: PagedListViewProps<K, T>) {
   const tr = useTr();
   const state = useValueListenable(controller);
   const end = useRef<HTMLDivElement>(null);
@@ -61,7 +63,7 @@ export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimate
           firstPageErrorIndicatorBuilder(state.error)
         ) : (
           <>
-            <ErrorText error={state.error} />
+            <ErrorText error={state.error} text={errorText} />
             <QelTextButton text={tr('paged_list_retry')} onPressed={() => controller.retryLastFailedRequest()} />
           </>
         )}
@@ -80,7 +82,7 @@ export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimate
       <VirtualList testId={testId} items={items} renderItem={itemBuilder} itemKey={itemKey} gap={gap} estimateSize={estimateSize} />
       {state.hasError && (
         <div className="paged-list-indicator" data-testid="paged-list-page-error">
-          <ErrorText error={state.error} />
+          <ErrorText error={state.error} text={errorText} />
           <QelTextButton text={tr('paged_list_retry')} onPressed={() => controller.retryLastFailedRequest()} />
         </div>
       )}
