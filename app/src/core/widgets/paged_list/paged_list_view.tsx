@@ -19,6 +19,8 @@ export interface PagedListViewProps<K, T> {
   /** The view when the first page failed; the paged list's own when not given. */
   firstPageErrorIndicatorBuilder?: (error: unknown) => ReactNode;
   noItemsFoundIndicator?: ReactNode;
+  /** Shown under the last row once the list has ended. */
+  endIndicator?: ReactNode;
   /** The text shown for a failed page; the error's own text when not given. */
   errorText?: (error: unknown) => string;
   testId?: string;
@@ -33,7 +35,7 @@ function ErrorText({ error, text }: { error: unknown; text?: (error: unknown) =>
  * list comes into view; a failed later page offers a retry at the end. Only the rows near the viewport
  * are drawn, and a new page draws only its own rows.
  */
-export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimateSize, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, errorText, testId }: PagedListViewProps<K, T>) {
+export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimateSize, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, endIndicator, errorText, testId }: PagedListViewProps<K, T>) {
   const tr = useTr();
   const state = useValueListenable(controller);
   const end = useRef<HTMLDivElement>(null);
@@ -84,6 +86,11 @@ export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimate
         <div className="paged-list-indicator" data-testid="paged-list-page-error">
           <ErrorText error={state.error} text={errorText} />
           <QelTextButton text={tr('paged_list_retry')} onPressed={() => controller.retryLastFailedRequest()} />
+        </div>
+      )}
+      {endIndicator !== undefined && state.nextPageKey === undefined && !state.hasError && (
+        <div className="paged-list-indicator" data-testid="paged-list-end">
+          {endIndicator}
         </div>
       )}
       {wantsMore && (

@@ -4,6 +4,7 @@ export interface KestrixObjectsStateChanges {
   storageCount?: number | undefined;
   areOwnerObjectsLoading?: boolean;
   ownerObjectsFetched?: number;
+  missingObjectId?: number | undefined;
 }
 
 const has = (changes: object, key: string) => Object.prototype.hasOwnProperty.call(changes, key);
@@ -18,6 +19,8 @@ export class KestrixObjectsState {
     readonly areOwnerObjectsLoading: boolean = true,
     /** How many of the owner's objects the running (or last) download has fetched. */
     readonly ownerObjectsFetched: number = 0,
+    /** The first id the chain counts but does not hold, where the explorer's list ended; none while it holds all. */
+    readonly missingObjectId: number | undefined = undefined,
   ) {}
 
   /** A left-out field keeps its value; `message` and `storageCount` may be set to none explicitly. */
@@ -28,6 +31,7 @@ export class KestrixObjectsState {
       has(changes, 'storageCount') ? changes.storageCount : this.storageCount,
       changes.areOwnerObjectsLoading ?? this.areOwnerObjectsLoading,
       changes.ownerObjectsFetched ?? this.ownerObjectsFetched,
+      has(changes, 'missingObjectId') ? changes.missingObjectId : this.missingObjectId,
     );
   }
 
@@ -38,7 +42,8 @@ export class KestrixObjectsState {
       other.message === this.message &&
       other.storageCount === this.storageCount &&
       other.areOwnerObjectsLoading === this.areOwnerObjectsLoading &&
-      other.ownerObjectsFetched === this.ownerObjectsFetched
+      other.ownerObjectsFetched === this.ownerObjectsFetched &&
+      other.missingObjectId === this.missingObjectId
     );
   }
 
