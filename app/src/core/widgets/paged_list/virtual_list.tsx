@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Key, type ReactNode, type Ref } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 
 export interface VirtualListProps<T> {
@@ -12,6 +12,13 @@ export interface VirtualListProps<T> {
   estimateSize?: number;
   className?: string;
   testId?: string;
+  /** Where the rows are: for scrolling to one that is not drawn. */
+  handle?: Ref<VirtualListHandle>;
+}
+
+export interface VirtualListHandle {
+  /** The scroll offset at which row `index` starts, in the element that scrolls the list; none without layout. */
+  offsetOf(index: number): number | undefined;
 }
 
 interface RowProps<T> {
@@ -25,11 +32,13 @@ const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
   return <>{render(item, index)}</>;
 }) as <T>(props: RowProps<T>) => ReactNode;
 
-/** The element that scrolls the list: the enclosing page content's, else the nearest scrolling ancestor. */
+/** The element that scrolls the list: the nearest scrolling ancestor, or the scroll element of the enclosing page content. */
 async function findScrollElement(from: HTMLElement): Promise<HTMLElement | null> {
-  const content = from.closest('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
-  if (content && typeof content.getScrollElement === 'function') return content.getScrollElement();
   for (let el = from.parentElement; el; el = el.parentElement) {
+    if (el.tagName === 'ION-CONTENT') {
+      const content = el as HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+      return typeof content.getScrollElement === 'function' ? content.getScrollElement() : null;
+    }
     const overflow = getComputedStyle(el).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return el;
   }
@@ -65,7 +74,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   return <VirtualRows {...props} scrollElement={scrollElement} />;
 }
 
-function AllRows<T>({ items, renderItem, itemKey, gap = 0 }: VirtualListProps<T>) {
+function AllRows<T>({ items, renderItem, itemKey, gap = 0, handle }: VirtualListProps<T>) {
+  useImperativeHandle(handle, () => ({ offsetOf: () => undefined }), []);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap }}>
       {items.map((item, i) => (
@@ -77,7 +87,7 @@ function AllRows<T>({ items, renderItem, itemKey, gap = 0 }: VirtualListProps<T>
   );
 }
 
-function VirtualRows<T>({ items, renderItem, itemKey, gap = 0, estimateSize = 72, className, testId, scrollElement }: VirtualListProps<T> & { scrollElement: HTMLElement }) {
+function VirtualRows<T>({ items, renderItem, itemKey, gap = 0, estimateSize = 72, className, testId, handle, scrollElement }: VirtualListProps<T> & { scrollElement: HTMLElement }) {
   const container = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const getItemKey = useCallback((i: number) => (itemKey ? itemKey(items[i]!, i) : i), [itemKey, items]);
@@ -90,6 +100,8 @@ function VirtualRows<T>({ items, renderItem, itemKey, gap = 0, estimateSize = 72
     overscan: 6,
     scrollMargin: margin,
   });
+
+  useImperativeHandle(handle, () => ({ offsetOf: (index) => virtualizer.getOffsetForIndex(index, 'start')?.[0] }), [virtualizer]);
 
   // The list's offset in the scrolled content moves when what stands above it changes height.
   useLayoutEffect(() => {
