@@ -121,8 +121,17 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await expect(shown(page, 'contact-card')).toHaveCount(2);
   await addContact('Broken', 'not-an-address');
   await expect(page.getByText('This is not an address of the connected network')).toBeVisible();
-  await fill(shown(page, 'contact-name-field'), 'Rec one');
+  // A name is checked trimmed: blanks only, more than 24 characters and a broken character are refused.
   await fill(shown(page, 'contact-address-field'), r2);
+  for (const [name, error] of [
+    ['   ', 'Invalid name'],
+    ['x'.repeat(25), 'A name has at most 24 characters'],
+  ]) {
+    await fill(shown(page, 'contact-name-field'), name);
+    await shown(page, 'add-contact-button').click();
+    await expect(shown(page, 'contact-name-field')).toContainText(error);
+  }
+  await fill(shown(page, 'contact-name-field'), 'Rec one');
   await shown(page, 'add-contact-button').click();
   await expect(page.getByText('A contact with this name exists already')).toBeVisible();
   await shown(page, 'back-button').click();
