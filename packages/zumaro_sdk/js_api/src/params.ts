@@ -40,9 +40,11 @@ function skipQuoted(src: string, start: number): number {
   return i + 1;
 }
 
-function lastSignificant(out: string): string {
-  const t = out.trimEnd();
-  return t.length === 0 ? '' : (t[t.length - 1] as string);
+/** The last character before `end` that is not a blank ('' when there is none). */
+function lastSignificant(out: string, end: number): string {
+  let i = end - 1;
+  while (i >= 0 && /\s/.test(out[i] as string)) i -= 1;
+  return i < 0 ? '' : (out[i] as string);
 }
 
 /**
@@ -78,7 +80,7 @@ export function exactNumbers(src: string): string {
       const m = NUMBER.exec(rest);
       const text = m ? m[0] : c;
       const after = src[i + text.length] ?? '';
-      const sign = out.endsWith('-') && VALUE_START.has(lastSignificant(out.slice(0, -1))) ? '-' : '';
+      const sign = out.endsWith('-') && VALUE_START.has(lastSignificant(out, out.length - 1)) ? '-' : '';
       if (!m || IDENT.test(after) || after === '.' || (text.length > 1 && text.startsWith('0') && !/^0[.eE]/.test(text))) {
         // Hexadecimal, octal, BigInt, separators or a member access: not a JSON number.
         let j = i;
