@@ -16,7 +16,7 @@ import { AccountCreateMnemonic, AccountCreateSeed, AccountInfo } from '../src/co
 import { AppService, AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { CallSignExtrinsicUtil } from '../src/core/zumaro/call_sign_extrinsic_util';
-import { chainServiceHooks, resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
+import { resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
 import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
 import {
   decodeAddress,
@@ -41,6 +41,7 @@ import {
 import { deferred, FakeChainPage } from './support/fake_chain_page';
 import { flush } from './support/fake_runner';
 import { MemorySettingsRepository } from './support/settings_fixture';
+import { recordHooks } from './support/chain_road';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -141,20 +142,6 @@ interface Started {
   statuses: AppServiceInitStatus[];
   states: AppService[];
   calls: string[];
-}
-
-/** Hooks that record their calls in order. */
-function recordHooks(): string[] {
-  const calls: string[] = [];
-  chainServiceHooks.openObjectCache = async (ss58) => void calls.push(`openObjectCache ${ss58}`);
-  chainServiceHooks.initObjects = () => void calls.push('initObjects');
-  chainServiceHooks.updatePools = (a) => void calls.push(`updatePools ${a}`);
-  chainServiceHooks.downloadOwnerObjects = (acc) => void calls.push(`downloadOwnerObjects ${acc.address}`);
-  chainServiceHooks.switchAssetsAccount = (acc) => void calls.push(`switchAssetsAccount ${acc.address}`);
-  chainServiceHooks.initAssets = () => void calls.push('initAssets');
-  chainServiceHooks.updateAssetBalances = () => void calls.push('updateAssetBalances');
-  chainServiceHooks.registerTransferLists = (k) => void calls.push(`registerTransferLists ${k}`);
-  return calls;
 }
 
 async function start(

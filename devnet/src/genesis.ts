@@ -1,5 +1,5 @@
 /**
- * The genesis state: funded development accounts, the two property types,
+ * The genesis state: funded development accounts, three property types,
  * two registered (approved) objects, two object-bound assets with metadata
  * and one pool of KRV and the first asset. It is built by running the
  * pallets' own logic at block 0, so deposits, reference counts and LP
@@ -87,6 +87,8 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
 
   rt.kestrix.setProperty(ex, 0, { name: stringToHex('Non-fungible'), class: { Relative: null }, maxValue: 1n });
   rt.kestrix.setProperty(ex, 1, { name: stringToHex('Share'), class: { Relative: null }, maxValue: 100_000_000n });
+  // A property whose maximum is the largest u128, so that objects can carry supply caps of any size.
+  rt.kestrix.setProperty(ex, 2, { name: stringToHex('Units'), class: { Absolute: null }, maxValue: 2n ** 128n - 1n });
 
   const category = { Objects3D: { Grid2dLow: null } };
   const objects = [

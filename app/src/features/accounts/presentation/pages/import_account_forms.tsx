@@ -7,7 +7,6 @@ import { textCss, useCustomTextStyles } from '../../../../core/theme';
 import { DefaultLoadingDialog } from '../../../../core/widgets/default_loading_dialog';
 import { useDialogNavigator } from '../../../../core/widgets/dialog/dialog_navigator';
 import { QelForm, FormKey } from '../../../../core/widgets/input/form';
-import { QelTextFormField } from '../../../../core/widgets/input/qel_text_form_field';
 import { TextEditingController } from '../../../../core/widgets/input/text_editing_controller';
 import { FastSnackBar } from '../../../../core/widgets/other/fast_snack_bar';
 import { tr } from '../../../../core/utils/translate';
@@ -20,6 +19,7 @@ import { MnemonicRefusal, mnemonicRefusal, normalised, normalisedMnemonic } from
 import { AccountStoreBloc, SetMnemonic, SetRawseed } from '../bloc/account_store_bloc';
 import { AddressIconDataPreviewCubit } from '../bloc/address_icon_preview_cubit';
 import { AccountPageTemplate, useFlowService } from '../widgets/account_page_template';
+import { ImportMnemonicTextfield, ImportRawseedTextfield } from '../widgets/import_textfields';
 
 /** The text under the field for each refusal. */
 const refusalText: Readonly<Record<MnemonicRefusal, () => string>> = {
@@ -97,7 +97,6 @@ function ImportMnemonicForm() {
   const service = useFlowService();
   const router = useRouter();
   const navigator = useDialogNavigator();
-  const { t } = useTranslation();
   const onNext = async () => {
     if (!(form.key.currentState?.validate() ?? false)) {
       FastSnackBar.show('invalid_input');
@@ -117,12 +116,9 @@ function ImportMnemonicForm() {
     <AccountPageTemplate title="import_account_title" onNext={() => void onNext()}>
       <AddressIconPreview placeholder="import_mnemonic_preview_placeholder" />
       <QelForm formKey={form.key}>
-        <QelTextFormField
+        <ImportMnemonicTextfield
           controller={form.ctrl}
-          labelText={t('import_type_mnemonic')}
-          hintText={t('import_mnemonic_hint')}
           validator={mnemonicValidator}
-          testId="import-mnemonic-field"
           onChanged={(text) => {
             void preview.updateFromMnemonicText(text);
             // A path is refused at once, not only at Next.
@@ -147,7 +143,6 @@ function ImportRawseedForm() {
   const preview = useBloc(AddressIconDataPreviewCubit);
   const bloc = useBloc(AccountStoreBloc);
   const router = useRouter();
-  const { t } = useTranslation();
   const onNext = () => {
     if (!(form.key.currentState?.validate() ?? false)) return;
     bloc.add(new SetRawseed(new RawseedText(normalised(form.ctrl.text))));
@@ -157,12 +152,9 @@ function ImportRawseedForm() {
     <AccountPageTemplate title="import_account_title" onNext={onNext}>
       <AddressIconPreview placeholder="import_rawseed_preview_placeholder" />
       <QelForm formKey={form.key}>
-        <QelTextFormField
+        <ImportRawseedTextfield
           controller={form.ctrl}
-          labelText={t('import_type_rawseed')}
-          hintText={t('import_rawseed_hint')}
           validator={rawseedValidator}
-          testId="import-rawseed-field"
           onChanged={(text) => {
             const seed = new RawseedText(normalised(text));
             if (seed.isValid) void preview.updateInfoFromRawseed(seed);
