@@ -4,6 +4,7 @@ import { Keyring } from '@polkadot/keyring';
 import { stringToHex } from '@polkadot/util';
 import { blake2AsHex, cryptoWaitReady } from '@polkadot/util-crypto';
 import { DEV_PHRASE, type Devnet, sampleObj, startDevnet } from '../devnet/src/index';
+import { listedCount, listRow, scrollListEnd, scrollUntilListed } from './list_support';
 import { started, stayLocal } from './wallet_support';
 
 /*
@@ -99,6 +100,7 @@ async function putObject(seed: string): Promise<void> {
   await expect.poll(objCount).toBe(before + 1);
 }
 
+const objectsList = (page: Page) => page.locator('[data-route="ObjectsListRoute"] [data-testid="objects-list"]');
 const cards = (page: Page) => page.locator('[data-route="ObjectsListRoute"] [data-testid="objects-list-item"]');
 const appBarTitle = (page: Page) => page.locator('[data-route="ObjectsListRoute"] [data-testid="app-bar-title"]');
 
@@ -129,26 +131,18 @@ test('the Explorer pages through the objects on chain, opens one, reloads and ke
   await page.screenshot({ path: '/tmp/explorer_list_light.png' });
 
   // Pages arrive as the list is scrolled: not all twelve fit before scrolling.
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(2);
-  expect(await cards(page).count()).toBeLessThan(12);
-  for (let i = 0; i < 12 && (await cards(page).count()) < 12; i++) {
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 600);
-  }
-  await expect(cards(page)).toHaveCount(12);
-  await expect(cards(page).last()).toContainText('Id: 11');
+  await expect.poll(() => listedCount(objectsList(page))).toBeGreaterThan(2);
+  expect(await listedCount(objectsList(page))).toBeLessThan(12);
+  await scrollUntilListed(objectsList(page), 12);
+  await expect(listRow(objectsList(page), 12)).toContainText('Id: 11');
   await expect(page.locator('[data-route="ObjectsListRoute"] [data-testid="paged-list-loading"]')).toHaveCount(0);
 
   // An object registered now is listed after the reload button.
   await putObject('during');
   await page.getByTestId('reload-objects').click();
   await expect(appBarTitle(page)).toHaveText('On chain: 13 objects');
-  for (let i = 0; i < 15 && (await cards(page).count()) < 13; i++) {
-    await cards(page).last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 600);
-  }
-  await expect(cards(page)).toHaveCount(13);
-  const newest = cards(page).last();
+  await scrollUntilListed(objectsList(page), 13);
+  const newest = listRow(objectsList(page), 13);
   await expect(newest).toContainText('Id: 12');
   await expect(newest).toContainText(`Owner: ${alice.address.slice(0, 6)}...${alice.address.slice(-6)}`);
 
@@ -166,6 +160,7 @@ test('the Explorer pages through the objects on chain, opens one, reloads and ke
   await setDarkTheme(page, true);
   await cards(page).first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/explorer_list_dark.png' });
+  await scrollListEnd(objectsList(page));
   await newest.click();
   await expect(page.locator('[data-route="InitialWrapperRoute"].ion-page-hidden')).toHaveCount(1);
   await page.screenshot({ path: '/tmp/explorer_object_dark.png' });

@@ -5,6 +5,7 @@ import type { KeyringPair } from '@polkadot/keyring/types';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { DEV_PHRASE } from '../devnet/src/index';
 import { E2E_NODE_PORT } from './global_setup';
+import { listRow, scrollUntilListed } from './list_support';
 import { collectErrors, importDevAccount, KRV, settled, shot, started, stayLocal, waitConnected, changeSettings } from './wallet_support';
 
 /*
@@ -73,10 +74,10 @@ test('the coin history lists received and sent transfers, pages by 25, and recov
   await openHistory(page);
 
   // Received: newest first, 25 shown, then 5 more on scroll, then the end.
-  await expect(list(page, 'to').getByTestId('transaction-item')).toHaveCount(25);
-  await list(page, 'to').getByTestId('transaction-item').last().scrollIntoViewIfNeeded();
-  await expect(list(page, 'to').getByTestId('transaction-item')).toHaveCount(30);
-  await expect(list(page, 'to').getByTestId('transaction-item').last()).toContainText('1.5 KRV');
+  await expect(list(page, 'to')).toHaveAttribute('data-count', '25');
+  await scrollUntilListed(list(page, 'to'), 30);
+  await expect(list(page, 'to')).toHaveAttribute('data-count', '30');
+  await expect(listRow(list(page, 'to'), 30)).toContainText('1.5 KRV');
   await expect(list(page, 'to').getByTestId('transaction-item').first()).toContainText(`From: ${alice.address.slice(0, 10)}`);
   await expect(list(page, 'to').getByTestId('block-date-time').first()).toContainText(String(new Date().getUTCFullYear()));
   await shot(page, 'history_received_light');
@@ -99,7 +100,7 @@ test('the coin history lists received and sent transfers, pages by 25, and recov
   await expect(page.getByTestId('first-page-exception')).toContainText('Something went wrong');
   await page.unroute('**/graphql/');
   await page.getByTestId('first-page-try-again').click();
-  await expect(list(page, 'to').getByTestId('transaction-item')).toHaveCount(25);
+  await expect(list(page, 'to')).toHaveAttribute('data-count', '25');
   await settled(page);
   // The failed request is the browser's own console line; nothing else.
   expect(errors.filter((e) => !/Failed to load resource|ERR_CONNECTION_REFUSED|TransportException/.test(e))).toEqual([]);

@@ -1,56 +1,18 @@
 // Prints the gzip size of the JS and CSS that the production build fetches before its first screen is
 // ready, beside the same for an empty Ionic React tabs app built from the workspace's own packages
 // (empty_tabs_app/). Goal: the app at most 15 % above the empty app.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, type InlineConfig } from 'vite';
+import { chromiumPath, serve } from './bench_support';
 
 const GOAL = 1.15;
 const appDir = fileURLToPath(new URL('..', import.meta.url));
 const emptyAppDir = fileURLToPath(new URL('./empty_tabs_app/', import.meta.url));
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-};
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], {
-    encoding: 'utf8',
-  }).trim();
-}
-
-/** A static server of `dir` on a free port; unknown paths get index.html (the app's routes). */
-async function serve(dir: string): Promise<{ origin: string; server: Server }> {
-  const server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/+/, '');
-    let file = join(dir, path === '' ? 'index.html' : path);
-    if (!extname(file)) file = join(dir, 'index.html');
-    try {
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(await readFile(file));
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
-}
 
 interface Measured {
   js: number;

@@ -19,6 +19,8 @@ import {
   GetUploadedObject,
   KestrixLocalRepository,
   KestrixObjectsCubit,
+  EXPLORER_FETCH_AHEAD,
+  ObjectNotOnChain,
   KestrixObjectsState,
   KestrixRemoteRepository,
   KestrixRemoteRepositoryImpl,
@@ -200,7 +202,7 @@ describe('KestrixRemoteRepositoryImpl', () => {
 
   it.each([
     ['a list', [1], TypeMismatch, 'res expected type Map, but got List<dynamic>'],
-    ['nothing', null, TypeMismatch, 'res expected type Map, but got Null'],
+    ['nothing', null, ObjectNotOnChain, 'res expected type Map, but got Null'],
     ['a broken record', record({ state: { Approved: 5 } }), ParseFailure, 'Could not parse UploadedObject Unknown state block type'],
   ])('objects of %s fails', async (_n, answer, kind, message) => {
     const { cubit } = chainService(() => answer);
@@ -352,7 +354,81 @@ describe('GetUploadedObject', () => {
   });
 });
 
+/** A chain whose object answers come when the test releases them; a missing id answers that it holds none. */
+class SlowRemote extends FakeRemote {
+  private readonly waiting = new Map<number, () => void>();
+  inFlight = 0;
+  mostInFlight = 0;
+  override async objects(id: number): Promise<Either<Failure, UploadedObject>> {
+    this.asked.push(id);
+    this.inFlight++;
+    this.mostInFlight = Math.max(this.mostInFlight, this.inFlight);
+    await new Promise<void>((resolve) => this.waiting.set(id, resolve));
+    this.inFlight--;
+    const o = this.records.get(id);
+    return o ? Either.right(o) : Either.left(new ObjectNotOnChain(id));
+  }
+  /** Lets the answers of `ids` go, in that order. */
+  async release(...ids: number[]): Promise<void> {
+    for (const id of ids) {
+      await vi.waitFor(() => expect(this.waiting.has(id)).toBe(true));
+      this.waiting.get(id)!();
+      this.waiting.delete(id);
+    }
+  }
+}
+
 describe('KestrixObjectsCubit', () => {
+  it('fetches the next pages ahead, a few at once, and lists the answers in order', async () => {
+    const remote = new SlowRemote();
+    remote.count = Either.right(30);
+    for (let id = 0; id < 30; id++) remote.records.set(id, object(id));
+    const { cubit } = await cubitOver(remote);
+    await cubit.init();
+    const c = cubit.pagingController;
+    c.notifyPageRequest(0);
+    await vi.waitFor(() => expect(remote.asked).toHaveLength(EXPLORER_FETCH_AHEAD));
+    expect(remote.asked).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    // later pages first: nothing shows until page 0 is there, then it takes along those after it
+    await remote.release(3, 1, 2);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(c.itemList ?? []).toHaveLength(0);
+    await remote.release(0);
+    await vi.waitFor(() => expect(c.itemList?.map((o) => o.id)).toEqual([0, 1, 2, 3]));
+    expect(c.nextPageKey).toBe(4);
+    c.notifyPageRequest(4);
+    await vi.waitFor(() => expect(remote.asked).toContain(11));
+    expect(remote.mostInFlight).toBe(EXPLORER_FETCH_AHEAD);
+    await remote.release(4);
+    await vi.waitFor(() => expect(c.nextPageKey).toBe(5));
+    await remote.release(5, 6, 7);
+    // the list asks for page 5 once its answer and the two after it are in: one append takes all three
+    await new Promise((r) => setTimeout(r, 20));
+    c.notifyPageRequest(5);
+    await vi.waitFor(() => expect(c.itemList?.map((o) => o.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]));
+    expect(c.nextPageKey).toBe(8);
+    // each object was asked for once
+    expect(new Set(remote.asked).size).toBe(remote.asked.length);
+  });
+
+  it('a count larger than the objects on chain ends the list at the first missing object', async () => {
+    const remote = new FakeRemote();
+    remote.count = Either.right(4_000_000_000);
+    for (const id of [0, 1, 2]) remote.records.set(id, object(id));
+    remote.objects = async function (id: number) {
+      this.asked.push(id);
+      const o = this.records.get(id);
+      return o ? Either.right(o) : Either.left(new ObjectNotOnChain(id));
+    };
+    const { cubit } = await cubitOver(remote);
+    await cubit.init();
+    expect(await pageThrough(cubit)).toEqual([0, 1, 2]);
+    expect(cubit.pagingController.nextPageKey).toBeUndefined();
+    expect(cubit.pagingController.error).toBeUndefined();
+    expect(cubit.state.missingObjectId).toBe(3);
+    expect(Math.max(...remote.asked)).toBeLessThan(3 + EXPLORER_FETCH_AHEAD);
+  });
+
   it('starts loading, with no count and the owner download pending', () => {
     expect(new KestrixObjectsState()).toEqual(new KestrixObjectsState(true, undefined, undefined, true));
   });

@@ -6,6 +6,7 @@ import {
   Equatable,
   Level,
   ListExtensions,
+  mapWithLimit,
   Logger,
   NoDataFailure,
   StorageError,
@@ -92,6 +93,39 @@ describe('ListExtensions.replace', () => {
     const l = [new Point(1, ['a']), new Point(2, [])];
     expect(ListExtensions.replace(l, new Point(1, ['a']), new Point(9, []))).toBe(true);
     expect(l[0].x).toBe(9);
+  });
+});
+
+describe('mapWithLimit', () => {
+  it('keeps at most the limit under way and gives the results in order', async () => {
+    let running = 0;
+    let most = 0;
+    const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const out = await mapWithLimit([5, 1, 4, 2, 3, 0, 1], 3, async (n, i) => {
+      running++;
+      most = Math.max(most, running);
+      await wait(n);
+      running--;
+      return n * 10 + i;
+    });
+    expect(out).toEqual([50, 11, 42, 23, 34, 5, 16]);
+    expect(most).toBe(3);
+  });
+
+  it('ends with the first rejection and starts nothing after it', async () => {
+    const started: number[] = [];
+    await expect(
+      mapWithLimit([0, 1, 2, 3, 4], 2, async (n) => {
+        started.push(n);
+        if (n === 1) throw new Error('no 1');
+        return n;
+      }),
+    ).rejects.toThrow('no 1');
+    expect(started).toEqual([0, 1, 2]);
+  });
+
+  it('answers an empty list at once', async () => {
+    expect(await mapWithLimit([], 4, async () => 1)).toEqual([]);
   });
 });
 

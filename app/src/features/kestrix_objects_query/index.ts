@@ -8,6 +8,7 @@ export { KESTRIX_DB_PREFIX } from './data/datasources/kestrix_objects_database';
 export { GetObjCount } from './domain/usecases/get_obj_count';
 export { GetOwnedObjectsIds } from './domain/usecases/get_owned_objects_ids';
 export { GetUploadedObject } from './domain/usecases/get_uploaded_object';
-export { KestrixObjectsCubit, COUNT_FAILED_MESSAGE } from './presentation/cubit/kestrix_objects_cubit';
+export { KestrixObjectsCubit, COUNT_FAILED_MESSAGE, EXPLORER_FETCH_AHEAD } from './presentation/cubit/kestrix_objects_cubit';
+export { ObjectNotOnChain } from './domain/entities/object_not_on_chain';
 export { KestrixObjectsState, type KestrixObjectsStateChanges } from './presentation/cubit/kestrix_objects_state';
 export { DIKestrixQuery, registerKestrixQueryHooks } from './di_kestrix_query';

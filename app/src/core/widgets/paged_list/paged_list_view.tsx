@@ -1,19 +1,26 @@
-import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type Key, type ReactNode } from 'react';
 import { useTr } from '../text/use_tr';
 import { QelProgressIndicator } from '../progress_indicator/qel_progress_indicator';
 import { QelTextButton } from '../buttons/qel_text_button';
 import { useValueListenable } from '../other/value_notifier';
 import type { PagingController } from './paging_controller';
+import { VirtualList } from './virtual_list';
 import './paged_list.css';
 
 export interface PagedListViewProps<K, T> {
   controller: PagingController<K, T>;
   itemBuilder: (item: T, index: number) => ReactNode;
+  /** A row's identity (a row keeps its state while its key stays); the index when not given. */
+  itemKey?: (item: T, index: number) => Key;
+  /** A row's height before it is measured, in points. */
+  estimateSize?: number;
   /** Space between two items, in points. */
   gap?: number;
   /** The view when the first page failed; the paged list's own when not given. */
   firstPageErrorIndicatorBuilder?: (error: unknown) => ReactNode;
   noItemsFoundIndicator?: ReactNode;
+  /** Shown under the last row once the list has ended. */
+  endIndicator?: ReactNode;
   /** The text shown for a failed page; the error's own text when not given. */
   errorText?: (error: unknown) => string;
   testId?: string;
@@ -25,9 +32,10 @@ function ErrorText({ error, text }: { error: unknown; text?: (error: unknown) =>
 
 /**
  * An infinite vertical list over a paging controller: the next page is asked for when the end of the
- * list comes into view; a failed later page offers a retry at the end.
+ * list comes into view; a failed later page offers a retry at the end. Only the rows near the viewport
+ * are drawn, and a new page draws only its own rows.
  */
-export function PagedListView<K, T>({ controller, itemBuilder, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, errorText, testId }: PagedListViewProps<K, T>) {
+export function PagedListView<K, T>({ controller, itemBuilder, itemKey, estimateSize, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, endIndicator, errorText, testId }: PagedListViewProps<K, T>) {
   const tr = useTr();
   const state = useValueListenable(controller);
   const end = useRef<HTMLDivElement>(null);
@@ -72,17 +80,17 @@ export function PagedListView<K, T>({ controller, itemBuilder, gap = 0, firstPag
     );
   }
   return (
-    <div className="paged-list" data-testid={testId}>
-      {items.map((item, i) => (
-        <Fragment key={i}>
-          {i > 0 && gap > 0 && <div aria-hidden="true" style={{ height: gap, flex: 'none' }} />}
-          {itemBuilder(item, i)}
-        </Fragment>
-      ))}
+    <div className="paged-list">
+      <VirtualList testId={testId} items={items} renderItem={itemBuilder} itemKey={itemKey} gap={gap} estimateSize={estimateSize} />
       {state.hasError && (
         <div className="paged-list-indicator" data-testid="paged-list-page-error">
           <ErrorText error={state.error} text={errorText} />
           <QelTextButton text={tr('paged_list_retry')} onPressed={() => controller.retryLastFailedRequest()} />
+        </div>
+      )}
+      {endIndicator !== undefined && state.nextPageKey === undefined && !state.hasError && (
+        <div className="paged-list-indicator" data-testid="paged-list-end">
+          {endIndicator}
         </div>
       )}
       {wantsMore && (

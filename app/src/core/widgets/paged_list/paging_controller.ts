@@ -1,12 +1,34 @@
 import { ValueNotifier } from '../other/value_notifier';
 
-/** What a paged list shows: the items so far, the key of the next page (none: the end) and an error. */
+/**
+ * What a paged list shows: the items so far, the key of the next page (none: the end) and an error.
+ * States of one list share their item array: appending a page pushes onto it, so an append costs the
+ * page and not the list; each state keeps its own length.
+ */
 export class PagingState<K, T> {
+  private readonly items: readonly T[] | undefined;
+  private readonly count: number;
+
   constructor(
-    readonly itemList: readonly T[] | undefined,
+    items: readonly T[] | undefined,
     readonly nextPageKey: K | undefined,
     readonly error: unknown,
-  ) {}
+    count: number = items?.length ?? 0,
+  ) {
+    this.items = items;
+    this.count = count;
+  }
+
+  /** The items of this state (a copy only for a state that later appends have passed). */
+  get itemList(): readonly T[] | undefined {
+    if (this.items === undefined || this.items.length === this.count) return this.items;
+    return this.items.slice(0, this.count);
+  }
+
+  /** How many items this state holds. */
+  get length(): number {
+    return this.items === undefined ? 0 : this.count;
+  }
 
   get hasError(): boolean {
     return this.error !== undefined;
@@ -14,7 +36,7 @@ export class PagingState<K, T> {
 
   /** No more pages and no items. */
   get isEmpty(): boolean {
-    return this.nextPageKey === undefined && (this.itemList?.length ?? 0) === 0 && !this.hasError;
+    return this.nextPageKey === undefined && this.length === 0 && !this.hasError;
   }
 }
 
@@ -26,6 +48,8 @@ export class PagingController<K, T> extends ValueNotifier<PagingState<K, T>> {
   private readonly pageListeners = new Set<(key: K) => void>();
   /** The page asked for and not yet answered. */
   private pending: K | undefined;
+  /** The item array the appends grow. */
+  private backing: T[] | undefined;
   private load = 0;
 
   constructor(readonly firstPageKey: K) {
@@ -43,6 +67,7 @@ export class PagingController<K, T> extends ValueNotifier<PagingState<K, T>> {
 
   /** Replaces the items shown (for example with updated records); keys and error stay. */
   set itemList(items: readonly T[] | undefined) {
+    this.backing = undefined;
     this.value = new PagingState(items, this.value.nextPageKey, this.value.error);
   }
 
@@ -76,19 +101,29 @@ export class PagingController<K, T> extends ValueNotifier<PagingState<K, T>> {
   }
 
   appendPage(items: readonly T[], nextPageKey: K): void {
-    this.pending = undefined;
-    this.value = new PagingState([...(this.value.itemList ?? []), ...items], nextPageKey, undefined);
+    this.append(items, nextPageKey);
   }
 
   appendLastPage(items: readonly T[]): void {
+    this.append(items, undefined);
+  }
+
+  private append(items: readonly T[], nextPageKey: K | undefined): void {
     this.pending = undefined;
-    this.value = new PagingState<K, T>([...(this.value.itemList ?? []), ...items], undefined, undefined);
+    const current = this.value;
+    let list = this.backing;
+    // A list replaced from outside, or a state behind the shared array, starts an array of its own.
+    if (list === undefined || current.itemList !== list) list = [...(current.itemList ?? [])];
+    for (const item of items) list.push(item);
+    this.backing = list;
+    this.value = new PagingState<K, T>(list, nextPageKey, undefined, list.length);
   }
 
   /** Drops every item and starts again from the first page. */
   refresh(): void {
     this.load++;
     this.pending = undefined;
+    this.backing = undefined;
     this.value = new PagingState<K, T>(undefined, this.firstPageKey, undefined);
   }
 

@@ -8,6 +8,7 @@ import { QelIconButton } from '../../../core/widgets/buttons/qel_icon_button';
 import { useDomEvent } from '../../../core/widgets/other/use_dom_event';
 import { PagedListView } from '../../../core/widgets/paged_list/paged_list_view';
 import { QelProgressIndicator } from '../../../core/widgets/progress_indicator/qel_progress_indicator';
+import { QelBodyMediumText } from '../../../core/widgets/text/qel_text';
 import { useTr } from '../../../core/widgets/text/use_tr';
 import { KestrixObjectsCubit } from '../../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 import { FirstPageExceptionIndicator } from './widgets/first_page_exception_indicator';
@@ -44,8 +45,9 @@ export function ObjectsListAppbar() {
 
 function ObjectsListBody() {
   const tr = useTr();
+  const { t } = useTranslation();
   const cubit = useBloc(KestrixObjectsCubit);
-  const state = useBlocState(cubit, (a, b) => a.isLoading !== b.isLoading || a.message !== b.message);
+  const state = useBlocState(cubit, (a, b) => a.isLoading !== b.isLoading || a.message !== b.message || a.missingObjectId !== b.missingObjectId);
   if (state.isLoading) {
     return (
       <div className="objects-list-centre" data-testid="objects-list-loading">
@@ -66,8 +68,10 @@ function ObjectsListBody() {
         testId="objects-list"
         controller={cubit.pagingController}
         gap={8}
-        itemBuilder={(o) => <ObjectsListItem key={o.id} uploadedObject={o} />}
+        itemKey={(o) => o.id}
+        itemBuilder={(o) => <ObjectsListItem uploadedObject={o} />}
         errorText={(error) => tr(explorerErrorKey(error))}
+        endIndicator={state.missingObjectId === undefined ? undefined : <QelBodyMediumText text={t('explorer_missing_object', { id: state.missingObjectId })} />}
         firstPageErrorIndicatorBuilder={(error) => <FirstPageExceptionIndicator message={tr(explorerErrorKey(error))} onTryAgain={() => void cubit.reload()} />}
       />
     </div>

@@ -1,4 +1,5 @@
 
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from 'platform';
 import { QelIconButton } from '../../../core/widgets/buttons/qel_icon_button';
@@ -6,6 +7,7 @@ import { QelTextButton } from '../../../core/widgets/buttons/qel_text_button';
 import { useDialogNavigator, type DialogNavigator } from '../../../core/widgets/dialog/dialog_navigator';
 import { QelPlatformDialog } from '../../../core/widgets/dialog/qel_platform_dialog';
 import { CardShape, QelCard } from '../../../core/widgets/qel_card';
+import { VirtualList } from '../../../core/widgets/paged_list/virtual_list';
 import { QelScaffold } from '../../../core/widgets/qel_scaffold';
 import { QelBodyLargeText, QelBodyMediumText } from '../../../core/widgets/text/qel_text';
 import { Fmt } from '../../../core/utils/fmt';
@@ -34,19 +36,27 @@ export function ContactsPage() {
 
 export function ContactsList({ contacts }: { contacts: readonly Contact[] }) {
   const navigator = useDialogNavigator();
+  const renderContact = useCallback((c: Contact) => <ContactRow contact={c} navigator={navigator} />, [navigator]);
   return (
-    <div className="wallet-contacts-list" data-testid="contacts-list">
-      {contacts.map((c) => (
-        <QelCard key={c.name} shape={CardShape.all} testId="contact-card">
-          <div className="wallet-contact-row">
-            <ContactNameText name={c.name} />
-            <span className="wallet-contact-gap" />
-            <ContactAddressText address={c.address} />
-            <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="delete contact" testId="delete-contact" onPressed={() => openDelete(navigator, c)} />
-          </div>
-        </QelCard>
-      ))}
+    <div className="wallet-contacts-list">
+      <VirtualList testId="contacts-list" gap={8} items={contacts} itemKey={contactKey} renderItem={renderContact} />
     </div>
+  );
+}
+
+const contactKey = (c: Contact) => c.name;
+
+/** One contact: its name, its address and the delete button. */
+function ContactRow({ contact, navigator }: { contact: Contact; navigator: DialogNavigator }) {
+  return (
+    <QelCard shape={CardShape.all} testId="contact-card">
+      <div className="wallet-contact-row">
+        <ContactNameText name={contact.name} />
+        <span className="wallet-contact-gap" />
+        <ContactAddressText address={contact.address} />
+        <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="delete contact" testId="delete-contact" onPressed={() => openDelete(navigator, contact)} />
+      </div>
+    </QelCard>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getIt, useBloc, useBlocState } from 'platform';
+import { VirtualList } from '../../../../core/widgets/paged_list/virtual_list';
 import { QelIconButton } from '../../../../core/widgets/buttons/qel_icon_button';
 import { QelProgressIndicator } from '../../../../core/widgets/progress_indicator/qel_progress_indicator';
 import { QelBodyMediumText, QelTitleLargeText } from '../../../../core/widgets/text/qel_text';
@@ -29,12 +30,19 @@ export function AssetsUploadedObjectsList({ service }: { service: AppService }) 
   const [objects, setObjects] = useState<readonly UploadedObject[] | undefined>(undefined);
   useEffect(() => {
     let alive = true;
+    let asked = 0;
+    // only the newest read is shown: reads during a download can finish out of order
     const loadUserObjects = async () => {
+      const mine = ++asked;
       const list = await objectsCubit.getUserObjects(address);
-      if (alive) setObjects(list);
+      if (alive && mine === asked) setObjects(list);
     };
+    let fetched = objectsCubit.state.ownerObjectsFetched;
+    // read again after every page of a download and at its end
     const sub = objectsCubit.stream.listen((s) => {
-      if (!s.areOwnerObjectsLoading) void loadUserObjects();
+      const more = s.ownerObjectsFetched !== fetched;
+      fetched = s.ownerObjectsFetched;
+      if (!s.areOwnerObjectsLoading || (more && fetched > 0)) void loadUserObjects();
     });
     void loadUserObjects();
     return () => {
@@ -48,12 +56,15 @@ export function AssetsUploadedObjectsList({ service }: { service: AppService }) 
   return (
     <div className="kestrix-assets-column" data-testid="owned-objects">
       <ObjectsListHeaderFull />
-      {loading ? (
+      {objects !== undefined && objects.length > 0 ? (
+        <>
+          <ObjectsListPure objects={objects} />
+          {loading && <QelProgressIndicator />}
+        </>
+      ) : loading ? (
         <QelProgressIndicator />
-      ) : objects === undefined || objects.length === 0 ? (
-        <QelBodyMediumText text="no_owned_objects_found" translate />
       ) : (
-        <ObjectsListPure objects={objects} />
+        <QelBodyMediumText text="no_owned_objects_found" translate />
       )}
     </div>
   );
@@ -85,12 +96,11 @@ export function ObjectsListEmptyRefresh() {
   );
 }
 
+const objectKey = (o: UploadedObject) => o.id;
+const renderObject = (o: UploadedObject) => <ObjectsListItem uploadedObject={o} />;
+
 export function ObjectsListPure({ objects }: { objects: readonly UploadedObject[] }) {
   return (
-    <div className="objects-list-pure">
-      {objects.map((o) => (
-        <ObjectsListItem key={o.id} uploadedObject={o} />
-      ))}
-    </div>
+    <VirtualList className="objects-list-pure" testId="owned-objects-list" items={objects} itemKey={objectKey} gap={8} renderItem={renderObject} />
   );
 }

@@ -15,6 +15,7 @@ import { AppServiceInitStatus } from '../../../../core/zumaro/app_service/app_se
 import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import { ToStrDyn } from '../../../../core/utils/to_str_dyn';
 import { ChainInt } from '../../domain/entities/chain_int';
+import { ObjectNotOnChain } from '../../domain/entities/object_not_on_chain';
 import { UploadedObject } from '../../domain/entities/uploaded_object';
 import { KestrixRemoteRepository } from '../../domain/repositories/kestrix_remote_repository';
 
@@ -57,7 +58,8 @@ export class KestrixRemoteRepositoryImpl extends KestrixRemoteRepository {
     } catch (e) {
       return Either.left(new NetworkFailure(errorText(e)));
     }
-    if (typeof res !== 'object' || res === null || Array.isArray(res)) {
+    if (res === null || res === undefined) return Either.left(new ObjectNotOnChain(id));
+    if (typeof res !== 'object' || Array.isArray(res)) {
       return Either.left(new TypeMismatch('res', 'Map', typeNameOf(res)));
     }
     try {

@@ -3,6 +3,8 @@ export interface KestrixObjectsStateChanges {
   message?: string | undefined;
   storageCount?: number | undefined;
   areOwnerObjectsLoading?: boolean;
+  ownerObjectsFetched?: number;
+  missingObjectId?: number | undefined;
 }
 
 const has = (changes: object, key: string) => Object.prototype.hasOwnProperty.call(changes, key);
@@ -15,6 +17,10 @@ export class KestrixObjectsState {
     /** How many objects the chain holds; none until read. */
     readonly storageCount: number | undefined = undefined,
     readonly areOwnerObjectsLoading: boolean = true,
+    /** How many of the owner's objects the running (or last) download has fetched. */
+    readonly ownerObjectsFetched: number = 0,
+    /** The first id the chain counts but does not hold, where the explorer's list ended; none while it holds all. */
+    readonly missingObjectId: number | undefined = undefined,
   ) {}
 
   /** A left-out field keeps its value; `message` and `storageCount` may be set to none explicitly. */
@@ -24,6 +30,8 @@ export class KestrixObjectsState {
       has(changes, 'message') ? changes.message : this.message,
       has(changes, 'storageCount') ? changes.storageCount : this.storageCount,
       changes.areOwnerObjectsLoading ?? this.areOwnerObjectsLoading,
+      changes.ownerObjectsFetched ?? this.ownerObjectsFetched,
+      has(changes, 'missingObjectId') ? changes.missingObjectId : this.missingObjectId,
     );
   }
 
@@ -33,7 +41,9 @@ export class KestrixObjectsState {
       other.isLoading === this.isLoading &&
       other.message === this.message &&
       other.storageCount === this.storageCount &&
-      other.areOwnerObjectsLoading === this.areOwnerObjectsLoading
+      other.areOwnerObjectsLoading === this.areOwnerObjectsLoading &&
+      other.ownerObjectsFetched === this.ownerObjectsFetched &&
+      other.missingObjectId === this.missingObjectId
     );
   }
 

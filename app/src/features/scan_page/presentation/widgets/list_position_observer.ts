@@ -61,13 +61,17 @@ export class ListPositionObserver {
     return this.reading;
   }
 
-  /** Scrolls so that item `index` starts at the top (as far as the list allows), linearly over `durationMs`. */
-  animateTo(index: number, durationMs: number): boolean {
+  /**
+   * Scrolls so that item `index` starts at the top (as far as the list allows), linearly over
+   * `durationMs`; an item that is not drawn is found at `offset` (its start in the scrolled content).
+   */
+  animateTo(index: number, durationMs: number, offset?: number): boolean {
     const s = this.scroller;
     const el = this.items.get(index);
-    if (!s || !el) return false;
+    if (!s || (!el && offset === undefined)) return false;
     const from = s.scrollTop;
-    const target = Math.min(el.getBoundingClientRect().top - s.getBoundingClientRect().top + from, s.scrollHeight - s.clientHeight);
+    const top = el ? el.getBoundingClientRect().top - s.getBoundingClientRect().top + from : offset!;
+    const target = Math.min(top, s.scrollHeight - s.clientHeight);
     if (this.animation !== undefined) cancelAnimationFrame(this.animation);
     const start = performance.now();
     const step = (now: number) => {

@@ -1,7 +1,8 @@
 import { logger } from 'super_core';
 import { useBloc, useBlocState } from 'platform';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Colors, copyStyle, textCss, useCustomTextStyles } from '../../../../core/theme';
+import { VirtualList, type VirtualListHandle } from '../../../../core/widgets/paged_list/virtual_list';
 import { QelProgressIndicator } from '../../../../core/widgets/progress_indicator/qel_progress_indicator';
 import { useTr } from '../../../../core/widgets/text/use_tr';
 import type { HashObject } from '../../../hashes_list/domain/entities/hash_object';
@@ -37,7 +38,8 @@ export function ScrollableObjectsList() {
 export function ObjectsList({ state }: { state: HashesListLoaded }) {
   const [observer] = useState(() => new ListPositionObserver());
   const scroller = useRef<HTMLDivElement>(null);
-  const styles = useCustomTextStyles();
+  const rows = useRef<VirtualListHandle>(null);
+  const renderObject = useCallback((object: HashObject, i: number) => <ObjectRow object={object} index={i} observer={observer} />, [observer]);
 
   useLayoutEffect(() => {
     observer.attach(scroller.current);
@@ -57,7 +59,7 @@ export function ObjectsList({ state }: { state: HashesListLoaded }) {
         logger.d('NO SCROLL');
         return;
       }
-      observer.animateTo(index, SCROLL_MS);
+      observer.animateTo(index, SCROLL_MS, rows.current?.offsetOf(index));
       logger.d('SCROLL SCROLL');
     });
     return () => cancelAnimationFrame(frame);
@@ -66,26 +68,28 @@ export function ObjectsList({ state }: { state: HashesListLoaded }) {
   return (
     <div className="scan-objects-scroll" ref={scroller} data-testid="objects-list">
       <div className="scan-objects-list">
-        {state.objects.map((object, i) => (
-          <div
-            key={`${i}:${object.name}`}
-            ref={(el) => observer.item(i, el)}
-            className="scan-object"
-            data-testid="hash-object"
-            data-object={object.name}
-          >
-            <div style={textCss(styles.qeltitleLarge)} data-testid="object-name">
-              {object.name}
-            </div>
-            <div className="scan-gap-4" />
-            <div className="scan-file-blocks">
-              {[...object.fileHashes].map((fileHash) => (
-                <div key={fileHash} className="scan-file-block" data-testid="file-block" data-file-hash={fileHash}>
-                  <FileHashHeader fileHash={fileHash} />
-                  <SnapshotsList object={object} fileHash={fileHash} />
-                </div>
-              ))}
-            </div>
+        <VirtualList items={state.objects} itemKey={objectKey} gap={16} handle={rows} renderItem={renderObject} />
+      </div>
+    </div>
+  );
+}
+
+const objectKey = (object: HashObject, i: number) => `${i}:${object.name}`;
+
+/** One stored object: its name and its snapshots grouped by file id. */
+function ObjectRow({ object, index, observer }: { object: HashObject; index: number; observer: ListPositionObserver }) {
+  const styles = useCustomTextStyles();
+  return (
+    <div ref={(el) => observer.item(index, el)} className="scan-object" data-testid="hash-object" data-object={object.name}>
+      <div style={textCss(styles.qeltitleLarge)} data-testid="object-name">
+        {object.name}
+      </div>
+      <div className="scan-gap-4" />
+      <div className="scan-file-blocks">
+        {[...object.fileHashes].map((fileHash) => (
+          <div key={fileHash} className="scan-file-block" data-testid="file-block" data-file-hash={fileHash}>
+            <FileHashHeader fileHash={fileHash} />
+            <SnapshotsList object={object} fileHash={fileHash} />
           </div>
         ))}
       </div>

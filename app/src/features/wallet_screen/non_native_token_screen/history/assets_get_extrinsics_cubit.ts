@@ -37,8 +37,9 @@ export class AssetsGetExtrinsicsCubit extends Cubit<null> {
           return undefined;
         },
         (dto) => {
-          if (dto.items.length > 0) this.pagingController.appendPage(dto.items, dto.nextPageKey);
-          else if (dto.indexerCount === 0 || dto.nextPageKey === '' || dto.nextPageKey === current) this.pagingController.appendLastPage([]);
+          const last = dto.indexerCount === 0 || dto.nextPageKey === '' || dto.nextPageKey === current;
+          if (dto.items.length > 0 && !last) this.pagingController.appendPage(dto.items, dto.nextPageKey);
+          else if (last) this.pagingController.appendLastPage(dto.items);
           else return dto.nextPageKey;
           return undefined;
         },

@@ -1,7 +1,12 @@
 import { useBloc, useBlocState } from 'platform';
+import { VirtualList } from '../../../../core/widgets/paged_list/virtual_list';
 import { QelScaffold } from '../../../../core/widgets/qel_scaffold';
+import type { NotificationDTO } from '../domain/entities/notification_dto';
 import { NotificationsBloc } from './bloc/notifications_bloc';
 import { NotificationCard } from './notification_cards';
+
+const notificationKey = (n: NotificationDTO) => n.hashCode();
+const renderNotification = (n: NotificationDTO) => <NotificationCard notification={n} />;
 
 /** Every extrinsic submitted since the app started, newest first. */
 export function NotificationsPage() {
@@ -11,10 +16,8 @@ export function NotificationsPage() {
 export function NotificationsList() {
   const { notifications } = useBlocState(useBloc(NotificationsBloc));
   return (
-    <div className="wallet-notifications-list" data-testid="notifications-list">
-      {notifications.map((n) => (
-        <NotificationCard key={n.hashCode()} notification={n} />
-      ))}
+    <div className="wallet-notifications-list">
+      <VirtualList testId="notifications-list" gap={8} items={notifications} itemKey={notificationKey} renderItem={renderNotification} />
     </div>
   );
 }

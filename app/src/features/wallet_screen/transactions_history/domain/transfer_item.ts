@@ -23,10 +23,10 @@ async function addressOf(service: AppService, pubKey: string | null): Promise<st
   return address === ADDRESS_ERROR ? undefined : address;
 }
 
-/** One page of transfers and the key of the next one. */
+/** One page of transfers and the key of the next one (none: the last page). */
 export class TransfersDTO {
   constructor(
     readonly items: readonly TransferItem[],
-    readonly nextPageKey: string,
+    readonly nextPageKey: string | undefined,
   ) {}
 }

@@ -27,7 +27,9 @@ export abstract class GetTransfersCubit extends Cubit<null> {
         this.pagingController.error = failure;
       },
       (dto) => {
-        if (dto.items.length > 0) this.pagingController.appendPage(dto.items, dto.nextPageKey);
+        // a page with no next key, or one that names itself again, is the last
+        const next = dto.nextPageKey;
+        if (dto.items.length > 0 && next !== undefined && next !== '' && next !== key) this.pagingController.appendPage(dto.items, next);
         else this.pagingController.appendLastPage(dto.items);
       },
     );

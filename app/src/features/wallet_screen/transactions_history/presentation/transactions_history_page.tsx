@@ -60,12 +60,19 @@ export function TransactionsHistoryPage() {
   );
 }
 
+/** A transfer's place on chain: its block, extrinsic and event. */
+const transferKey = (item: TransferItem, i: number) => {
+  const o = item.object;
+  return o.blockNumber != null && o.extrinsicIdx != null && o.eventIdx != null ? `${o.blockNumber}-${o.extrinsicIdx}-${o.eventIdx}` : `#${i}`;
+};
+
 function TransactionsList({ cubit, outgoing, testId }: { cubit: GetTransfersCubit; outgoing: boolean; testId: string }) {
   const network = useBlocState(useBloc(AppServiceLoaderCubit)).networkStateData;
   return (
     <PagedListView<string, TransferItem>
       testId={testId}
       controller={cubit.pagingController}
+      itemKey={transferKey}
       itemBuilder={(item) => (
         <div className="transactions-history-row">
           <TransactionItem item={MapperTransferItemToUI.fromKRVTransfer(network, outgoing, item)} />
