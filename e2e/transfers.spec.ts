@@ -312,3 +312,66 @@ test('an asset transfer from two own accounts on the pages, each sender bounded 
   expect((await holding(r)) - before).toBe(3750n);
   expect(errors).toEqual([]);
 });
+
+test('a batch with a member its sender cannot pay moves nothing; of two senders the one that cannot pay fails on its own card', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await stayLocal(context);
+  const errors = collectErrors(page);
+  const [r4, r5] = ['//r4', '//r5'].map(addressOf);
+  for (const r of [r4, r5]) await landed(chain.transfer('//Alice', r, 10n * KRV));
+  await openAppOn(page, net);
+  await shown(page, 'tab-1').click();
+  const delta = await importDevAccount(page, '//wallet-d', 'Delta', PASSWORD);
+  await landed(chain.transfer('//Alice', delta, 5n * KRV));
+  const gamma = await importDevAccount(page, '//wallet-g', 'Gamma', PASSWORD);
+  await landed(chain.transfer('//Alice', gamma, 20n * KRV));
+  const short = (address: string) => `${address.slice(0, 10)}...${address.slice(-10)}`;
+
+  // Each amount is within Gamma's 20 KRV, their sum is not: the whole batch fails.
+  const befores = await Promise.all([r4, r5].map((r) => chain.account(r)));
+  await openTransfer(page);
+  await fill(shown(page, 'from-card').getByTestId('password-field'), PASSWORD);
+  await shown(page, 'add-to-card').click();
+  for (const [i, r] of [r4, r5].entries()) {
+    const card = shown(page, 'to-card').nth(i);
+    await fill(card.getByTestId('to-address-field'), r);
+    await fill(card.getByTestId('amount-field'), '15');
+  }
+  await makeTransfer(page);
+  const list = await openNotifications(page);
+  const batch = list.getByTestId('notification-card').first();
+  await expect(batch.getByTestId('transaction-item')).toHaveCount(2);
+  await blocksUntil(batch, /success|failed|error/);
+  await expect(batch).toHaveAttribute('data-status', 'failed');
+  expect((await Promise.all([r4, r5].map((r) => chain.account(r)))).map((x, i) => x.free - befores[i].free)).toEqual([0n, 0n]);
+  await closeNotifications(page);
+
+  // Gamma sends 1 KRV; Delta its whole available balance under keep-alive, which the chain refuses.
+  const before = await chain.account(r4);
+  await openTransfer(page);
+  await fill(shown(page, 'from-card').first().getByTestId('password-field'), PASSWORD);
+  await fill(shown(page, 'from-card').first().getByTestId('amount-field'), '1');
+  await shown(page, 'add-from-card').click();
+  const second = shown(page, 'from-card').nth(1);
+  await pick(second.getByTestId('from-account-dropdown'), 'Delta');
+  await expect(second.getByTestId('amount-field')).toContainText(/Amount \(at most [1-9]/);
+  const label = (await second.getByTestId('amount-field').textContent()) ?? '';
+  await second.getByTestId('password-field').getByTestId('label-button').click();
+  await fill(second.getByTestId('amount-field'), /at most ([\d.,]+)/.exec(label)![1].replaceAll(',', ''));
+  await fill(shown(page, 'to-address-field'), r4);
+  await makeTransfer(page);
+  const list2 = await openNotifications(page);
+  const cards = list2.getByTestId('notification-card');
+  await expect(cards).toHaveCount(3);
+  // The last transfer's card on top.
+  const [fromDelta, fromGamma] = [cards.nth(0), cards.nth(1)];
+  await expect(fromDelta).toContainText(short(delta));
+  await expect(fromGamma).toContainText(short(gamma));
+  await blocksUntil(fromGamma, /success|failed|error/);
+  await blocksUntil(fromDelta, /success|failed|error/);
+  await expect(fromGamma).toHaveAttribute('data-status', 'success');
+  await expect(fromDelta).toHaveAttribute('data-status', 'failed');
+  await expect(fromDelta.getByTestId('notification-message')).not.toBeEmpty();
+  expect((await chain.account(r4)).free - before.free).toBe(KRV);
+  expect(errors.filter((e) => !e.includes('The transfer failed'))).toEqual([]);
+});
