@@ -1,11 +1,5 @@
-import { act } from 'react';
-import { BlocProvider, Cubit, getIt } from 'platform';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '../src/core/utils/translate';
-import type { AppService } from '../src/core/zumaro/app_service/app_service';
-import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
-import { registerShellPages } from '../src/features/home_page/home_routes';
-import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
 import {
   KestrixAssetBalance,
   KestrixAssetCombined,
@@ -13,15 +7,12 @@ import {
   KestrixAssetMetadata,
   ObjDetailsKestrixAsset,
 } from '../src/features/kestrix_assets/domain/entities/kestrix_asset';
-import { SettingsConfigCubit } from '../src/features/settings_page/presentation/settings_config_cubit';
 import { NonNativeTokenScreen } from '../src/features/wallet_screen/non_native_token_screen/non_native_token_screen';
 import { AssetTransferMetaDTO } from '../src/features/wallet_screen/transfer_page/domain/entities/transfer_meta_dto';
-import { RootRouter } from '../src/router/app_router';
-import { NestedRouter, RootRouterProvider, StackView, useRouter } from '../src/router/router_view';
 import { NonNativeTokenRouteWrapper, type MintAssetRouteWrapperArgs, type SetMetadataRouteWrapperArgs, type TransferRouteWrapperArgs } from '../src/router/routes.gr';
-import type { StackRouter } from '../src/router/stack_router';
-import { click, enText, render, type Rendered } from './support/render';
+import { click, enText, type Rendered } from './support/render';
 import { registerSettings } from './support/settings_fixture';
+import { chainServiceOf, mountWalletTab } from './support/wallet_tab';
 
 const ME = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
 const OTHER = '5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty';
@@ -32,45 +23,24 @@ function data(owner: string, issuer: string, objDetails?: ObjDetailsKestrixAsset
 const META = new KestrixAssetMetadata('SPHR', '3', '0', 7, false, 'Sphere');
 const HOLDING = new KestrixAssetBalance('1,234,567', 'Consumer', 'Liquid');
 
-class Loader extends Cubit<AppService> {}
-
 /** Where the screen's buttons lead: the route pushed and its arguments. */
 let opened: { route: string; args: unknown }[];
-let walletRouter: StackRouter;
 
 function Opened({ route, args }: { route: string; args: unknown }) {
   opened.push({ route, args });
   return <div data-testid={`opened-${route}`} />;
 }
 
-function WalletStub() {
-  walletRouter = useRouter();
-  return <div data-testid="wallet-stub" />;
-}
-
 async function showAsset(asset: KestrixAssetCombined): Promise<Rendered> {
-  const router = new RootRouter(new PinCodeGuard());
-  registerShellPages(router);
-  router.registerPage('WalletRouteWrapper', () => <NestedRouter />);
-  router.registerPage('WalletRoute', () => <WalletStub />);
-  router.registerPage('NonNativeTokenRouteWrapper', ({ route }) => <NonNativeTokenScreen asset={(route.args as NonNativeTokenRouteWrapper['args']).kestrixAssetCombined as KestrixAssetCombined} />);
-  for (const name of ['TransferRouteWrapper', 'SetMetadataRouteWrapper', 'MintAssetRouteWrapper']) {
-    router.registerPage(name, ({ route }) => <Opened route={name} args={route.args} />);
-    router.registerPage(name.replace('Wrapper', ''), () => <div />);
-  }
-  const loader = new Loader({ keyring: { current: { address: ME } } } as unknown as AppService);
-  const r = await render(
-    <BlocProvider type={SettingsConfigCubit} value={getIt.get(SettingsConfigCubit)}>
-      <BlocProvider type={AppServiceLoaderCubit} value={loader as unknown as AppServiceLoaderCubit}>
-        <RootRouterProvider router={router}>
-          <StackView router={router.stack} />
-        </RootRouterProvider>
-      </BlocProvider>
-    </BlocProvider>,
-  );
-  await click(r.byTestId('tab-1'));
-  await act(async () => void walletRouter.push(new NonNativeTokenRouteWrapper({ params: { kestrixAssetCombined: asset }, kestrixAssetCombined: asset })));
-  return r;
+  const tab = await mountWalletTab(chainServiceOf({ keyring: { current: { address: ME } } }), (router) => {
+    router.registerPage('NonNativeTokenRouteWrapper', ({ route }) => <NonNativeTokenScreen asset={(route.args as NonNativeTokenRouteWrapper['args']).kestrixAssetCombined as KestrixAssetCombined} />);
+    for (const name of ['TransferRouteWrapper', 'SetMetadataRouteWrapper', 'MintAssetRouteWrapper']) {
+      router.registerPage(name, ({ route }) => <Opened route={name} args={route.args} />);
+      router.registerPage(name.replace('Wrapper', ''), () => <div />);
+    }
+  });
+  await tab.push(new NonNativeTokenRouteWrapper({ params: { kestrixAssetCombined: asset }, kestrixAssetCombined: asset }));
+  return tab.r;
 }
 
 const inScreen = (r: Rendered, selector: string) => r.qa(`[data-route="NonNativeTokenRouteWrapper"] ${selector}`);
