@@ -13,7 +13,7 @@ import { KestrixObjectsCubit } from '../src/features/kestrix_objects_query';
 import { AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { registerPreviewPages } from '../src/features/preview_page';
-import { click, render, type Rendered } from './support/render';
+import { click, render, typeInto, type Rendered } from './support/render';
 import { registerSettings } from './support/settings_fixture';
 
 class FakeHashes extends Cubit<HashesListLoaded> {
@@ -74,11 +74,7 @@ describe('PreviewPage', () => {
     await click(r.byTestId('save-snapshot-button'));
     const input = r.byTestId('common-dialog-field').querySelector('input')!;
     expect(input.value).toBe('fresh');
-    await act(async () => {
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      setter.call(input, 'my cup');
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+    await typeInto(input, 'my cup');
     await click(r.byTestId('common-dialog-action'));
     const saved = hashes.events[0] as SaveSnapshot;
     expect(saved).toBeInstanceOf(SaveSnapshot);

@@ -9,9 +9,9 @@ import { MetaTxInfosFabric } from '../src/features/wallet_screen/transfer_page/p
 import { FromAddressData, SendAmountData, ToAddressData, TransferInfoBlocState, TransferScreenType } from '../src/features/wallet_screen/transfer_page/presentation/bloc/transfer_info_state';
 import { amountValidator } from '../src/features/wallet_screen/transfer_page/presentation/widgets/transfer_fields';
 import { Contact } from '../src/features/wallet_screen/add_contact_page/domain/contact';
-import { ContactsRepository } from '../src/features/wallet_screen/add_contact_page/domain/contact';
 import { AddContact, ContactsBloc, DeleteContact } from '../src/features/wallet_screen/add_contact_page/presentation/contacts_bloc';
 import { TextEditingController } from '../src/core/widgets/input/text_editing_controller';
+import { MemoryContacts } from './support/memory_contacts';
 import { setToastSink } from '../src/core/utils/toast';
 import { TxUpdateEventLogsHandler } from '../src/core/zumaro/event_logs/tx_update_event_logs_handler';
 
@@ -211,23 +211,6 @@ describe('Transfer', () => {
     expect((bloc.state.notifications[0] as NotificationTransfer).status).toBe(ExtrinsicStatus.error);
   });
 });
-
-class MemoryContacts extends ContactsRepository {
-  rows: Contact[] = [];
-  getAll(): Contact[] {
-    return [...this.rows];
-  }
-  async addObject(c: Contact): Promise<void> {
-    this.rows.push(c);
-  }
-  async deleteObject(c: Contact): Promise<void> {
-    const i = this.rows.findIndex((r) => r.equals(c));
-    if (i >= 0) this.rows.splice(i, 1);
-  }
-  isContactExisting(c: Contact): boolean {
-    return this.rows.some((r) => r.equals(c));
-  }
-}
 
 describe('ContactsBloc', () => {
   it('keeps contacts in the order added, equal by name only; deletion drops the contact', async () => {
