@@ -47,6 +47,26 @@ async function blocksUntil(card: Locator, status: RegExp | string): Promise<void
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const addressOf = (derivation: string) => new Keyring({ type: 'sr25519', ss58Format: 71 }).addFromUri(`${DEV_PHRASE}${derivation}`).address;
 
+/** Accounts of the development mnemonic that exist on chain, with 10 KRV each. */
+async function recipients(...derivations: string[]): Promise<string[]> {
+  const list = derivations.map(addressOf);
+  for (const r of list) await landed(chain.transfer('//Alice', r, 10n * KRV));
+  return list;
+}
+
+/** The app on the wallet tab with own accounts imported in order, each funded with its KRV; their addresses. */
+async function walletWith(page: Page, accounts: [derivation: string, name: string, krv: bigint][]): Promise<string[]> {
+  await openAppOn(page, net);
+  await shown(page, 'tab-1').click();
+  const addresses: string[] = [];
+  for (const [derivation, name, krv] of accounts) {
+    const address = await importDevAccount(page, derivation, name, PASSWORD);
+    await landed(chain.transfer('//Alice', address, krv * KRV));
+    addresses.push(address);
+  }
+  return addresses;
+}
+
 async function pick(dropdown: Locator, text: string): Promise<void> {
   await dropdown.getByTestId('dropdown-field').click();
   await dropdown.getByTestId('dropdown-menu').getByRole('option').filter({ hasText: text }).first().click();
@@ -94,15 +114,11 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   test.setTimeout(240_000);
   await stayLocal(context);
   const errors = collectErrors(page);
-  const [r1, r2, r3] = ['//r1', '//r2', '//r3'].map(addressOf);
-  for (const r of [r1, r2, r3]) await landed(chain.transfer('//Alice', r, 10n * KRV));
-
-  await openAppOn(page, net);
-  await shown(page, 'tab-1').click();
-  const a = await importDevAccount(page, '//wallet-a', 'Alpha', PASSWORD);
-  await landed(chain.transfer('//Alice', a, 100n * KRV));
-  const b = await importDevAccount(page, '//wallet-b', 'Beta', PASSWORD);
-  await landed(chain.transfer('//Alice', b, 50n * KRV));
+  const [r1, r2, r3] = await recipients('//r1', '//r2', '//r3');
+  const [a] = await walletWith(page, [
+    ['//wallet-a', 'Alpha', 100n],
+    ['//wallet-b', 'Beta', 50n],
+  ]);
 
   // Contacts: added with a checked address, a wrong address and a taken name refused; kept after a reload.
   await switchTo(page, a);
@@ -317,14 +333,12 @@ test('a batch with a member its sender cannot pay moves nothing; of two senders 
   test.setTimeout(120_000);
   await stayLocal(context);
   const errors = collectErrors(page);
-  const [r4, r5] = ['//r4', '//r5'].map(addressOf);
-  for (const r of [r4, r5]) await landed(chain.transfer('//Alice', r, 10n * KRV));
-  await openAppOn(page, net);
-  await shown(page, 'tab-1').click();
-  const delta = await importDevAccount(page, '//wallet-d', 'Delta', PASSWORD);
-  await landed(chain.transfer('//Alice', delta, 5n * KRV));
-  const gamma = await importDevAccount(page, '//wallet-g', 'Gamma', PASSWORD);
-  await landed(chain.transfer('//Alice', gamma, 20n * KRV));
+  const [r4, r5] = await recipients('//r4', '//r5');
+  // Gamma, imported last, is the current account.
+  const [delta, gamma] = await walletWith(page, [
+    ['//wallet-d', 'Delta', 5n],
+    ['//wallet-g', 'Gamma', 20n],
+  ]);
   const short = (address: string) => `${address.slice(0, 10)}...${address.slice(-10)}`;
 
   // Each amount is within Gamma's 20 KRV, their sum is not: the whole batch fails.

@@ -1,7 +1,8 @@
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PagedListView } from '../src/core/widgets/paged_list/paged_list_view';
 import { PagingController } from '../src/core/widgets/paged_list/paging_controller';
+import { everythingInView } from './support/in_view';
 import { render } from './support/render';
 
 /** A controller whose page requests are only recorded, never answered unless the test does. */
@@ -26,25 +27,8 @@ describe('PagingController', () => {
   });
 });
 
-/** Everything on screen counts as in view: each end-of-list marker asks for its page at once. */
-class InViewObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(el: Element) {
-    queueMicrotask(() => this.callback([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
-  }
-  disconnect() {}
-  unobserve() {}
-}
-
 describe('PagedListView', () => {
-  let original: typeof IntersectionObserver;
-  beforeEach(() => {
-    original = globalThis.IntersectionObserver;
-    globalThis.IntersectionObserver = InViewObserver as unknown as typeof IntersectionObserver;
-  });
-  afterEach(() => {
-    globalThis.IntersectionObserver = original;
-  });
+  everythingInView();
 
   it('asks for each page once however often the list is drawn while it loads', async () => {
     const { controller, asked } = recorded();

@@ -13,7 +13,7 @@ import {
   SetBalanceAmountEvent,
   TransferInfoBloc,
 } from '../src/features/wallet_screen/transfer_page/presentation/bloc/transfer_info_bloc';
-import { TransferScreenType } from '../src/features/wallet_screen/transfer_page/presentation/bloc/transfer_info_state';
+import { type TransferInfoBlocState, TransferScreenType } from '../src/features/wallet_screen/transfer_page/presentation/bloc/transfer_info_state';
 
 const acc = (name: string) => new KeyPairData({ name, address: `addr-${name}`, pubKey: `0x${name}` });
 const UNIT = 10n ** 12n;
@@ -85,37 +85,38 @@ describe('TransferInfoBloc', () => {
     expect(asked).toEqual([]);
   });
 
-  it.each([
-    ['the second of three recipients', AddToAddressEvent, 1, ['r0', 'r2'], ['0', '2']],
-    ['the third of three recipients', AddToAddressEvent, 2, ['r0', 'r1'], ['0', '1']],
-    ['the first recipient (never removed)', AddToAddressEvent, 0, ['r0', 'r1', 'r2'], ['0', '1', '2']],
-  ])('removing %s drops the amount at its position', async (_, add, index, rows, amounts) => {
-    const { bloc } = blocWith(acc('a'));
-    bloc.add(new add());
-    bloc.add(new add());
-    await bloc.settle();
-    bloc.state.toAddresses.forEach((r, i) => (r.addressController.text = `r${i}`));
-    bloc.state.amounts.forEach((m, i) => (m.amountController.text = String(i)));
-    bloc.add(new RemoveToAddressEvent(bloc.state.toAddresses[index]));
-    await bloc.settle();
-    expect(bloc.state.toAddresses.map((r) => r.addressController.text)).toEqual(rows);
-    expect(bloc.state.amounts.map((m) => m.amountController.text)).toEqual(amounts);
-  });
+  /** The rows of one side of the form: how to add one, its texts (recipients' addresses, senders' passwords), how to remove one. */
+  const sides = {
+    recipients: {
+      add: () => new AddToAddressEvent(),
+      texts: (s: TransferInfoBlocState) => s.toAddresses.map((r) => r.addressController),
+      remove: (s: TransferInfoBlocState, i: number) => new RemoveToAddressEvent(s.toAddresses[i]),
+    },
+    senders: {
+      add: () => new AddFromAddressEvent(),
+      texts: (s: TransferInfoBlocState) => s.fromAddresses.map((f) => f.passwordController),
+      remove: (s: TransferInfoBlocState, i: number) => new RemoveFromAddressEvent(s.fromAddresses[i]),
+    },
+  };
 
   it.each([
-    ['the second of three senders', 1, ['p0', 'p2'], ['0', '2']],
-    ['the third of three senders', 2, ['p0', 'p1'], ['0', '1']],
-    ['the first sender (never removed)', 0, ['p0', 'p1', 'p2'], ['0', '1', '2']],
-  ])('removing %s drops the amount at its position', async (_, index, passwords, amounts) => {
+    ['recipients', 1, ['t0', 't2'], ['0', '2']],
+    ['recipients', 2, ['t0', 't1'], ['0', '1']],
+    ['recipients', 0, ['t0', 't1', 't2'], ['0', '1', '2']],
+    ['senders', 1, ['t0', 't2'], ['0', '2']],
+    ['senders', 2, ['t0', 't1'], ['0', '1']],
+    ['senders', 0, ['t0', 't1', 't2'], ['0', '1', '2']],
+  ] as const)('of three %s, removing row %i drops the amount at its position (the first row is never removed)', async (side, index, rows, amounts) => {
+    const { add, texts, remove } = sides[side];
     const { bloc } = blocWith(acc('a'));
-    bloc.add(new AddFromAddressEvent());
-    bloc.add(new AddFromAddressEvent());
+    bloc.add(add());
+    bloc.add(add());
     await bloc.settle();
-    bloc.state.fromAddresses.forEach((f, i) => (f.passwordController.text = `p${i}`));
+    texts(bloc.state).forEach((c, i) => (c.text = `t${i}`));
     bloc.state.amounts.forEach((m, i) => (m.amountController.text = String(i)));
-    bloc.add(new RemoveFromAddressEvent(bloc.state.fromAddresses[index]));
+    bloc.add(remove(bloc.state, index));
     await bloc.settle();
-    expect(bloc.state.fromAddresses.map((f) => f.passwordController.text)).toEqual(passwords);
+    expect(texts(bloc.state).map((c) => c.text)).toEqual(rows);
     expect(bloc.state.amounts.map((m) => m.amountController.text)).toEqual(amounts);
   });
 
