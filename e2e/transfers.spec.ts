@@ -47,6 +47,26 @@ async function blocksUntil(card: Locator, status: RegExp | string): Promise<void
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 const addressOf = (derivation: string) => new Keyring({ type: 'sr25519', ss58Format: 71 }).addFromUri(`${DEV_PHRASE}${derivation}`).address;
 
+/** Accounts of the development mnemonic that exist on chain, with 10 KRV each. */
+async function recipients(...derivations: string[]): Promise<string[]> {
+  const list = derivations.map(addressOf);
+  for (const r of list) await landed(chain.transfer('//Alice', r, 10n * KRV));
+  return list;
+}
+
+/** The app on the wallet tab with own accounts imported in order, each funded with its KRV; their addresses. */
+async function walletWith(page: Page, accounts: [derivation: string, name: string, krv: bigint][]): Promise<string[]> {
+  await openAppOn(page, net);
+  await shown(page, 'tab-1').click();
+  const addresses: string[] = [];
+  for (const [derivation, name, krv] of accounts) {
+    const address = await importDevAccount(page, derivation, name, PASSWORD);
+    await landed(chain.transfer('//Alice', address, krv * KRV));
+    addresses.push(address);
+  }
+  return addresses;
+}
+
 async function pick(dropdown: Locator, text: string): Promise<void> {
   await dropdown.getByTestId('dropdown-field').click();
   await dropdown.getByTestId('dropdown-menu').getByRole('option').filter({ hasText: text }).first().click();
@@ -94,15 +114,11 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   test.setTimeout(240_000);
   await stayLocal(context);
   const errors = collectErrors(page);
-  const [r1, r2, r3] = ['//r1', '//r2', '//r3'].map(addressOf);
-  for (const r of [r1, r2, r3]) await landed(chain.transfer('//Alice', r, 10n * KRV));
-
-  await openAppOn(page, net);
-  await shown(page, 'tab-1').click();
-  const a = await importDevAccount(page, '//wallet-a', 'Alpha', PASSWORD);
-  await landed(chain.transfer('//Alice', a, 100n * KRV));
-  const b = await importDevAccount(page, '//wallet-b', 'Beta', PASSWORD);
-  await landed(chain.transfer('//Alice', b, 50n * KRV));
+  const [r1, r2, r3] = await recipients('//r1', '//r2', '//r3');
+  const [a] = await walletWith(page, [
+    ['//wallet-a', 'Alpha', 100n],
+    ['//wallet-b', 'Beta', 50n],
+  ]);
 
   // Contacts: added with a checked address, a wrong address and a taken name refused; kept after a reload.
   await switchTo(page, a);
@@ -323,4 +339,65 @@ test('an asset transfer from two own accounts on the pages, each sender bounded 
   await blocksUntil(cards.nth(1), 'success');
   expect((await holding(r)) - before).toBe(3750n);
   expect(errors).toEqual([]);
+});
+
+test('a batch with a member its sender cannot pay moves nothing; of two senders the one that cannot pay fails on its own card', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  await stayLocal(context);
+  const errors = collectErrors(page);
+  const [r4, r5] = await recipients('//r4', '//r5');
+  // Gamma, imported last, is the current account.
+  const [delta, gamma] = await walletWith(page, [
+    ['//wallet-d', 'Delta', 5n],
+    ['//wallet-g', 'Gamma', 20n],
+  ]);
+  const short = (address: string) => `${address.slice(0, 10)}...${address.slice(-10)}`;
+
+  // Each amount is within Gamma's 20 KRV, their sum is not: the whole batch fails.
+  const befores = await Promise.all([r4, r5].map((r) => chain.account(r)));
+  await openTransfer(page);
+  await fill(shown(page, 'from-card').getByTestId('password-field'), PASSWORD);
+  await shown(page, 'add-to-card').click();
+  for (const [i, r] of [r4, r5].entries()) {
+    const card = shown(page, 'to-card').nth(i);
+    await fill(card.getByTestId('to-address-field'), r);
+    await fill(card.getByTestId('amount-field'), '15');
+  }
+  await makeTransfer(page);
+  const list = await openNotifications(page);
+  const batch = list.getByTestId('notification-card').first();
+  await expect(batch.getByTestId('transaction-item')).toHaveCount(2);
+  await blocksUntil(batch, /success|failed|error/);
+  await expect(batch).toHaveAttribute('data-status', 'failed');
+  expect((await Promise.all([r4, r5].map((r) => chain.account(r)))).map((x, i) => x.free - befores[i].free)).toEqual([0n, 0n]);
+  await closeNotifications(page);
+
+  // Gamma sends 1 KRV; Delta its whole available balance under keep-alive, which the chain refuses.
+  const before = await chain.account(r4);
+  await openTransfer(page);
+  await fill(shown(page, 'from-card').first().getByTestId('password-field'), PASSWORD);
+  await fill(shown(page, 'from-card').first().getByTestId('amount-field'), '1');
+  await shown(page, 'add-from-card').click();
+  const second = shown(page, 'from-card').nth(1);
+  await pick(second.getByTestId('from-account-dropdown'), 'Delta');
+  await expect(second.getByTestId('amount-field')).toContainText(/Amount \(at most [1-9]/);
+  const label = (await second.getByTestId('amount-field').textContent()) ?? '';
+  await second.getByTestId('password-field').getByTestId('label-button').click();
+  await fill(second.getByTestId('amount-field'), /at most ([\d.,]+)/.exec(label)![1].replaceAll(',', ''));
+  await fill(shown(page, 'to-address-field'), r4);
+  await makeTransfer(page);
+  const list2 = await openNotifications(page);
+  const cards = list2.getByTestId('notification-card');
+  await expect(cards).toHaveCount(3);
+  // The last transfer's card on top.
+  const [fromDelta, fromGamma] = [cards.nth(0), cards.nth(1)];
+  await expect(fromDelta).toContainText(short(delta));
+  await expect(fromGamma).toContainText(short(gamma));
+  await blocksUntil(fromGamma, /success|failed|error/);
+  await blocksUntil(fromDelta, /success|failed|error/);
+  await expect(fromGamma).toHaveAttribute('data-status', 'success');
+  await expect(fromDelta).toHaveAttribute('data-status', 'failed');
+  await expect(fromDelta.getByTestId('notification-message')).not.toBeEmpty();
+  expect((await chain.account(r4)).free - before.free).toBe(KRV);
+  expect(errors.filter((e) => !e.includes('The transfer failed'))).toEqual([]);
 });

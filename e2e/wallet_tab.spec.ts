@@ -127,19 +127,25 @@ test('the wallet tab: connection page, first-account page, balances, receive, sw
   await expect(page.getByTestId('account-display-name')).toHaveText('Dev');
   await expect(page.getByTestId('balance-total')).toHaveText('1,000,007.5 KRV');
 
-  // The bin of the account that is not current removes that one (the dialog names it); Dev stays current.
+  // A third account, current. The bin of an account that is not current removes that one (the dialog
+  // names it) and Carol stays current, also when she is not the first account left.
+  const carol = await importDevAccount(page, '//Charlie', 'Carol');
+  await expect(page.getByTestId('account-display-name')).toHaveText('Carol');
   await page.getByTestId('open-select-account').click();
-  await page.locator(`.wallet-account-entry[data-address="${bob}"]`).getByTestId('delete-account-button').click();
-  await expect(page.getByTestId('remove-account-dialog')).toContainText(`${bob.slice(0, 6)}...${bob.slice(-6)}`);
-  await shot(page, 'remove_dialog_light');
-  await page.getByTestId('remove-account-delete').click();
-  await expect(page.getByTestId('remove-account-dialog')).toHaveCount(0);
-  await expect(entries).toHaveCount(1);
-  await expect(page.locator(`.wallet-account-entry[data-address="${dev}"]`)).toHaveAttribute('data-current', 'true');
+  await expect(entries).toHaveCount(3);
+  for (const [gone, left] of [[bob, 2], [dev, 1]] as const) {
+    await page.locator(`.wallet-account-entry[data-address="${gone}"]`).getByTestId('delete-account-button').click();
+    await expect(page.getByTestId('remove-account-dialog')).toContainText(`${gone.slice(0, 6)}...${gone.slice(-6)}`);
+    if (gone === bob) await shot(page, 'remove_dialog_light');
+    await page.getByTestId('remove-account-delete').click();
+    await expect(page.getByTestId('remove-account-dialog')).toHaveCount(0);
+    await expect(entries).toHaveCount(left);
+    await expect(page.locator(`.wallet-account-entry[data-address="${carol}"]`)).toHaveAttribute('data-current', 'true');
+  }
 
   // Removing the last account returns to the first-account page.
   await page.getByTestId('delete-account-button').click();
-  await expect(page.getByTestId('remove-account-dialog')).toContainText(`${dev.slice(0, 6)}...${dev.slice(-6)}`);
+  await expect(page.getByTestId('remove-account-dialog')).toContainText(`${carol.slice(0, 6)}...${carol.slice(-6)}`);
   await page.getByTestId('remove-account-delete').click();
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('no-accounts-page')).toBeVisible();

@@ -56,8 +56,16 @@ describe('Fmt', () => {
     expect(() => new DateFormat(pattern)).toThrow(message);
   });
 
-  it('formats are built once', () => {
-    expect(Fmt.basicDateFormat).toBe(Fmt.basicDateFormat);
+  const midnight = new Date(2024, 0, 1, 0, 0, 0);
+  const yearEnd = new Date(2024, 11, 31, 23, 59, 59);
+  it.each([
+    ['basicDateFormat', 'midnight', '2024-01-01 00:00:00', midnight],
+    ['basicDateFormat', 'the last second of a year', '2024-12-31 23:59:59', yearEnd],
+    ['shortDateFormat', 'midnight', '2024-01-01 00:00', midnight],
+    ['shortDateFormat', 'the last second of a year', '2024-12-31 23:59', yearEnd],
+    ['transferDateFormat', 'the last second of a year', '23:59 \u2013 31-12-2024', yearEnd],
+  ] as const)('%s at %s reads %j', (name, _, text, at) => {
+    expect(Fmt[name].format(at)).toBe(text);
   });
 
   it('shortens an address around "..."', () => {

@@ -2,7 +2,7 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { act } from 'react';
 import { BlocProvider, Cubit, getIt } from 'platform';
 import { AppServiceIsNotInitialized, Either, NoDataFailure, TypeMismatch, type Failure } from 'super_core';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootRouter } from '../src/router/app_router';
 import { NestedRouter, RootRouterProvider, StackView } from '../src/router/router_view';
 import { registerShellPages } from '../src/features/home_page/home_routes';
@@ -23,6 +23,7 @@ import {
 } from '../src/features/kestrix_objects_query';
 import { connectedSnapshots } from '../src/features/uploaded_object_page';
 import { click, render, type Rendered } from './support/render';
+import { everythingInView } from './support/in_view';
 import { registerSettings } from './support/settings_fixture';
 
 const OWNER = '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY';
@@ -73,24 +74,9 @@ class FakeRemote extends KestrixRemoteRepository {
 
 class FakeHashes extends Cubit<HashesListState> {}
 
-/** Everything on screen counts as in view: each end-of-list marker asks for its page at once. */
-class InViewObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe(el: Element) {
-    queueMicrotask(() => this.callback([{ isIntersecting: true, target: el } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
-  }
-  disconnect() {}
-  unobserve() {}
-}
-
-let original: typeof IntersectionObserver;
+everythingInView();
 beforeEach(() => {
   registerSettings();
-  original = globalThis.IntersectionObserver;
-  globalThis.IntersectionObserver = InViewObserver as unknown as typeof IntersectionObserver;
-});
-afterEach(() => {
-  globalThis.IntersectionObserver = original;
 });
 
 async function mountExplorer(remote: FakeRemote, hashes: HashesListState = new HashesListLoaded([])) {

@@ -9,7 +9,7 @@ import { QelTextFormField } from '../src/core/widgets/input/qel_text_form_field'
 import { TextEditingController, allowOnly } from '../src/core/widgets/input/text_editing_controller';
 import { ValueNotifier } from '../src/core/widgets/other/value_notifier';
 import { QelSlider, decimalText, snapToDivision } from '../src/core/widgets/slider/qel_slider';
-import { click, enText, render } from './support/render';
+import { click, enText, render, typeInto } from './support/render';
 import { registerSettings } from './support/settings_fixture';
 
 beforeEach(() => {
@@ -23,14 +23,6 @@ function rightEnd(container: HTMLElement): string[] {
   return [...box.children].map((c) => {
     const el = c as HTMLElement;
     return el.dataset.gap ? `gap ${el.style.width}` : el.dataset.testid!;
-  });
-}
-
-async function typeInto(input: HTMLInputElement, text: string) {
-  await act(async () => {
-    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-    setter.call(input, text);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }
 

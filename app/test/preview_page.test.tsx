@@ -14,7 +14,7 @@ import { KestrixObjectsCubit } from '../src/features/kestrix_objects_query';
 import { AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { registerPreviewPages } from '../src/features/preview_page';
-import { click, render, type Rendered } from './support/render';
+import { click, render, typeInto, type Rendered } from './support/render';
 import { registerSettings } from './support/settings_fixture';
 
 class FakeHashes extends Cubit<HashesListLoaded> {
@@ -101,8 +101,9 @@ describe('PreviewPage', () => {
     // One stored snapshot: nothing to compare with.
     expect(r.byTestId('compare-button').getAttribute('data-disabled')).toBe('true');
     await click(r.byTestId('save-snapshot-button'));
-    expect(r.byTestId('common-dialog-field').querySelector('input')!.value).toBe('fresh');
-    await typeInDialog(r, 'my cup');
+    const input = r.byTestId('common-dialog-field').querySelector('input')!;
+    expect(input.value).toBe('fresh');
+    await typeInto(input, 'my cup');
     await click(r.byTestId('common-dialog-action'));
     const saved = hashes.events[0] as SaveSnapshot;
     expect(saved).toBeInstanceOf(SaveSnapshot);

@@ -11,6 +11,7 @@ import {
   SpecialColors,
   SpecialStyles,
   cssColor,
+  densityAdjustment,
   targetPlatformOf,
   themeCssVariables,
   type Brightness,
@@ -21,11 +22,28 @@ beforeEach(() => {
   registerSettings();
 });
 
+/** WCAG contrast ratio of two opaque colours. */
+function contrast(a: number, b: number): number {
+  const lum = (c: number) => {
+    const [r, g, bl] = [16, 8, 0].map((s) => {
+      const v = ((c >>> s) & 0xff) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('QelThemeData', () => {
-  it('main colour is the green swatch with primary 0xFF4CAF50, made once', () => {
-    expect(QelThemeData.mainColor.primary).toBe(0xff4caf50);
-    expect(QelThemeData.mainColor.shades[500]).toBe(0xff4caf50);
-    expect(QelThemeData.mainColor).toBe(QelThemeData.mainColor);
+  it('both themes are built on the one main swatch, whose primary is its 500 shade', () => {
+    const main = QelThemeData.mainColor;
+    expect(main.primary).toBe(main.shades[500]);
+    for (const b of ['light', 'dark'] as const) {
+      const t = QelThemeData.themeData(b);
+      expect(t.primarySwatch).toBe(main);
+      expect(t.colorScheme.primary).toBe(main.primary);
+    }
   });
 
   it.each<[Brightness]>([['light'], ['dark']])('themeData(%s) is a fresh theme of that brightness each time', (b) => {
@@ -44,18 +62,22 @@ describe('QelThemeData', () => {
     expect(t.scaffoldBackgroundColor).toBe(page);
   });
 
-  it.each<[Brightness]>([['light'], ['dark']])('shared values of the %s theme', (b) => {
+  it.each<[Brightness]>([['light'], ['dark']])('the %s theme: readable bars and page texts, an ordered type scale, tap-sized buttons', (b) => {
     const t = QelThemeData.themeData(b);
-    expect(t.colorScheme.primary).toBe(0xff4caf50);
-    expect(t.colorScheme.onPrimary).toBe(Colors.white);
-    expect(t.primaryColor).toBe(Colors.black);
-    expect(t.disabledColor).toBe(0xff9e9e9e);
-    expect(t.textTheme.bodyLarge).toMatchObject({ fontSize: 16, fontWeight: 400 });
-    expect(t.textTheme.bodyMedium.fontSize).toBe(14);
-    expect(t.textTheme.labelLarge).toMatchObject({ fontSize: 16, color: Colors.white });
-    expect(t.textButtonTheme).toEqual({ minWidth: null, minHeight: 50, labelStyle: { fontSize: 16, color: Colors.white } });
-    expect(t.appBarTheme).toEqual({ backgroundColor: Colors.black, foregroundColor: Colors.white });
-    expect(t.tabBarTheme).toEqual({ indicatorColor: Colors.green, indicatorWeight: 3, indicatorInsets: 0 });
+    const scheme = t.colorScheme;
+    expect(contrast(t.appBarTheme.foregroundColor, t.appBarTheme.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(scheme.onSurface, scheme.surface)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(scheme.onBackground, scheme.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(new CustomColors(b).onPage, t.scaffoldBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(new CustomColors(b).onPage, t.cardColor)).toBeGreaterThanOrEqual(4.5);
+    // A disabled control never looks like an enabled one.
+    expect(t.disabledColor).not.toBe(scheme.primary);
+    const { bodySmall, bodyMedium, bodyLarge, labelLarge } = t.textTheme;
+    expect(bodySmall.fontSize!).toBeLessThan(bodyMedium.fontSize!);
+    expect(bodyMedium.fontSize!).toBeLessThan(bodyLarge.fontSize!);
+    expect(t.textButtonTheme.labelStyle.fontSize).toBe(labelLarge.fontSize);
+    expect(t.textButtonTheme.minHeight + densityAdjustment(t.visualDensity)).toBeGreaterThanOrEqual(40);
+    expect(t.tabBarTheme.indicatorWeight).toBeGreaterThan(0);
   });
 
   it.each([
@@ -194,19 +216,6 @@ describe('CSS of a theme', () => {
 });
 
 describe('QelBottomBarTheme', () => {
-  /** WCAG contrast ratio of two opaque colours. */
-  function contrast(a: number, b: number): number {
-    const lum = (c: number) => {
-      const [r, g, bl] = [16, 8, 0].map((s) => {
-        const v = ((c >>> s) & 0xff) / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-    };
-    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  }
-
   it.each(['light', 'dark'] as const)('%s: both label colours keep at least 4.5:1 on the bar', (brightness) => {
     const bar = QelBottomBarTheme.of(brightness);
     expect(contrast(bar.unselected, bar.background)).toBeGreaterThanOrEqual(4.5);

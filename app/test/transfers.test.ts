@@ -9,9 +9,11 @@ import { MetaTxInfosFabric } from '../src/features/wallet_screen/transfer_page/p
 import { FromAddressData, SendAmountData, ToAddressData, TransferInfoBlocState, TransferScreenType } from '../src/features/wallet_screen/transfer_page/presentation/bloc/transfer_info_state';
 import { amountValidator } from '../src/features/wallet_screen/transfer_page/presentation/widgets/transfer_fields';
 import { Contact } from '../src/features/wallet_screen/add_contact_page/domain/contact';
-import { ContactsRepository } from '../src/features/wallet_screen/add_contact_page/domain/contact';
 import { AddContact, ContactsBloc, DeleteContact } from '../src/features/wallet_screen/add_contact_page/presentation/contacts_bloc';
 import { TextEditingController } from '../src/core/widgets/input/text_editing_controller';
+import { MemoryContacts } from './support/memory_contacts';
+import { setToastSink } from '../src/core/utils/toast';
+import { TxUpdateEventLogsHandler } from '../src/core/zumaro/event_logs/tx_update_event_logs_handler';
 
 const acc = (name: string) => new KeyPairData({ name, address: `addr-${name}`, pubKey: `0x${name}` });
 const from = (name?: string, pw = '') => new FromAddressData(name ? acc(name) : undefined, new TextEditingController(pw));
@@ -103,7 +105,9 @@ function fakeService(checks: (boolean | null)[], result: () => Promise<JsonMap>)
           account: {
             checkAddressFormat: async (address: string) => {
               asked.push(address);
-              return checks.shift() ?? true;
+              // Addresses past the listed answers are confirmed; a listed null stays null.
+              const answer = checks.shift();
+              return answer === undefined ? true : answer;
             },
           },
         },
@@ -124,6 +128,52 @@ describe('Transfer', () => {
     expect(asked).toEqual(['x', 'y']);
     await bloc.settle();
     expect(bloc.state.notifications).toHaveLength(0);
+  });
+
+  it.each([
+    ['declared invalid', false, 'wrong_address'],
+    ['that could not be checked', null, 'could_not_check_address'],
+  ])('a recipient %s stops the call with its toast: no notification, nothing sent', async (_, answer, toast) => {
+    const bloc = new NotificationsBloc();
+    const toasts: string[] = [];
+    setToastSink((t) => toasts.push(t.text));
+    let sent = 0;
+    const { service, asked } = fakeService([true, answer, true], async () => (sent++, {}));
+    try {
+      const res = await new Transfer(bloc, service).call({ metaInfos: [coin('x', 1, 'a'), coin('x', 1, 'b'), coin('z', 1, 'c')], passwords: ['p', 'q', 'r'], symbols: 'KRV', type: TransferType.manyToOne, updateStatus: () => undefined });
+      expect(res.when((f) => f.message, () => 'sent')).toBe('Wrong address');
+    } finally {
+      setToastSink(undefined);
+    }
+    expect(asked).toEqual(['x', 'x']);
+    expect(toasts).toEqual([toast]);
+    expect(sent).toBe(0);
+    await bloc.settle();
+    expect(bloc.state.notifications).toHaveLength(0);
+  });
+
+  it('each sender of several follows its own message id: one failing leaves the others as they end', async () => {
+    const bloc = new NotificationsBloc();
+    const { service, webLogsHandlers } = fakeService([], async () => ({}));
+    await new Transfer(bloc, service).call({ metaInfos: [coin('x', 1, 'a'), coin('x', 2, 'b'), coin('x', 3, 'c')], passwords: ['p', 'q', 'r'], symbols: 'KRV', type: TransferType.manyToOne, updateStatus: () => undefined });
+    const handlers = [...webLogsHandlers] as TxUpdateEventLogsHandler[];
+    expect(handlers.map((h) => h.msgId)).toEqual(['onStatusChange1', 'onStatusChange2', 'onStatusChange3']);
+    const log = (id: string, data: Record<string, string>) => JSON.stringify({ path: `log|msgId=${id}`, data });
+    for (const [id, data] of [
+      ['onStatusChange2', { title: 'system.ExtrinsicFailed', message: 'balances.InsufficientBalance' }],
+      ['onStatusChange1', { title: 'system.ExtrinsicSuccess' }],
+      ['onStatusChange3', { title: 'system.ExtrinsicSuccess' }],
+    ] as const) {
+      for (const h of [...webLogsHandlers] as TxUpdateEventLogsHandler[]) h.handle(log(id, data));
+    }
+    await bloc.settle();
+    const byAmount = Object.fromEntries((bloc.state.notifications as NotificationTransfer[]).map((n) => [n.amount, [n.status, n.message ?? null]]));
+    expect(byAmount).toEqual({
+      '1.0': [ExtrinsicStatus.success, null],
+      '2.0': [ExtrinsicStatus.failed, 'balances.InsufficientBalance'],
+      '3.0': [ExtrinsicStatus.success, null],
+    });
+    expect(webLogsHandlers).toHaveLength(0);
   });
 
   it('a batch makes one notification with every recipient and one handler', async () => {
@@ -161,23 +211,6 @@ describe('Transfer', () => {
     expect((bloc.state.notifications[0] as NotificationTransfer).status).toBe(ExtrinsicStatus.error);
   });
 });
-
-class MemoryContacts extends ContactsRepository {
-  rows: Contact[] = [];
-  getAll(): Contact[] {
-    return [...this.rows];
-  }
-  async addObject(c: Contact): Promise<void> {
-    this.rows.push(c);
-  }
-  async deleteObject(c: Contact): Promise<void> {
-    const i = this.rows.findIndex((r) => r.equals(c));
-    if (i >= 0) this.rows.splice(i, 1);
-  }
-  isContactExisting(c: Contact): boolean {
-    return this.rows.some((r) => r.equals(c));
-  }
-}
 
 describe('ContactsBloc', () => {
   it('keeps contacts in the order added, equal by name only; deletion drops the contact', async () => {

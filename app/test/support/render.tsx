@@ -106,3 +106,12 @@ export async function settle(fn: () => unknown = () => undefined): Promise<void>
     await fn();
   });
 }
+
+/** Types `text` into an input as a user would: its value changes and an input event follows. */
+export async function typeInto(input: HTMLInputElement, text: string): Promise<void> {
+  await act(async () => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    setter.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}

@@ -57,6 +57,29 @@ describe('persisting the normalised cache', () => {
     expect(new GraphqlCache(box).readRequest(eventsRequest(params(3)))).toBeNull();
   });
 
+  it('results written across restarts keep their own entries, and a removed one stays removed', async () => {
+    const box = new MemoryCacheBox();
+    const reads = (cache: GraphqlCache, ids: number[]) => ids.map((i) => cache.readRequest(eventsRequest(params(i)))?.equals(settledEvents(i)) ?? false);
+    const first = new GraphqlCache(box);
+    for (const i of [0, 1, 2]) write(first, i);
+    await first.whenPersisted();
+    const second = new GraphqlCache(box);
+    write(second, 3);
+    await second.whenPersisted();
+    const third = new GraphqlCache(box);
+    expect(reads(third, [0, 1, 2, 3])).toEqual([true, true, true, true]);
+    third.evictRequest(eventsRequest(params(1)));
+    await third.whenPersisted();
+    const fourth = new GraphqlCache(box);
+    expect(fourth.readRequest(eventsRequest(params(1)))).toBeNull();
+    expect(reads(fourth, [0, 2, 3])).toEqual([true, true, true]);
+    write(fourth, 4);
+    await fourth.whenPersisted();
+    const fifth = new GraphqlCache(box);
+    expect(fifth.readRequest(eventsRequest(params(1)))).toBeNull();
+    expect(reads(fifth, [0, 2, 3, 4])).toEqual([true, true, true, true]);
+  });
+
   it('a box that holds the root record whole (the older form) opens and is rewritten field by field', async () => {
     const old = new MemoryCacheBox();
     const source = new GraphqlCache();

@@ -230,6 +230,26 @@ describe('signed calls', () => {
     expect(titles.at(-1)).toBe('system.ExtrinsicSuccess');
   });
 
+  it('a batch whose second member cannot be paid fails whole: the first member moves nothing either', async () => {
+    const free = async (name: string) => BigInt(((await bundle.account.getBalance(chain(), account(name).address)) as { freeBalance: string }).freeBalance);
+    const before = await free('Charlie');
+    const res = await bundle.keyring.sendMultiTxSingleSender(
+      chain(),
+      txInfo('Bob'),
+      [
+        [account('Charlie').address, UNIT.toString()],
+        [account('Dave').address, (10n ** 30n).toString()],
+      ],
+      PASSWORD,
+      'onStatusChange26',
+    );
+    expect(res.hash).toMatch(/^0x/);
+    const logs = eventLogs('onStatusChange26');
+    expect(logs.map((l) => l.title)).not.toContain('balances.Transfer');
+    expect(logs.at(-1)).toEqual({ title: 'system.ExtrinsicFailed', message: expect.stringContaining('FundsUnavailable') });
+    expect(await free('Charlie')).toBe(before);
+  });
+
   it('sendMultiTxMultiSender signs each transfer with its password and follows each id', async () => {
     const derive = vi.spyOn(KeyStore.prototype, 'unlockKey');
     const res = await bundle.keyring.sendMultiTxMultiSender(

@@ -1,10 +1,12 @@
 import { TypeRegistry } from '@polkadot/types';
 import type { Codec } from '@polkadot/types/types';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readable } from '../js_api/src/codec_text';
 import { asError, entry } from '../js_api/src/errors';
 import { eventLogPath } from '../js_api/src/messages';
 import { checkedParams, exactNumbers, NumberLiteral } from '../js_api/src/params';
+import { KeyStore } from '../js_api/src/key_store';
+import { sendMultiTxSingleSender } from '../js_api/src/tx';
 
 const registry = new TypeRegistry();
 const codec = (type: string, value: unknown): Codec => registry.createType(type, value);
@@ -121,5 +123,23 @@ describe('event-log path', () => {
     const path = eventLogPath('onStatusChange12');
     expect(path).toContain('|msgId=onStatusChange12');
     expect(path.endsWith('|msgId=onStatusChange12|')).toBe(true);
+  });
+});
+
+describe('a batch of one sender', () => {
+  it('is sent as batchAll only: a chain with just the non-atomic utility.batch gets nothing', async () => {
+    const transfer = Object.assign(vi.fn(), { meta: { args: [{ type: 'AccountId' }, { type: 'Balance' }] } });
+    const batch = vi.fn();
+    const api = { tx: { balances: { transferKeepAlive: transfer }, utility: { batch } } };
+    const info = { module: 'balances', call: 'transferKeepAlive', sender: { address: 'S', pubKey: '0x01' } };
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(sendMultiTxSingleSender(new KeyStore(), api, info, [['A', '1'], ['B', '2']], 'pw', 'onStatusChange1')).rejects.toThrow(
+        'The chain has no utility.batchAll call',
+      );
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(batch).not.toHaveBeenCalled();
   });
 });

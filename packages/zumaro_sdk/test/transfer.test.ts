@@ -17,6 +17,26 @@ describe('transfer parameters', () => {
     ['a coin transfer of 2 with 12 decimals', new CoinsTxParams(2, 12, 'A'), ['A', '2000000000000'], TxParamsType.coins],
     ['a coin transfer of 0.3 with 12 decimals', new CoinsTxParams(0.3, 12, 'A'), ['A', '300000000000'], TxParamsType.coins],
     ['a coin transfer of 4.35 with 12 decimals', new CoinsTxParams(4.35, 12, 'A'), ['A', '4350000000000'], TxParamsType.coins],
+    ['a coin transfer of 1.1 with 18 decimals', new CoinsTxParams(1.1, 18, 'A'), ['A', '1100000000000000000'], TxParamsType.coins],
+    ['a coin transfer of 2.5 with 18 decimals', new CoinsTxParams(2.5, 18, 'A'), ['A', '2500000000000000000'], TxParamsType.coins],
+    [
+      'a coin transfer of a billion with 18 decimals',
+      new CoinsTxParams(1e9, 18, 'A'),
+      ['A', '1000000000000000000000000000'],
+      TxParamsType.coins,
+    ],
+    [
+      'a coin transfer of 123456789.123456 with 12 decimals',
+      new CoinsTxParams(123456789.123456, 12, 'A'),
+      ['A', '123456789123456000000'],
+      TxParamsType.coins,
+    ],
+    [
+      'an asset transfer of 999999.999999 of asset 3 with 18 decimals',
+      new KestrixAssetsTxParams({ assetId: 3, decimals: 18 }, 999999.999999, 'A'),
+      ['3', 'A', '999999999999000000000000'],
+      TxParamsType.assets,
+    ],
     [
       'an asset transfer of 0.5 of asset 7 with 6 decimals',
       new KestrixAssetsTxParams({ assetId: 7, decimals: 6 }, 0.5, 'A'),

@@ -87,7 +87,8 @@ export function sendMultiTxSingleSender(
   return sendAsSender(store, apiArg, txInfo, password, msgIdArg, (api, call) => {
     if (!Array.isArray(paramsList) || paramsList.length === 0) throw new Error('No transactions to send');
     const calls = paramsList.map((p) => call(...checkedParams(p)));
-    const batch = api.tx.utility?.batchAll ?? api.tx.utility?.batch;
+    // Only batchAll: utility.batch stops at a failing member but keeps the members before it.
+    const batch = api.tx.utility?.batchAll;
     if (!batch) throw new Error('The chain has no utility.batchAll call');
     return batch(calls);
   });
