@@ -7,10 +7,16 @@ const appDir = fileURLToPath(new URL('.', import.meta.url));
 const workspaceDir = fileURLToPath(new URL('..', import.meta.url));
 /** The dev and preview servers' port: 8080 unless APP_PORT says otherwise. */
 const port = Number(process.env.APP_PORT ?? 8080);
+/**
+ * Vite's cache (node_modules/.vite) unless APP_CACHE_DIR names another. Vite runs one dev server per
+ * cache, so a server of the tests takes a cache of its own to run beside a running `npm start`.
+ */
+const cacheDir = process.env.APP_CACHE_DIR || undefined;
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
   root: appDir,
+  cacheDir,
   plugins: [zumaroSdkAssets()],
   define: {
     __PACKAGE_INFO__: JSON.stringify({

@@ -1,10 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import { startDevnet } from '../devnet/src/index';
+import { E2E_NODE_PORT, E2E_PHISHING_PORT } from './ports';
 
-/** Ports of the app and the local services of the browser tests (see playwright.config.ts), apart from those of `npm start` (8080, 9944); set by environment variables. */
-export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 8181);
-export const E2E_NODE_PORT = Number(process.env.E2E_NODE_PORT ?? 9945);
-export const E2E_PHISHING_PORT = Number(process.env.E2E_PHISHING_PORT ?? 9946);
+export { E2E_APP_PORT, E2E_NODE_PORT, E2E_PHISHING_PORT } from './ports';
+
 /** Block interval of the local test network of the browser tests, in ms. */
 export const E2E_BLOCK_TIME = 500;
 

@@ -6,28 +6,33 @@ import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 const pyramid = join(process.cwd(), 'e2e/fixtures/pyramid.obj');
 const shots = process.env.SCAN_SHOTS_DIR ?? mkdtempSync(join(tmpdir(), 'scan-shots-'));
 
-/** A big model (a finely divided sphere) whose scan takes long enough to be cancelled. */
-function slowModel(): string {
-  const path = join(mkdtempSync(join(tmpdir(), 'scan-slow-')), 'sphere.obj');
-  const rings = 400;
-  const segments = 400;
-  const lines: string[] = ['o sphere'];
-  for (let r = 0; r <= rings; r++) {
-    const phi = (Math.PI * r) / rings;
-    for (let s = 0; s < segments; s++) {
-      const theta = (2 * Math.PI * s) / segments;
-      lines.push(`v ${(Math.sin(phi) * Math.cos(theta)).toFixed(5)} ${Math.cos(phi).toFixed(5)} ${(Math.sin(phi) * Math.sin(theta)).toFixed(5)}`);
-    }
-  }
-  for (let r = 0; r < rings; r++) {
-    for (let s = 0; s < segments; s++) {
-      const a = r * segments + s + 1;
-      const b = r * segments + ((s + 1) % segments) + 1;
-      lines.push(`f ${a} ${b} ${b + segments}`, `f ${a} ${b + segments} ${a + segments}`);
-    }
-  }
-  writeFileSync(path, lines.join('\n'));
+/** A small model of its own shape (a wedge), apart from the pyramid. */
+function wedgeModel(): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'scan-wedge-')), 'wedge.obj');
+  writeFileSync(path, ['o wedge', 'v 0 0 0', 'v 3 0 0', 'v 0 1 0', 'v 0 0 5', 'f 1 2 3', 'f 1 2 4', 'f 1 3 4', 'f 2 3 4'].join('\n'));
   return path;
+}
+
+/**
+ * Holds back the shape-hash library that the next scan's worker downloads, until `release`: that scan
+ * runs until then, however fast the machine. `asked` settles once the worker has asked for it.
+ */
+async function holdNextLibrary(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
+  let markAsked!: () => void;
+  const asked = new Promise<void>((resolve) => (markAsked = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    '**/libcalc.wasm*',
+    async (route) => {
+      markAsked();
+      await released;
+      // The worker that asked has been stopped by then: its request may be gone.
+      await route.continue().catch(() => undefined);
+    },
+    { times: 1 },
+  );
+  return { asked, release };
 }
 
 function watchConsole(page: Page): string[] {
@@ -105,7 +110,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(shots, `${name}.png`), animations: 'disabled' });
 }
 
-test('scan a model, scan it again, cancel a slow scan, delete two snapshots; all of it survives a reload', async ({ page }) => {
+test('scan a model, scan it again, cancel a running scan, delete two snapshots; all of it survives a reload', async ({ page }) => {
   test.setTimeout(120_000);
   const errors = watchConsole(page);
   await page.goto('/');
@@ -131,12 +136,15 @@ test('scan a model, scan it again, cancel a slow scan, delete two snapshots; all
   await expect(page.getByTestId('file-block')).toHaveCount(1);
   await shot(page, 'scan-two-snapshots-light-en');
 
-  await scanFile(page, slowModel());
+  const library = await holdNextLibrary(page);
+  await scanFile(page, wedgeModel());
+  await library.asked;
   await expect(page.getByText('Scanning...')).toBeVisible();
   await expect(page.getByTestId('scan-cancel')).toBeVisible();
   await shot(page, 'scan-running-light-en');
   await page.getByTestId('scan-cancel').click();
   await expect(page.getByText('Scanning canceled by user.')).toBeVisible();
+  library.release();
   await expect(page.getByTestId('scan-indicator')).toHaveAttribute('data-scanning', 'false');
   await expect(page.getByTestId('scan-cancel')).toHaveCount(0);
   await expect(cards).toHaveCount(2);

@@ -237,6 +237,35 @@ describe('objects list', () => {
     expect(r.byTestId('scan-indicator').dataset.scanning).toBe('false');
   });
 
+  it('the row of a scan that has ended is hidden at once while its space shrinks; the next scan\'s row can be cancelled', async () => {
+    const { r, scan } = await mountScanTab([]);
+    const shown = (el: Element) => getComputedStyle(el).visibility !== 'hidden';
+    const held = () => {
+      const ended = { terminated: false };
+      const worker = { terminate: () => void (ended.terminated = true) } as unknown as Parameters<ScanIsolateCubit['setData']>[0];
+      const channel = { send: () => {} } as unknown as Parameters<ScanIsolateCubit['setData']>[1];
+      return { ended, worker, channel };
+    };
+    const first = held();
+    await settle(() => scan.setData(first.worker, first.channel));
+    expect(shown(r.byTestId('scan-cancel'))).toBe(true);
+    // The road clears the holder once the snapshot is made; no transition ends in this document,
+    // so the row stays in the page as it does while its height shrinks.
+    await settle(() => scan.setNull());
+    const stale = r.byTestId('scan-cancel');
+    expect(shown(stale)).toBe(false);
+    expect(shown(r.byTestId('scan-indicator').querySelector('.scan-indicator-row')!)).toBe(false);
+
+    const second = held();
+    await settle(() => scan.setData(second.worker, second.channel));
+    const cancel = r.byTestId('scan-cancel');
+    expect(shown(cancel)).toBe(true);
+    expect(cancel.closest('[inert]')).toBeNull();
+    await click(cancel);
+    expect(second.ended.terminated).toBe(true);
+    expect(scan.state).toBeNull();
+  });
+
   it('an empty store shows the placeholder', async () => {
     const { r } = await mountScanTab([]);
     expect(text(r.byTestId('no-saved-objects'))).toBe(enText('no_saved_objects_placeholder'));

@@ -82,7 +82,8 @@ describe('npm start', () => {
       cwd: ROOT,
       detached: true,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, APP_PORT: '1' },
+      // A cache of its own: Vite runs one dev server per cache, and the user's `npm start` may be running.
+      env: { ...process.env, APP_PORT: '1', APP_CACHE_DIR: path.join(ROOT, 'app/node_modules/.vite-start-test') },
     });
     const pid = child.pid as number;
     let out = '';

@@ -12,7 +12,8 @@ export function ScanIndicator() {
   const held = useBlocState(cubit) !== null;
   const styles = useCustomTextStyles();
   const tr = useTr();
-  // The row stays drawn while its height shrinks, and goes when the shrinking ends.
+  // The row of an ended scan is hidden at once, so that no "Cancel" of a scan that is over is offered;
+  // it keeps its place while its height shrinks, and goes when the shrinking ends.
   const [closing, setClosing] = useState(false);
   const [wasHeld, setWasHeld] = useState(held);
   if (wasHeld !== held) {
@@ -26,7 +27,12 @@ export function ScanIndicator() {
       data-scanning={held}
       onTransitionEnd={() => setClosing(false)}
     >
-      <div className="scan-indicator-inner" aria-hidden={!held || undefined} inert={!held || undefined}>
+      <div
+        className="scan-indicator-inner"
+        aria-hidden={!held || undefined}
+        inert={!held || undefined}
+        style={held ? undefined : { visibility: 'hidden' }}
+      >
         {(held || closing) && (
           <>
             <div className="scan-indicator-row">
