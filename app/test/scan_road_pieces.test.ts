@@ -154,9 +154,9 @@ describe('FileCopy', () => {
     await writeFile(path, text);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const model = await readPickedModel(path);
-    expect(model.text).toBe(text);
+    expect(model.fileId).toBe(hash2(0, text));
 
-    const name = await new FileCopy(objects).write(model, hash2(0, model.text));
+    const name = await new FileCopy(objects).write(model, model.fileId);
     expect(name).toBe(String(hash2(0, text)));
     const copy = join(dir, 'documents/objects', name);
     expect(log).toHaveBeenCalledWith(`newFilePath ${copy}`);
@@ -166,7 +166,7 @@ describe('FileCopy', () => {
     await writeFile(copy, 'kept');
     await utimes(copy, new Date(2020, 0, 1), new Date(2020, 0, 1));
     const kept = (await stat(copy)).mtimeMs;
-    expect(await new FileCopy(objects).write(model, hash2(0, model.text))).toBe(name);
+    expect(await new FileCopy(objects).write(model, model.fileId)).toBe(name);
     expect(await readFile(copy, 'utf8')).toBe('kept');
     expect((await stat(copy)).mtimeMs).toBe(kept);
   });

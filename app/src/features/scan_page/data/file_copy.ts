@@ -10,14 +10,14 @@ export class FileCopy {
     return String(fileId);
   }
 
-  /** Writes the model's text as the copy named `fileId` in decimal, and gives that name; an existing copy is left as it is. */
+  /** Writes the model's bytes as the copy named `fileId` in decimal, and gives that name; an existing copy is left as it is. */
   async write(model: PickedModel, fileId: number): Promise<string> {
     const name = FileCopy.nameOf(fileId);
     await this.objectsDirectory.createSync();
     const newFilePath = this.objectsDirectory.pathOf(name);
     console.log(`newFilePath ${newFilePath}`);
     const fs = this.objectsDirectory.fs;
-    if (!(await fs.exists(newFilePath))) await fs.writeText(newFilePath, model.text);
+    if (!(await fs.exists(newFilePath))) await fs.writeBytes(newFilePath, model.bytes);
     return name;
   }
 }

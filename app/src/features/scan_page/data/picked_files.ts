@@ -1,5 +1,7 @@
 import { setModelSource } from 'calc';
 import { platform } from 'platform';
+import { fileIdOfBytes } from '../domain/file_id';
+import type { ModelReading } from './model_reading_worker';
 
 /**
  * Files picked in the browser have no path on any file system. They are held here under paths of their
@@ -82,8 +84,10 @@ export class PickedModel {
     /** The path it was picked under. */
     readonly path: string,
     readonly bytes: Uint8Array,
-    /** The bytes decoded as UTF-8. */
-    readonly text: string,
+    /** The file id of the bytes read as UTF-8 text. */
+    readonly fileId: number,
+    /** The same bytes as a file, for the hash worker. */
+    readonly blob: Blob = new Blob([bytes as BlobPart]),
   ) {}
 
   /** The text after the last "/" of the path. */
@@ -92,12 +96,31 @@ export class PickedModel {
   }
 }
 
+/**
+ * The file id of a picked file, read and decoded in a worker so that a large model does not hold up
+ * the page; in place where no worker can run.
+ */
+function fileIdOffThread(blob: Blob, bytes: Uint8Array): Promise<number | undefined> {
+  if (typeof Worker === 'undefined') return Promise.resolve(fileIdOfBytes(bytes));
+  return new Promise((resolve, reject) => {
+    const worker = new Worker(new URL('./model_reading_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (e: MessageEvent<ModelReading>) => {
+      worker.terminate();
+      resolve(e.data.fileId);
+    };
+    worker.onerror = (e) => {
+      worker.terminate();
+      reject(new Error(`The model could not be read: ${e.message}`));
+    };
+    worker.postMessage(blob);
+  });
+}
+
 /** Reads a picked file once; a file that is not valid UTF-8 fails with `FormatException`. */
 export async function readPickedModel(path: string): Promise<PickedModel> {
+  const held = PickedFiles.isPicked(path) ? PickedFiles.blobOf(path) : undefined;
   const bytes = await readPickedBytes(path);
-  try {
-    return new PickedModel(path, bytes, utf8.decode(bytes));
-  } catch {
-    throw new FormatException(`Invalid UTF-8 data in ${path}`);
-  }
+  const fileId = held ? await fileIdOffThread(held, bytes) : fileIdOfBytes(bytes);
+  if (fileId === undefined) throw new FormatException(`Invalid UTF-8 data in ${path}`);
+  return new PickedModel(path, bytes, fileId, held);
 }

@@ -7,7 +7,6 @@ import { Snapshot } from '../../hashes_list/domain/entities/snapshot';
 import { isScanAlgorithm, type ScanSettings } from '../../settings_page/domain/entities/scan_settings';
 import { TransBytesMode } from '../../settings_page/domain/entities/trans_bytes_mode';
 import { PickedFiles, type PickedModel } from '../data/picked_files';
-import { fileIdOf } from './hash_file';
 import { ScanCanceledError } from './scan_errors';
 import { _TransBytes } from './trans_bytes';
 
@@ -54,7 +53,7 @@ export class SnapshotFileFactory {
       stamp: new Date(),
       hashes: result.split('\n'),
       settingsConfig: this.scanSettings.copyWith({ transBytes }),
-      fileHash: fileIdOf(model.text),
+      fileHash: model.fileId,
       relativePath: copyName,
       externalPathToObj: undefined,
       isNew: true,
@@ -73,7 +72,7 @@ export class SnapshotFileFactory {
         `\n  nSections:${settings.nSections}\n  algorithm: ${settings.algorithm}`,
     );
     // A model already read goes to the worker as those bytes, never read again from its path.
-    const held = typeof picked === 'string' ? undefined : PickedFiles.register(new Blob([picked.bytes as BlobPart]), picked.fileName);
+    const held = typeof picked === 'string' ? undefined : PickedFiles.register(picked.blob, picked.fileName);
     const request = new Calc2(
       settings.gridSize,
       settings.nSections,

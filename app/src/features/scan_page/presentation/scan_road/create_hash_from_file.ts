@@ -13,7 +13,6 @@ import type { SettingsConfigCubit } from '../../../settings_page/presentation/se
 import { FileCopy } from '../../data/file_copy';
 import { FilePickerException, FilePickerShortCut, type FilePicker } from '../../data/file_picker_short_cut';
 import { readPickedModel } from '../../data/picked_files';
-import { fileIdOf } from '../../domain/hash_file';
 import { isModelTooLarge, ScanCanceledError } from '../../domain/scan_errors';
 import { SnapshotFileFactory } from '../../domain/snapshot_file_factory';
 
@@ -68,7 +67,7 @@ export const GetObjectFromFileFloatingButton = {
       const pickedPath = await new FilePickerShortCut(context.filePicker).pickFile();
       // Read once: the copy, the file id and the hashes all come from these bytes.
       const model = await readPickedModel(pickedPath);
-      const fileId = fileIdOf(model.text);
+      const fileId = model.fileId;
       releaseCopy = await objectsDirectory.hold(FileCopy.nameOf(fileId));
       copyName = await new FileCopy(objectsDirectory).write(model, fileId);
       const pair = await factory.createSnapshotFromFile(model, copyName, async () => {
