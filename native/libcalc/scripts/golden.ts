@@ -12,6 +12,13 @@ const models: Record<string, string> = {
   'l-block.obj': M.toObj(M.lBlock()),
   'brick.stl': M.toStl(M.rotate(M.box(3, 1.2, 0.5), 0.4, 0.2, -0.3)),
   'disc.obj': M.toObj(M.cylinder(12, 1, 0.3), 'v/vt/vn'),
+  // Regular prisms and near-symmetric solids: their frame is settled by the angular harmonics.
+  'prism-6.obj': M.toObj(M.cylinder(6, 1, 2)),
+  'prism-8.obj': M.toObj(M.rotate(M.cylinder(8, 1, 2), 0.3, -0.5, 0.2)),
+  'prism-16.obj': M.toObj(M.cylinder(16, 1, 0.5)),
+  'near-square-prism.obj': M.toObj(M.rotate(M.box(1, 1.03, 2.5), -0.2, 0.7, 0.1)),
+  'near-round-prism.obj': M.toObj(M.mapVertices(M.cylinder(24, 1, 1.2), ([x, y, z]) => [1.02 * x, y, z])),
+  'near-cube.obj': M.toObj(M.box(1, 1.01, 0.99)),
 };
 
 const cases = [];
