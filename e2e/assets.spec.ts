@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type BrowserContext, expect, test, type Page } from '@playwright/test';
 import { Keyring } from '@polkadot/keyring';
 import { blake2AsHex } from '@polkadot/util-crypto';
 import { stringToHex } from '@polkadot/util';
@@ -71,16 +71,22 @@ async function sign(page: Page, password: string): Promise<void> {
   await page.getByTestId('sign-extrinsic').click();
 }
 
-const card = (page: Page, id: number) => page.locator(`[data-testid="asset-card"]:has([data-asset-id="${id}"])`);
-
-test('assets: create one bound to the Share property with a cap, set its metadata, mint, list and screen', async ({ page, context }) => {
-  test.setTimeout(180_000);
+/** The app on the test's own chain with Alice imported, on the Wallet tab's assets; console errors collected. */
+async function assetsOfAlice(page: Page, context: BrowserContext): Promise<{ errors: string[]; alice: string }> {
   const errors = collectErrors(page);
   await stayLocal(context);
   await openAppOn(page, own.net);
   const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('kestrix-assets-column')).toBeVisible();
+  return { errors, alice };
+}
+
+const card = (page: Page, id: number) => page.locator(`[data-testid="asset-card"]:has([data-asset-id="${id}"])`);
+
+test('assets: create one bound to the Share property with a cap, set its metadata, mint, list and screen', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  const { errors, alice } = await assetsOfAlice(page, context);
   // The first account came after the connection: the assets load with the reload button.
   await page.getByTestId('reload-assets').click();
   // The genesis asset 1 of Alice, with 2 decimals.
@@ -172,12 +178,7 @@ test('assets: create one bound to the Share property with a cap, set its metadat
 
 test('assets: a minimum balance of 2^63-1 and a mint of 2^64-1 through the pages reach the chain exactly', async ({ page, context }) => {
   test.setTimeout(120_000);
-  const errors = collectErrors(page);
-  await stayLocal(context);
-  await openAppOn(page, own.net);
-  const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
-  await page.getByTestId('tab-1').click();
-  await expect(page.getByTestId('kestrix-assets-column')).toBeVisible();
+  const { errors, alice } = await assetsOfAlice(page, context);
 
   // Beyond the signed 64-bit range the form refuses the minimum balance before anything is signed.
   await page.getByTestId('create-asset-button').click();
