@@ -1,10 +1,9 @@
-import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { Keyring } from '@polkadot/keyring';
 import { DEV_PHRASE } from '../devnet/src/index';
 import { E2E_PHISHING_PORT } from './global_setup';
 import { serveProductionBuild, type ServedBuild } from './production_support';
-import { collectErrors, KRV, settled, started, useOwnNetwork } from './wallet_support';
+import { collectErrors, KRV, openPutObjectForm, scanModel, settled, started, useOwnNetwork } from './wallet_support';
 
 /*
  * What only the production build has: the offline worker and the content security policy, on the build
@@ -30,16 +29,8 @@ test.afterAll(async () => {
   await app?.close();
 });
 
-const pyramid = join(process.cwd(), 'e2e/fixtures/pyramid.obj');
 const PASSWORD = 'Secret-pw1';
 const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-
-async function scanPyramid(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('scan-file-button').click();
-  await (await chooser).setFiles(pyramid);
-  await expect(page.getByTestId('snapshot-card')).toHaveCount(1, { timeout: 30_000 });
-}
 
 /** Every `securitypolicyviolation` event of the page and its same-origin frames, gathered in the top page. */
 async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
@@ -67,7 +58,7 @@ test('offline after one visit: the app opens from its worker, a scan works, the 
   await page.reload();
   await started(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await scanPyramid(page);
+  await scanModel(page);
   await page.getByTestId('snapshot-card').click();
   await expect(page.getByTestId('preview-page')).toBeVisible();
   await expect(page.getByTestId('three-d-app')).toBeVisible();
@@ -151,13 +142,8 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   await page.getByTestId('sub-page-save').click();
   await expect(page.getByTestId('row-trans-bytes-value')).toHaveText('None');
   await page.getByTestId('tab-0').click();
-  await scanPyramid(page);
-  await page.getByTestId('snapshot-card').click();
-  await expect(page.getByTestId('kestrix-result')).toBeVisible();
-  const put = page.getByTestId('put-object-button');
-  await expect(put).not.toHaveAttribute('data-disabled', 'true');
-  await put.click();
-  const form = page.locator('[data-route="QELRPCRoute"]');
+  await scanModel(page);
+  const form = await openPutObjectForm(page);
   await expect(form.getByTestId('choose-account-dropdown')).toContainText('Dev');
   await form.getByTestId('password-field').locator('input').fill(PASSWORD);
   await form.getByTestId('sign-extrinsic').click();
