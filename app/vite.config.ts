@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { zumaroSdkAssets } from '../packages/zumaro_sdk/tools/sdk_assets_plugin';
-import { policyAddresses, SECURITY_HEADERS, securityPolicy } from './tools/security_policy';
+import { policyAddresses, securityPolicy } from './tools/security_policy';
+import { HASHED_DIR, servedHeaders } from './tools/served_headers';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const workspaceDir = fileURLToPath(new URL('..', import.meta.url));
@@ -32,7 +33,7 @@ const offlineWorker = VitePWA({
 
 export default defineConfig(({ mode }) => ({
   root: appDir,
-  plugins: [zumaroSdkAssets(), securityPolicy(policyAddresses(loadEnv(mode, appDir, 'VITE_'))), offlineWorker],
+  plugins: [zumaroSdkAssets(), securityPolicy(policyAddresses(loadEnv(mode, appDir, 'VITE_'))), servedHeaders(), offlineWorker],
   define: {
     __PACKAGE_INFO__: JSON.stringify({
       appName: 'Velorin',
@@ -47,11 +48,11 @@ export default defineConfig(({ mode }) => ({
     strictPort: true,
     fs: { allow: [workspaceDir] },
   },
-  preview: { host: '127.0.0.1', port, strictPort: true, headers: { ...SECURITY_HEADERS } },
+  preview: { host: '127.0.0.1', port, strictPort: true },
   worker: { format: 'es' },
   // The 3D preview imports these at its first opening; bundling them ahead keeps the dev server from
   // reloading the page then.
   optimizeDeps: { include: ['three', 'three/examples/jsm/loaders/OBJLoader.js', 'three/examples/jsm/controls/ArcballControls.js'] },
   // Every browser the app runs in preloads modules itself: no polyfill in the first screen's code.
-  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true, modulePreload: { polyfill: false } },
+  build: { target: 'es2022', outDir: 'dist', assetsDir: HASHED_DIR, emptyOutDir: true, modulePreload: { polyfill: false } },
 }));

@@ -1,3 +1,4 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { expect, test, type Page } from '@playwright/test';
 import { Keyring } from '@polkadot/keyring';
 import { DEV_PHRASE } from '../devnet/src/index';
@@ -152,6 +153,37 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
 
   expect(await violations()).toEqual([]);
   expect(errors).toEqual([]);
+});
+
+/** The status and headers of a GET as a browser asks (compression accepted); the body is left unread. */
+function responseHead(url: string): Promise<{ status: number; headers: IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': 'gzip, deflate, br' } }, (res) => {
+      resolve({ status: res.statusCode ?? 0, headers: res.headers });
+      res.destroy();
+    }).on('error', reject);
+  });
+}
+
+test('served compressed; files whose names carry a content hash are cached for good, the others revalidated', async ({ page }) => {
+  const html = await (await page.request.get(`${app.origin}/`)).text();
+  const entry = /<script type="module" crossorigin src="([^"]+)"/.exec(html)![1]!;
+  const sdkPage = await (await page.request.get(`${app.origin}/packages/zumaro_sdk/assets/index.html`)).text();
+  const sdkScript = new URL(/<script type="module" crossorigin src="([^"]+)"/.exec(sdkPage)![1]!, `${app.origin}/packages/zumaro_sdk/assets/`).pathname;
+  // [path, compressed (the server leaves files under 1 KiB as they are), cached for good]
+  for (const [path, compressed, forGood] of [
+    ['/', true, false],
+    ['/assets/translations/de.json', true, false],
+    ['/packages/zumaro_sdk/assets/index.html', false, false],
+    [entry, true, true],
+    [sdkScript, true, true],
+  ] as const) {
+    const res = await responseHead(`${app.origin}${path}`);
+    expect(res.status, path).toBe(200);
+    expect(res.headers['content-encoding'], path).toBe(compressed ? 'gzip' : undefined);
+    if (forGood) expect(res.headers['cache-control'], path).toBe('public, max-age=31536000, immutable');
+    else expect(res.headers['cache-control'] ?? '', path).not.toContain('immutable');
+  }
 });
 
 test.describe('framed by another origin', () => {

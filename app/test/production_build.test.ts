@@ -4,6 +4,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, createLogger } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { HASHED_PATHS, headersFile } from '../tools/served_headers';
 
 let outDir: string | undefined;
 afterAll(() => (outDir ? rm(outDir, { recursive: true, force: true }) : undefined));
@@ -57,7 +58,8 @@ it('the offline worker precaches every file of the build: chunks, the shape-hash
   const own = (await filesUnder(outDir)).map((f) => relative(outDir!, f).split(sep).join('/'));
   // The worker itself, its runtime and the static hosts' headers file are not pages' files.
   const served = own.filter((f) => !/^(sw\.js|workbox-[\w-]+\.js|_headers)$/.test(f));
-  expect(served).toEqual(expect.arrayContaining(['assets/translations/sr.json', 'packages/zumaro_sdk/assets/sdk.js', 'icon-192.png']));
+  expect(served).toEqual(expect.arrayContaining(['assets/translations/sr.json', 'packages/zumaro_sdk/assets/index.html', 'icon-192.png']));
+  expect(served.some((f) => /^packages\/zumaro_sdk\/assets\/hashed\/sdk-[\w-]{8}\.js$/.test(f))).toBe(true);
   expect(served.some((f) => f.endsWith('.wasm'))).toBe(true);
   expect(served.filter((f) => !precached.has(f))).toEqual([]);
 });
@@ -79,7 +81,16 @@ it('both pages carry their security policy before any script, with the node and 
   expect(app).not.toContain("'unsafe-eval'");
   expect(app).toMatch(/connect-src 'self' https:\/\/indexer\.invalid /);
   expect(sdk).toMatch(/connect-src 'self' wss:\/\/rpc\.live-node\.example\.org wss: /);
-  expect(await readFile(join(outDir, '_headers'), 'utf8')).toBe(
-    "/*\n  Content-Security-Policy: frame-ancestors 'self'\n  X-Content-Type-Options: nosniff\n",
-  );
+});
+
+it('every file under the paths cached for good has a content hash in its name, and the headers file says so', async () => {
+  if (!outDir) throw new Error('no build');
+  const own = (await filesUnder(outDir)).map((f) => `/${relative(outDir!, f).split(sep).join('/')}`);
+  const hashed = own.filter((f) => HASHED_PATHS.some((prefix) => f.startsWith(prefix)));
+  expect(hashed.length).toBeGreaterThan(0);
+  expect(hashed.filter((f) => !/-[\w-]{8}\.\w+$/.test(f))).toEqual([]);
+  // Every script, style and the shape-hash module is there, but the offline worker and its runtime.
+  const unhashedCode = own.filter((f) => /\.(js|css|wasm)$/.test(f) && !hashed.includes(f)).sort();
+  expect(unhashedCode).toEqual(['/sw.js', expect.stringMatching(/^\/workbox-\w+\.js$/)]);
+  expect(await readFile(join(outDir, '_headers'), 'utf8')).toBe(headersFile());
 });

@@ -88,11 +88,6 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
 };
 
-/** The headers file of static hosts (`_headers`): the same headers on every path. */
-export function headersFile(headers: Readonly<Record<string, string>> = SECURITY_HEADERS): string {
-  return ['/*', ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`), ''].join('\n');
-}
-
 /** Puts the policy's meta tag right after the page's charset declaration, ahead of every script. */
 export function withPolicy(html: string, policy: string): string {
   const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
@@ -105,8 +100,8 @@ export function withPolicy(html: string, policy: string): string {
 const SDK_PAGE = `${SDK_ASSETS_URL_PREFIX.slice(1)}index.html`;
 
 /**
- * A production build's policies: the app page's and the SDK page's meta tags, and the headers file.
- * The dev server runs without them (its client injects inline code).
+ * A production build's policies: the app page's and the SDK page's meta tags. The dev server runs
+ * without them (its client injects inline code).
  */
 export function securityPolicy(addresses: PolicyAddresses): Plugin {
   return {
@@ -118,7 +113,6 @@ export function securityPolicy(addresses: PolicyAddresses): Plugin {
       if (page?.type !== 'asset') this.error(`The build holds no ${SDK_PAGE}`);
       const html = typeof page.source === 'string' ? page.source : new TextDecoder().decode(page.source);
       page.source = withPolicy(html, sdkPagePolicy(addresses));
-      this.emitFile({ type: 'asset', fileName: '_headers', source: headersFile() });
     },
   };
 }
