@@ -1,8 +1,6 @@
 // Prints the gzip size of the JS and CSS that the production build fetches before its first screen is
 // ready, beside the same for an empty Ionic React tabs app built from the workspace's own packages
 // (empty_tabs_app/). Goal: the app at most 15 % above the empty app.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -12,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, type InlineConfig } from 'vite';
+import { chromiumPath } from './chromium_path';
 
 const GOAL = 1.15;
 const appDir = fileURLToPath(new URL('..', import.meta.url));
@@ -27,14 +26,6 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.wasm': 'application/wasm',
 };
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /** A static server of `dir` on a free port; unknown paths get index.html (the app's routes). */
 async function serve(dir: string): Promise<{ origin: string; server: Server }> {
