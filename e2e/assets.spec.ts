@@ -169,3 +169,61 @@ test('assets: create one bound to the Share property with a cap, set its metadat
   await settled(page);
   expect(errors).toEqual([]);
 });
+
+test('assets: a minimum balance of 2^63-1 and a mint of 2^64-1 through the pages reach the chain exactly', async ({ page, context }) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+  await stayLocal(context);
+  await openAppOn(page, own.net);
+  const alice = await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
+  await page.getByTestId('tab-1').click();
+  await expect(page.getByTestId('kestrix-assets-column')).toBeVisible();
+
+  // Beyond the signed 64-bit range the form refuses the minimum balance before anything is signed.
+  await page.getByTestId('create-asset-button').click();
+  await fill(page, 'create-asset-id', '9');
+  await fill(page, 'create-asset-min-balance', '9223372036854775808');
+  await page.getByTestId('sign-extrinsic').click();
+  await expect(page.getByTestId('create-asset-min-balance')).toContainText('9223372036854775807');
+  await fill(page, 'create-asset-min-balance', '9223372036854775807');
+  await sign(page, PASSWORD);
+  await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
+  await expect.poll(() => assetOnChain(9)).toMatchObject({ minBalance: '9,223,372,036,854,775,807', objDetails: null });
+
+  await page.getByTestId('reload-assets').click();
+  await card(page, 9).click();
+  await page.getByTestId('set-metadata-button').click();
+  await fill(page, 'set-metadata-name', 'Big');
+  await fill(page, 'set-metadata-symbol', 'BIG');
+  await fill(page, 'set-metadata-decimals', '2');
+  await sign(page, PASSWORD);
+  await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
+  await backToAssets(page);
+  await expect(card(page, 9)).toContainText('BIG');
+
+  await card(page, 9).click();
+  await page.getByTestId('mint-button').click();
+  await fill(page, 'mint-amount', '18446744073709551615');
+  await sign(page, PASSWORD);
+  await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible();
+  await expect.poll(() => holding(9, alice)).toBe('18,446,744,073,709,551,615');
+  expect((await assetOnChain(9))?.['supply']).toBe('18,446,744,073,709,551,615');
+  await backToAssets(page);
+  await page.getByTestId('reload-assets').click();
+  // The card shows the amount through a double, as the balance formatter does: the chain holds it exactly.
+  await expect(card(page, 9)).toContainText(`${shownAmount(2n ** 64n - 1n, 2)} BIG`);
+  await shot(page, 'big_asset_light');
+  // The mint and set-metadata cards: the call, the admin's account line and the asset id, once settled.
+  await settled(page);
+  await page.getByTestId('notifications-button').click();
+  const cards = page.getByTestId('notifications-list').getByTestId('notification-card');
+  await expect(cards.nth(0)).toHaveAttribute('data-status', 'success');
+  await expect(cards.nth(0)).toContainText('kestrixAsset.mint');
+  await expect(cards.nth(1)).toContainText('kestrixAsset.setMetadata');
+  await expect(cards.nth(0).getByTestId('account-tile-text')).toContainText('Alice');
+  await shot(page, 'asset_notifications_light');
+  await changeSettings(page, { darkTheme: true });
+  await shot(page, 'asset_notifications_dark');
+  await settled(page);
+  expect(errors).toEqual([]);
+});

@@ -192,3 +192,52 @@ test('the Explorer pages through the objects on chain, opens one, reloads and ke
   }
   expect(errors).toEqual([]);
 });
+
+test('a failed load of the list says what to do, translated, and its retry lists the objects', async ({ page, context }) => {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    // The failure itself goes to the log.
+    if (m.type() === 'error' && !m.text().includes('res expected type Map, but got Null')) errors.push(m.text());
+  });
+  await stayLocal(context);
+  await page.goto('/');
+  await started(page);
+  await startOn(page, net.url);
+  await page.getByTestId('tab-2').click();
+  await expect(cards(page).first()).toContainText('Id: 0');
+
+  // Every object read now fails as a record that is not a map would.
+  await page.evaluate(async (s) => {
+    const { GetUploadedObject } = await import(/* @vite-ignore */ s.query);
+    const { Either, TypeMismatch } = await import(/* @vite-ignore */ s.core);
+    const proto = GetUploadedObject.prototype as { call: unknown; realCall?: unknown };
+    proto.realCall = proto.call;
+    proto.call = async () => Either.left(new TypeMismatch('res', 'Map', 'Null'));
+  }, { ...src, core: '/@fs' + process.cwd() + '/packages/super_core/src/index.ts' });
+  await page.getByTestId('reload-objects').click();
+  const failed = page.locator('[data-route="ObjectsListRoute"] [data-testid="first-page-exception"]');
+  await expect(failed).toContainText('The objects could not be read from the chain. Check your connection, then try again.');
+  await expect(failed).not.toContainText('TypeMismatch');
+  const box = (await failed.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: '/tmp/objects_explorer_error_light.png' });
+  await setDarkTheme(page, true);
+  // The theme change is animated: the picture once every animation has ended (a replaced one is cancelled).
+  await page.evaluate(async () => {
+    for (let running = document.getAnimations(); running.length > 0; running = document.getAnimations().filter((a) => a.playState === 'running')) {
+      await Promise.all(running.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+  await page.screenshot({ path: '/tmp/objects_explorer_error_dark.png' });
+
+  await page.evaluate(async (s) => {
+    const { GetUploadedObject } = await import(/* @vite-ignore */ s.query);
+    const proto = GetUploadedObject.prototype as { call: unknown; realCall?: unknown };
+    proto.call = proto.realCall;
+  }, src);
+  await failed.getByTestId('first-page-try-again').click();
+  await expect(cards(page).first()).toContainText('Id: 0');
+  await expect(failed).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,4 +1,6 @@
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import bunny from 'bunny';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /*
@@ -57,8 +59,8 @@ async function scanFile(page: Page, path: string) {
   await (await chooser).setFiles(path);
 }
 
-/** How many pixels of the element's picture differ from the colour, and the picture's pixels. */
-async function pixels(page: Page, el: Locator): Promise<{ differing: number; data: number[] }> {
+/** The RGBA bytes of the element's picture, decoded by the page. */
+async function pictureOf(page: Page, el: Locator): Promise<number[]> {
   const png = (await el.screenshot()).toString('base64');
   return page.evaluate(async (png) => {
     const img = new Image();
@@ -69,12 +71,21 @@ async function pixels(page: Page, el: Locator): Promise<{ differing: number; dat
     c.height = img.height;
     const g = c.getContext('2d')!;
     g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, c.width, c.height).data;
-    let differing = 0;
-    // The light scene background is 0xFAFAFA.
-    for (let i = 0; i < d.length; i += 4) if (Math.abs(d[i] - 0xfa) + Math.abs(d[i + 1] - 0xfa) + Math.abs(d[i + 2] - 0xfa) > 24) differing++;
-    return { differing, data: Array.from(d) };
+    return Array.from(g.getImageData(0, 0, c.width, c.height).data);
   }, png);
+}
+
+/** Whether the pixel at `i` differs clearly from the colour (0xRRGGBB). */
+function differsFrom(d: number[], i: number, colour: number): boolean {
+  return Math.abs(d[i] - ((colour >> 16) & 0xff)) + Math.abs(d[i + 1] - ((colour >> 8) & 0xff)) + Math.abs(d[i + 2] - (colour & 0xff)) > 24;
+}
+
+/** How many pixels of the element's picture differ from the light scene background (0xFAFAFA), and the picture's pixels. */
+async function pixels(page: Page, el: Locator): Promise<{ differing: number; data: number[] }> {
+  const data = await pictureOf(page, el);
+  let differing = 0;
+  for (let i = 0; i < data.length; i += 4) if (differsFrom(data, i, 0xfafafa)) differing++;
+  return { differing, data };
 }
 
 function changedPixels(a: number[], b: number[]): number {
@@ -178,6 +189,73 @@ test('a scanned model opens in the 3D preview, turns, and is renamed and deleted
   expect(errors).toEqual([]);
 });
 
+/** The bunny mesh as OBJ text (faces 1-based). */
+function bunnyObj(): string {
+  const lines = bunny.positions.map(([x, y, z]) => `v ${x} ${y} ${z}`);
+  for (const [a, b, c] of bunny.cells) lines.push(`f ${a + 1} ${b + 1} ${c + 1}`);
+  return `${lines.join('\n')}\n`;
+}
+
+/** Of the canvas's picture: the share of pixels that differ from the background, and their lightness spread. */
+async function modelPixels(page: Page, el: Locator, background: number): Promise<{ share: number; contrast: number; spread: number }> {
+  const d = await pictureOf(page, el);
+  const light = (i: number) => 0.2126 * d[i] + 0.7152 * d[i + 1] + 0.0722 * d[i + 2];
+  const bgLight = 0.2126 * ((background >> 16) & 0xff) + 0.7152 * ((background >> 8) & 0xff) + 0.0722 * (background & 0xff);
+  const model: number[] = [];
+  for (let i = 0; i < d.length; i += 4) if (differsFrom(d, i, background)) model.push(light(i));
+  model.sort((a, b) => a - b);
+  const at = (q: number) => model[Math.floor(q * (model.length - 1))] ?? bgLight;
+  const mean = model.reduce((a, b) => a + b, 0) / Math.max(model.length, 1);
+  // contrast: how far the model's typical lightness is from the background's; spread: shading across it
+  return { share: model.length / (d.length / 4), contrast: Math.abs(mean - bgLight), spread: at(0.9) - at(0.1) };
+}
+
+test('the bunny is shown lit and shaded, as wide as the screen, in the light and the dark theme', async ({ page }, testInfo) => {
+  test.setTimeout(120_000);
+  const errors = watchConsole(page);
+  const bunny = testInfo.outputPath('bunny.obj');
+  writeFileSync(bunny, bunnyObj());
+  await page.goto('/');
+  await started(page);
+  await setUpSettings(page);
+  await scanFile(page, bunny);
+  await expect(page.getByTestId('snapshot-card')).toHaveCount(1, { timeout: 30_000 });
+
+  for (const [theme, background] of [
+    ['light', 0xfafafa],
+    ['dark', 0x303030],
+  ] as const) {
+    if (theme === 'dark') await setUpSettings(page, { darkTheme: true });
+    await openPreview(page, page.getByTestId('snapshot-card'));
+    const viewer = page.getByTestId('object-preview');
+    await expect(viewer).toHaveAttribute('data-state', 'shown', { timeout: 20_000 });
+    const box = (await viewer.boundingBox())!;
+    expect(box).toMatchObject({ x: 0, width: 390, height: 250 });
+    const canvas = page.getByTestId('object-preview-canvas');
+    const seen = await modelPixels(page, canvas, background);
+    testInfo.annotations.push({ type: theme, description: JSON.stringify(seen) });
+    // The model covers a good part of the view, stands out from the background and is shaded, not one flat colour.
+    expect(seen.share).toBeGreaterThan(0.08);
+    expect(seen.contrast).toBeGreaterThan(50);
+    expect(seen.spread).toBeGreaterThan(25);
+    await page.screenshot({ path: `/tmp/objects_bunny_${theme}.png` });
+    // The full settings text: five lines, the copy button beside the last.
+    const settingsText = page.getByTestId('scan-settings-text');
+    const lines = (await settingsText.innerText()).split('\n');
+    expect(lines.map((l) => l.split(':')[0])).toEqual(['- Algorithm', '- Grid', '- Sections', '- Library version', '- Trans bytes']);
+    const textBox = (await settingsText.boundingBox())!;
+    const copy = (await page.getByTestId('copy-trans-bytes').boundingBox())!;
+    expect(textBox.height).toBeGreaterThan(4 * 20);
+    expect(copy.y + copy.height / 2).toBeGreaterThan(textBox.y + (textBox.height * 4) / 5);
+    expect(copy.x).toBeGreaterThan(textBox.x + 100);
+    await previewLayer(page).locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToPoint(0, 300, 0));
+    await page.screenshot({ path: `/tmp/objects_preview_${theme}_settings.png` });
+    await previewLayer(page).getByTestId('back-button').click();
+    await expect(page.getByTestId('preview-page')).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
+
 test('compare of snapshots [A,B,C] and [C,D,A] lists the hashes by their ranks', async ({ page }) => {
   const errors = watchConsole(page);
   await page.goto('/');
@@ -234,13 +312,15 @@ test('a model without extent, a file that is not OBJ text and a missing copy eac
     await dir.createSync();
     await dir.fs.writeText(dir.pathOf('9001'), 'v 1 1 1\nv 1 1 1\nv 1 1 1\nf 1 2 3\n');
     await dir.fs.writeText(dir.pathOf('9002'), 'this is not a model\n');
+    // A copy that no snapshot uses, as a scan that never ended leaves it.
+    await dir.fs.writeText(dir.pathOf('9009'), 'v 0 0 0\n');
     const bloc = getIt.get(HashesListBloc);
     const settings = getIt.get(SettingsConfigCubit).state.scanSettings;
     const snap = (name: string, fileHash: number) =>
       new Snapshot({ name, stamp: new Date(), hashes: [`${fileHash}aa`], settingsConfig: settings, fileHash, relativePath: String(fileHash) });
     await new Promise<void>((resolve) => {
       const sub = bloc.stream.listen((st: { objects?: unknown[] }) => {
-        if ((st.objects?.length ?? 0) >= 3) {
+        if ((st.objects?.length ?? 0) >= 4) {
           sub.cancel();
           resolve();
         }
@@ -248,11 +328,21 @@ test('a model without extent, a file that is not OBJ text and a missing copy eac
       bloc.add(new AddObject(new HashObject('Flat', [snap('flat', 9001)])));
       bloc.add(new AddObject(new HashObject('Text', [snap('text', 9002)])));
       bloc.add(new AddObject(new HashObject('Gone', [snap('gone', 9003)])));
+      const external = new Snapshot({ name: 'old', stamp: new Date(), hashes: ['9004aa'], settingsConfig: settings, fileHash: 9004, externalPathToObj: '/sdcard/models/old.obj' });
+      bloc.add(new AddObject(new HashObject('Old', [external])));
     });
     await bloc.close();
   }, src);
   await page.reload();
   await started(page);
+  // At the start the unused copy went; those of stored snapshots stayed.
+  expect(
+    await page.evaluate(async (s) => {
+      const { getIt } = await import(/* @vite-ignore */ s.platform);
+      const { ObjectsDirectory } = await import(/* @vite-ignore */ s.store);
+      return getIt.get(ObjectsDirectory).copyNames();
+    }, src),
+  ).toEqual(['9001', '9002']);
   for (const [name, text] of [
     ['flat', 'This model cannot be shown: it is not OBJ text or has no size.'],
     ['text', 'This model cannot be shown: it is not OBJ text or has no size.'],
@@ -264,6 +354,15 @@ test('a model without extent, a file that is not OBJ text and a missing copy eac
     await previewLayer(page).getByTestId('back-button').click();
     await expect(page.getByTestId('preview-page')).toHaveCount(0);
   }
+  // A snapshot that depends on the user's file says so, the path on a line of its own.
+  await openPreview(page, page.getByTestId('snapshot-card').filter({ hasText: 'old' }));
+  const warning = (await page.getByTestId('preview-deprecated').innerText()).split('\n');
+  expect(warning).toHaveLength(2);
+  expect(warning[0]).toMatch(/^WARNING: .* Path:$/);
+  expect(warning[1]).toBe('/sdcard/models/old.obj');
+  await page.screenshot({ path: '/tmp/objects_preview_deprecated.png' });
+  await previewLayer(page).getByTestId('back-button').click();
+  await expect(page.getByTestId('preview-page')).toHaveCount(0);
   // A preview closed within its set-up leaves nothing running behind it.
   await page.getByTestId('snapshot-card').filter({ hasText: 'flat' }).click();
   await previewLayer(page).getByTestId('back-button').click();

@@ -56,6 +56,15 @@ function raw(page: Page, code: string): Promise<unknown> {
   return page.evaluate((c) => (window as unknown as { sdkHarness: SdkHarness }).sdkHarness.runner.evalJavascript(c, false), code);
 }
 
+test('the page reads the numbers of a call text exactly', async ({ page }) => {
+  await openHarness(page);
+  expect(await raw(page, 'String([18446744073709551615, -340282366920938463463374607431768211455])')).toBe(
+    '18446744073709551615,-340282366920938463463374607431768211455',
+  );
+  expect(await raw(page, '[9007199254740991, "99999999999999999999"]')).toEqual([9007199254740991, '99999999999999999999']);
+  expect(await raw(page, 'String([1e3][0]) + typeof [2.5][0]')).toBe('1e3object');
+});
+
 test('the bundle page loads in the iframe and answers the readiness probe', async ({ page }) => {
   await openHarness(page);
   const frameUrl = await page.evaluate(() => document.querySelector('iframe')?.src ?? '');

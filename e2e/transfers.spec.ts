@@ -121,12 +121,24 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await expect(shown(page, 'contact-card')).toHaveCount(2);
   await addContact('Broken', 'not-an-address');
   await expect(page.getByText('This is not an address of the connected network')).toBeVisible();
-  await fill(shown(page, 'contact-name-field'), 'Rec one');
+  // A name is checked trimmed: blanks only, more than 24 characters and a broken character are refused.
   await fill(shown(page, 'contact-address-field'), r2);
+  for (const [name, error] of [
+    ['   ', 'Invalid name'],
+    ['x'.repeat(25), 'A name has at most 24 characters'],
+  ]) {
+    await fill(shown(page, 'contact-name-field'), name);
+    await shown(page, 'add-contact-button').click();
+    await expect(shown(page, 'contact-name-field')).toContainText(error);
+  }
+  await fill(shown(page, 'contact-name-field'), 'Rec one');
   await shown(page, 'add-contact-button').click();
   await expect(page.getByText('A contact with this name exists already')).toBeVisible();
   await shown(page, 'back-button').click();
-  await expect(shown(page, 'contact-name')).toHaveText(['Rec one', 'Rec three']);
+  // The longest name a contact may have fits its row beside the address.
+  const longest = 'A recipient of long name';
+  await addContact(longest, r2);
+  await expect(shown(page, 'contact-name')).toHaveText(['Rec one', 'Rec three', longest]);
   await shot(page, 'contacts_light');
   await page.reload();
   await started(page);
@@ -134,8 +146,8 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await expect(shown(page, 'assets-page')).toBeVisible();
   await settled(page);
   await shown(page, 'open-contacts').click();
-  await expect(shown(page, 'contact-name')).toHaveText(['Rec one', 'Rec three']);
-  await expect(shown(page, 'contact-address')).toHaveText([`${r1.slice(0, 6)}...${r1.slice(-6)}`, `${r3.slice(0, 6)}...${r3.slice(-6)}`]);
+  await expect(shown(page, 'contact-name')).toHaveText(['Rec one', 'Rec three', longest]);
+  await expect(shown(page, 'contact-address')).toHaveText([r1, r3, r2].map((r) => `${r.slice(0, 6)}...${r.slice(-6)}`));
   await shown(page, 'back-button').click();
   await switchTo(page, a);
 
@@ -242,13 +254,13 @@ test('contacts, a single transfer, a batch, two senders to one, a wrong address 
   await shown(page, 'delete-contact').first().click();
   await expect(page.getByTestId('delete-contact-dialog')).toContainText('Rec one');
   await page.getByTestId('delete-contact-confirm').click();
-  await expect(shown(page, 'contact-name')).toHaveText(['Rec three']);
+  await expect(shown(page, 'contact-name')).toHaveText(['Rec three', longest]);
   await page.reload();
   await started(page);
   await shown(page, 'tab-1').click();
   await settled(page);
   await shown(page, 'open-contacts').click();
-  await expect(shown(page, 'contact-name')).toHaveText(['Rec three']);
+  await expect(shown(page, 'contact-name')).toHaveText(['Rec three', longest]);
 
   // The same pages in the dark theme.
   await changeSettings(page, { darkTheme: true });

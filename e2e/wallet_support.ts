@@ -166,10 +166,10 @@ export async function settled(page: Page): Promise<void> {
   );
 }
 
-/** A screenshot once the page has settled. */
+/** A screenshot once the page has settled, under E2E_SHOT_DIR (default /tmp/wallet). */
 export async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: `/tmp/wallet/${name}.png` });
+  await page.screenshot({ path: `${process.env['E2E_SHOT_DIR'] ?? '/tmp/wallet'}/${name}.png` });
 }
 
 /**

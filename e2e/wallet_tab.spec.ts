@@ -78,14 +78,14 @@ test('the wallet tab: connection page, first-account page, balances, receive, sw
   await expect.poll(() => buttonDisabled(page, 'import-account-button')).toBe(false);
   await shot(page, 'no_accounts_light');
 
-  // The development mnemonic imported and funded from //Alice: total = free + reserved, in KRV.
+  // The development mnemonic imported (funded at genesis) and sent more from //Alice: total = free + reserved, in KRV.
   const dev = await importDevAccount(page, '', 'Dev');
   await expect(page.getByTestId('assets-page')).toBeVisible();
   await own.chain.transfer('//Alice', dev, 7n * KRV + KRV / 2n);
   const devBalance = await own.chain.account(dev);
-  expect(devBalance.free).toBe(7n * KRV + KRV / 2n);
+  expect(devBalance.free).toBe(1_000_007n * KRV + KRV / 2n);
   await expect(page.getByTestId('balance-total')).toHaveText(`${shownAmount(devBalance.free + devBalance.reserved)} KRV`);
-  await expect(page.getByTestId('balance-total')).toHaveText('7.5 KRV');
+  await expect(page.getByTestId('balance-total')).toHaveText('1,000,007.5 KRV');
   await expect(page.getByTestId('balance-available')).toContainText('Available');
   await expect(page.getByTestId('account-display-name')).toHaveText('Dev');
   await expect(page.getByTestId('account-short-address')).toHaveText(`${dev.slice(0, 6)}...${dev.slice(-6)}`);
@@ -125,7 +125,7 @@ test('the wallet tab: connection page, first-account page, balances, receive, sw
   await page.locator(`.wallet-account-entry[data-address="${dev}"]`).getByTestId('account-entry').click();
   await expect(page.getByTestId('assets-page')).toBeVisible();
   await expect(page.getByTestId('account-display-name')).toHaveText('Dev');
-  await expect(page.getByTestId('balance-total')).toHaveText('7.5 KRV');
+  await expect(page.getByTestId('balance-total')).toHaveText('1,000,007.5 KRV');
 
   // The bin of the account that is not current removes that one (the dialog names it); Dev stays current.
   await page.getByTestId('open-select-account').click();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AddressIconData, type KeyPairData } from 'zumaro_sdk';
 import { AccountCreateMnemonic, AccountCreateSeed } from '../src/core/zumaro/account_info';
 import type { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
@@ -8,7 +8,8 @@ import { AccountStoreBloc, GenerateMnemonicKey, SetMnemonic, SetRawseed } from '
 import { AddressIconDataPreviewCubit } from '../src/features/accounts/presentation/bloc/address_icon_preview_cubit';
 import { MnemonicInputCubit } from '../src/features/accounts/presentation/bloc/mnemonic_input_cubit';
 import { checkAccountDuplicate, nameValidator, passwordValidator, repeatValidator } from '../src/features/accounts/presentation/pages/create_account_credentials_page';
-import { isMnemonicLong, mnemonicValidator, normalised, rawseedValidator } from '../src/features/accounts/presentation/pages/import_account_forms';
+import { MnemonicRefusal, mnemonicRefusal, normalised, normalisedMnemonic } from '../src/features/accounts/domain/entities/mnemonic_text';
+import { mnemonicValidator, rawseedValidator } from '../src/features/accounts/presentation/pages/import_account_forms';
 import type { StackRouter } from '../src/router/stack_router';
 
 const HEX = 'ab'.repeat(32);
@@ -38,15 +39,28 @@ describe('credentials rules', () => {
 describe('import forms', () => {
   const eleven = Array.from({ length: 11 }, (_, i) => `w${i}`).join(' ');
   it.each([
-    [eleven, false],
-    [`${eleven} last`, true],
-    [`  ${eleven.toUpperCase()} LAST  `, true],
-  ])('mnemonic %j long enough: %s', (text, ok) => {
-    expect(isMnemonicLong(text)).toBe(ok);
-    expect(mnemonicValidator(text) === undefined).toBe(ok);
+    [eleven, MnemonicRefusal.short],
+    [`${eleven} last`, undefined],
+    [`  ${eleven.toUpperCase()} LAST  `, undefined],
+    [`${eleven}\t \n last`, undefined],
+    [`${eleven} last//alice`, MnemonicRefusal.path],
+    [`${eleven} last/soft`, MnemonicRefusal.path],
+    [`${eleven} last///password`, MnemonicRefusal.path],
+    [`w0 //Alice`, MnemonicRefusal.path],
+    ['   ', MnemonicRefusal.short],
+  ])('mnemonic %j refused: %s', (text, refusal) => {
+    expect(mnemonicRefusal(text)).toBe(refusal);
+    expect(mnemonicValidator(text) === undefined).toBe(refusal === undefined);
+  });
+
+  it('a path is refused with its own text', () => {
+    expect(mnemonicValidator(`${eleven} last//Alice`)).toBe('import_mnemonic_path_error');
+    expect(mnemonicValidator(eleven)).toBe('Invalid import_type_mnemonic');
   });
 
   it('normalises to lower case without blanks at the ends', () => expect(normalised('  Ab C ')).toBe('ab c'));
+  it('a mnemonic becomes its words in lower case with single blanks', () =>
+    expect(normalisedMnemonic(' \tAb   C\nD ')).toBe('ab c d'));
 
   it.each([
     [HEX.slice(1), false],
@@ -114,12 +128,22 @@ describe('AddressIconDataPreviewCubit', () => {
     const loader = {
       state: {
         networkStateData: { ss58Format: 71 },
-        plugin: { sdk: { api: { keyring: { addressFromMnemonic: () => new Promise<AddressIconData>((r) => answers.push(r)) } } } },
+        plugin: {
+          sdk: {
+            api: {
+              keyring: {
+                checkMnemonicValid: async () => true,
+                addressFromMnemonic: () => new Promise<AddressIconData>((r) => answers.push(r)),
+              },
+            },
+          },
+        },
       },
     } as unknown as AppServiceLoaderCubit;
     const cubit = new AddressIconDataPreviewCubit(loader);
     const first = cubit.updateInfo('first');
     const second = cubit.updateInfo('second');
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     answers[1](AddressIconData.fromJson({ address: 'new' }));
     await second;
     answers[0](AddressIconData.fromJson({ address: 'old' }));

@@ -16,7 +16,7 @@ import { AccountCreateMnemonic, AccountCreateSeed, AccountInfo } from '../src/co
 import { AppService, AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { CallSignExtrinsicUtil } from '../src/core/zumaro/call_sign_extrinsic_util';
-import { chainServiceHooks, resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
+import { resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
 import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
 import {
   decodeAddress,
@@ -41,6 +41,7 @@ import {
 import { deferred, FakeChainPage } from './support/fake_chain_page';
 import { flush } from './support/fake_runner';
 import { MemorySettingsRepository } from './support/settings_fixture';
+import { recordHooks } from './support/chain_road';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -141,20 +142,6 @@ interface Started {
   statuses: AppServiceInitStatus[];
   states: AppService[];
   calls: string[];
-}
-
-/** Hooks that record their calls in order. */
-function recordHooks(): string[] {
-  const calls: string[] = [];
-  chainServiceHooks.openObjectCache = async (ss58) => void calls.push(`openObjectCache ${ss58}`);
-  chainServiceHooks.initObjects = () => void calls.push('initObjects');
-  chainServiceHooks.updatePools = (a) => void calls.push(`updatePools ${a}`);
-  chainServiceHooks.downloadOwnerObjects = (acc) => void calls.push(`downloadOwnerObjects ${acc.address}`);
-  chainServiceHooks.switchAssetsAccount = (acc) => void calls.push(`switchAssetsAccount ${acc.address}`);
-  chainServiceHooks.initAssets = () => void calls.push('initAssets');
-  chainServiceHooks.updateAssetBalances = () => void calls.push('updateAssetBalances');
-  chainServiceHooks.registerTransferLists = (k) => void calls.push(`registerTransferLists ${k}`);
-  return calls;
 }
 
 async function start(
@@ -296,14 +283,78 @@ describe('balance pushes', () => {
   });
 });
 
-describe('account operations', () => {
-  it.each([
-    ['after a failed start road', async (_c: AppServiceLoaderCubit) => {}, error, true],
-    ['while a node change waits for a restart', async (c: AppServiceLoaderCubit) => c.changeNetwork(), init, false],
-  ])('changeAccount %s does not report connected', async (_n, before, expected, failRoad) => {
-    if (failRoad) chain.failProps = 'Not connected to a node';
+/** The two ways the service ends up not connected: the status each leaves and whether the road failed. */
+const notConnectedRoads: [string, (c: AppServiceLoaderCubit) => Promise<void>, AppServiceInitStatus, boolean][] = [
+  ['after a failed start road', async () => {}, error, true],
+  ['while a node change waits for a restart', async (c) => c.changeNetwork(), init, false],
+];
+
+async function startNotConnected(before: (c: AppServiceLoaderCubit) => Promise<void>, failRoad: boolean): Promise<Started> {
+  if (failRoad) chain.failProps = 'Not connected to a node';
+  const s = await start();
+  await before(s.cubit);
+  return s;
+}
+
+describe('the node link', () => {
+  const { disconnected } = AppServiceInitStatus;
+  const link = (connected: boolean) => page.push('Connection', { connected });
+
+  it('a drop shows disconnected; the return shows connected with a new balance subscription that fills the shown holder', async () => {
     const s = await start();
-    await before(s.cubit);
+    const subscriptions = page.callsOf('account.getBalance').length;
+    link(false);
+    await flush();
+    expect(statusesOf(s).slice(-1)).toEqual([disconnected]);
+    link(false);
+    await flush();
+    expect(statusesOf(s).filter((x) => x === disconnected)).toHaveLength(1);
+    link(true);
+    await flush();
+    expect(statusesOf(s)).toEqual([connecting, connected, disconnected, connected]);
+    expect(page.callsOf('account.getBalance')).toHaveLength(subscriptions + 1);
+    page.push('Balance', { accountId: '5Alice', availableBalance: '43' });
+    expect(s.cubit.state.balance.value.availableBalance).toBe('43');
+  });
+
+  it('a drop while the properties are read ends the start road disconnected, and the return connects', async () => {
+    const props = chain.props;
+    Object.defineProperty(chain, 'props', {
+      get: () => {
+        link(false);
+        return props;
+      },
+    });
+    const s = await start();
+    expect(statusesOf(s)).toEqual([connecting, disconnected]);
+    link(true);
+    await flush();
+    expect(s.cubit.state.status).toBe(connected);
+  });
+
+  it('an account switch under way ends at the status of the link', async () => {
+    const s = await start();
+    const switched = s.cubit.changeAccount(KeyPairData.fromJson(BOB));
+    expect(s.cubit.state.status).toBe(connecting);
+    link(false);
+    await switched;
+    expect(s.cubit.state.status).toBe(disconnected);
+  });
+
+  it.each(notConnectedRoads)('pushes change nothing %s', async (_n, before, expected, failRoad) => {
+    const s = await startNotConnected(before, failRoad);
+    const count = s.states.length;
+    link(false);
+    link(true);
+    await flush();
+    expect(s.states.length).toBe(count);
+    expect(s.cubit.state.status).toBe(expected);
+  });
+});
+
+describe('account operations', () => {
+  it.each(notConnectedRoads)('changeAccount %s does not report connected', async (_n, before, expected, failRoad) => {
+    const s = await startNotConnected(before, failRoad);
     await s.cubit.changeAccount(KeyPairData.fromJson(BOB));
     expect(s.cubit.state.status).toBe(expected);
   });

@@ -5,22 +5,24 @@ import { join } from 'node:path';
 import { setPlatform } from 'platform';
 import { createNodePlatform } from 'platform/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureSdk, type JsonMap, KeyPairData, KeyringStorage, KeyType } from 'zumaro_sdk';
+import { configureSdk, type JsonMap, KeyPairData, KeyType } from 'zumaro_sdk';
 import { runnerOverBundle } from 'zumaro_sdk/testing/bundle';
-import { GlobalSettings, SettingsConfigCubit } from '../src/features/settings_page';
 import { AccountCreateMnemonic, AccountCreateSeed } from '../src/core/zumaro/account_info';
-import { type AppService, AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
+import { AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { CallSignExtrinsicUtil } from '../src/core/zumaro/call_sign_extrinsic_util';
-import { chainServiceHooks, resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
+import { resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
 import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
+import { AddressIconDataPreviewCubit } from '../src/features/accounts/presentation/bloc/address_icon_preview_cubit';
+import { FullAccountContext } from '../src/features/accounts/presentation/pages/create_account_credentials_page';
+import { mnemonicForNext } from '../src/features/accounts/presentation/pages/import_account_forms';
 import {
   AddNotification,
   ExtrinsicStatus,
   NotificationSetMetadata,
   NotificationsBloc,
 } from '../src/features/wallet_screen/notifications_page';
-import { MemorySettingsRepository } from './support/settings_fixture';
+import { startChainService } from './support/chain_road';
 
 /*
  * The chain service's road over the real SDK bundle (run in this process in place of the page) and the
@@ -79,40 +81,8 @@ afterEach(async () => {
   await rm(dir, { recursive: true, force: true });
 });
 
-/** Hooks that record their calls in order. */
-function recordHooks(): string[] {
-  const calls: string[] = [];
-  chainServiceHooks.openObjectCache = async (ss58) => void calls.push(`openObjectCache ${ss58}`);
-  chainServiceHooks.initObjects = () => void calls.push('initObjects');
-  chainServiceHooks.updatePools = (a) => void calls.push(`updatePools ${a}`);
-  chainServiceHooks.downloadOwnerObjects = (acc) => void calls.push(`downloadOwnerObjects ${acc.address}`);
-  chainServiceHooks.switchAssetsAccount = (acc) => void calls.push(`switchAssetsAccount ${acc.address}`);
-  chainServiceHooks.initAssets = () => void calls.push('initAssets');
-  chainServiceHooks.updateAssetBalances = () => void calls.push('updateAssetBalances');
-  chainServiceHooks.registerTransferLists = (k) => void calls.push(`registerTransferLists ${k}`);
-  return calls;
-}
-
 /** The chain service started on the local node with the given stored accounts, the first current. */
-async function start(accounts: JsonMap[] = [stored.alice, stored.bob]) {
-  const storage = await KeyringStorage.open();
-  await storage.setKeyPairs(accounts);
-  await storage.setCurrentPubKey((accounts[0]?.['pubKey'] as string | undefined) ?? '');
-  const defaults = GlobalSettings.defaults;
-  const settings = new SettingsConfigCubit(
-    defaults.copyWith({ walletSettings: defaults.walletSettings.copyWith({ nodeUrl: net.url }) }),
-    new MemorySettingsRepository(),
-  );
-  const calls = recordHooks();
-  const cubit = new AppServiceLoaderCubit(settings, { runner: page.runner, keyringOptions: { storage } });
-  const states: AppService[] = [];
-  cubit.stream.listen((s) => states.push(s));
-  // Once the view is up, its page has loaded: the runner probes it and the start-up runs.
-  await vi.waitFor(() => expect(page.factory.created).toHaveLength(1), { interval: 1 });
-  page.load();
-  await cubit.started;
-  return { cubit, states, calls };
-}
+const start = (accounts: JsonMap[] = [stored.alice, stored.bob]) => startChainService(net.url, page, accounts);
 
 /** Resolves with the first balance of `address` that passes `test` in the state's holder. */
 function balanceOf(cubit: AppServiceLoaderCubit, address: string, test: (free: bigint) => boolean): Promise<bigint> {
@@ -245,6 +215,42 @@ describe('accounts through the bundle', () => {
     expect(await cubit.checkAddressAndNotify(dev('Bob').address)).toBe(true);
     expect(await cubit.checkAddressAndNotify('5FHneW46xGXgs5mUiveU4sbTyGBzmstUspZC92UhjJM694ty')).toBe(false);
     expect(await cubit.checkAddressAndNotify('not an address')).toBe(false);
+  });
+});
+
+describe("the import page's preview against the account Next makes", () => {
+  const words = DEV_PHRASE.split(' ');
+  const other = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+  it.each([
+    ['plain', DEV_PHRASE, DEV_PHRASE],
+    ['capitals', DEV_PHRASE.toUpperCase(), DEV_PHRASE],
+    ['extra blanks', `  ${words.slice(0, 6).join('   ')}\t${words.slice(6).join('  ')} `, DEV_PHRASE],
+    ['another mnemonic in mixed case', other.replace('legal', 'LeGaL'), other],
+    ['a hard path', `${DEV_PHRASE}//Alice`, undefined],
+    ['a soft path', `${DEV_PHRASE}/alice`, undefined],
+    ['a password', `${DEV_PHRASE}///secret`, undefined],
+    ['a path in the middle', `${words.slice(0, 6).join(' ')}//Alice ${words.slice(6).join(' ')}`, undefined],
+    ['11 words', words.slice(0, 11).join(' '), undefined],
+    ['13 words', `${DEV_PHRASE} walk`, undefined],
+    ['a wrong checksum', DEV_PHRASE.replace('walk', 'wall'), undefined],
+    ['junk', 'x'.repeat(12).split('').join(' '), undefined],
+  ])('%s', async (_name, text, made) => {
+    const { cubit } = await start([]);
+    const preview = new AddressIconDataPreviewCubit(cubit);
+    await preview.updateFromMnemonicText(text);
+    const next = await mnemonicForNext(text, cubit.state.plugin.sdk.api.keyring);
+    if (made === undefined) {
+      expect(preview.state.data?.address).toBeUndefined();
+      expect(next).toHaveProperty('refused');
+      return;
+    }
+    expect(next).toEqual({ mnemonic: made });
+    await new FullAccountContext(new AccountCreateMnemonic('made', PASSWORD, made), KeyType.mnemonic).createAccount(cubit);
+    const created = cubit.state.keyring.current.address;
+    expect(created).toMatch(/^d1/);
+    // The development mnemonic makes the account the local chain funds at genesis.
+    if (made === DEV_PHRASE) expect(created).toBe(net.mnemonicAccount.address);
+    expect(preview.state.data?.address).toBe(created);
   });
 });
 

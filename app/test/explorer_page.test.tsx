@@ -1,7 +1,7 @@
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { act } from 'react';
 import { BlocProvider, Cubit, getIt } from 'platform';
-import { Either, NoDataFailure, type Failure } from 'super_core';
+import { AppServiceIsNotInitialized, Either, NoDataFailure, TypeMismatch, type Failure } from 'super_core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootRouter } from '../src/router/app_router';
 import { NestedRouter, RootRouterProvider, StackView } from '../src/router/router_view';
@@ -14,6 +14,7 @@ import { HashObject, HashesListBloc, HashesListInitial, HashesListLoaded, Snapsh
 import {
   GetObjCount,
   GetOwnedObjectsIds,
+  COUNT_FAILED_MESSAGE,
   GetUploadedObject,
   KestrixLocalRepository,
   KestrixObjectsCubit,
@@ -51,10 +52,17 @@ function snapshot(name: string, hashes: string[]): Snapshot {
 class FakeRemote extends KestrixRemoteRepository {
   count: Either<Failure, number> = Either.right(0);
   readonly records = new Map<number, UploadedObject>();
+  /** Answers for these ids wait until their gate opens. */
+  readonly gates = new Map<number, Promise<void>>();
+  /** Failures given in place of the records. */
+  readonly failures = new Map<number, Failure>();
   async objCount() {
     return this.count;
   }
   async objects(id: number): Promise<Either<Failure, UploadedObject>> {
+    await this.gates.get(id);
+    const failure = this.failures.get(id);
+    if (failure) return Either.left(failure);
     const o = this.records.get(id);
     return o ? Either.right(o) : Either.left(new NoDataFailure(`no object ${id}`));
   }
@@ -122,6 +130,13 @@ describe('ObjectsListPage', () => {
     await act(async () => cubit.init());
     expect(title(r)).toBe(NO_STORAGE_INFO);
     expect(r.q('[data-testid="objects-list-loading"]')).toBeNull();
+    // What the user can do, translated, with the retry; not the state's own message.
+    expect(r.byTestId('objects-list-message').textContent).toContain('The number of objects on the chain could not be read. Check your connection, then try again.');
+    expect(r.byTestId('objects-list-message').textContent).not.toContain(COUNT_FAILED_MESSAGE);
+    remote.count = Either.right(1);
+    remote.records.set(0, uploaded(0));
+    await click(r.byTestId('first-page-try-again'));
+    await vi.waitFor(() => expect(shownIds(r)).toEqual([0]));
   });
 
   it.each([
@@ -163,17 +178,58 @@ describe('ObjectsListPage', () => {
     await vi.waitFor(() => expect(r.q('[data-testid="paged-list-empty"]')).not.toBeNull());
   });
 
-  it('a failed first page shows the error view whose retry loads the list', async () => {
+  it.each([
+    ['a record that is not a map', new TypeMismatch('res', 'Map', 'Null'), 'The objects could not be read from the chain. Check your connection, then try again.'],
+    ['a lost connection', new NoDataFailure('WebSocket is not connected'), 'The objects could not be read from the chain. Check your connection, then try again.'],
+    ['no chain service', new AppServiceIsNotInitialized(), 'The app is not connected to the chain. Check your connection and the node address in the settings, then try again.'],
+  ])('a first page failed by %s shows a translated message, not the failure, and its retry loads the list', async (_n, failure, text) => {
     const remote = new FakeRemote();
     remote.count = Either.right(1);
+    remote.failures.set(0, failure);
     const { r, cubit } = await mountExplorer(remote);
     await act(async () => cubit.init());
     await vi.waitFor(() => expect(r.q('[data-testid="first-page-exception"]')).not.toBeNull());
-    expect(r.byTestId('first-page-exception').textContent).toContain('NoDataFailure(no object 0)');
-    expect(r.byTestId('first-page-exception').textContent).toContain('Something went wrong');
+    const shown = r.byTestId('first-page-exception').textContent;
+    expect(shown).toContain('Something went wrong');
+    expect(shown).toContain(text);
+    expect(shown).not.toContain(failure.message ?? String(failure));
+    remote.failures.delete(0);
     remote.records.set(0, uploaded(0));
     await click(r.byTestId('first-page-try-again'));
     await vi.waitFor(() => expect(shownIds(r)).toEqual([0]));
+  });
+
+  it('a later page that fails shows the translated message with its retry', async () => {
+    const remote = new FakeRemote();
+    remote.count = Either.right(2);
+    remote.records.set(0, uploaded(0));
+    remote.failures.set(1, new TypeMismatch('res', 'Map', 'Null'));
+    const { r, cubit } = await mountExplorer(remote);
+    await act(async () => cubit.init());
+    await vi.waitFor(() => expect(r.q('[data-testid="paged-list-page-error"]')).not.toBeNull());
+    expect(r.byTestId('paged-list-page-error').textContent).toContain('The objects could not be read from the chain.');
+    expect(r.byTestId('paged-list-page-error').textContent).not.toContain('TypeMismatch');
+  });
+
+  it.each([
+    ['the reload button', 'button'],
+    ['the owned-objects refresh', 'clear'],
+  ])('a reload by %s while a page is pending lists each object once, in order', async (_n, how) => {
+    const remote = new FakeRemote();
+    remote.count = Either.right(3);
+    for (let i = 0; i < 3; i++) remote.records.set(i, uploaded(i));
+    let open!: () => void;
+    remote.gates.set(1, new Promise<void>((resolve) => (open = resolve)));
+    const { r, cubit } = await mountExplorer(remote);
+    await act(async () => cubit.init());
+    await vi.waitFor(() => expect(shownIds(r)).toEqual([0]));
+    // Page 1 of the first load is still being fetched.
+    if (how === 'button') await click(r.byTestId('reload-objects'));
+    else await act(async () => cubit.clear());
+    await vi.waitFor(() => expect(shownIds(r)).toEqual([0]));
+    await act(async () => open());
+    await vi.waitFor(() => expect(r.q('[data-testid="paged-list-loading"]')).toBeNull());
+    expect(shownIds(r)).toEqual([0, 1, 2]);
   });
 
   it('the reload button starts again from page 0 and shows objects registered since', async () => {
@@ -199,13 +255,27 @@ describe('SnapshotConnectedToUploaded', () => {
 
   it.each([
     ['the same hashes', ['aa', 'bb'], true],
-    ['one hash in common', ['aa', 'cc'], false],
+    ['one hash in common (a re-scan with one changed hash)', ['aa', 'cc'], true],
+    ['the same hashes in another order', ['bb', 'aa'], true],
+    ['a hash given with its "0x"', ['0xbb'], true],
+    ['an empty entry besides a hash in common', ['', 'bb'], true],
     ['a hash that is a substring of one of the object', ['a'], false],
-    ['the same hashes in another order', ['bb', 'aa'], false],
-    ['an empty entry', ['aa', 'bb', ''], false],
+    ['a hash that holds one of the object', ['aab'], false],
+    ['a hash across the line break of the joined text', ['aa\n0xbb'], false],
+    ['an empty entry besides hashes the object does not have', ['', 'zz'], false],
+    ['only an empty entry', [''], false],
     ['no hashes', [], false],
   ])('a snapshot with %s is connected: %s', (_n, hashes, connected) => {
     const found = connectedSnapshots([new HashObject('o', [snapshot('s', hashes)])], obj);
+    expect(found.length === 1).toBe(connected);
+  });
+
+  it.each([
+    ['hashes without "0x"', ['aa', 'bb'], ['bb'], true],
+    ['an empty line among them', ['0xaa', '', '0xbb'], [''], false],
+    ['an empty line among them, and a hash in common', ['0xaa', '', '0xbb'], ['', 'aa'], true],
+  ])('an object with %s (%j): a snapshot of %j is connected: %s', (_n, onChain, hashes, connected) => {
+    const found = connectedSnapshots([new HashObject('o', [snapshot('s', hashes)])], uploaded(8, onChain));
     expect(found.length === 1).toBe(connected);
   });
 

@@ -1,7 +1,8 @@
 import { act } from 'react';
 import { Cubit, BlocProvider } from 'platform';
 import { Either, type Failure } from 'super_core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setTranslator } from '../src/core/utils/translate';
 import { KeyPairData } from 'zumaro_sdk';
 import { ExtrinsicShowLoadingMixin, type OuterRouter } from '../src/core/mixins/extrinsic_show_loading_mixin';
 import { FormKey } from '../src/core/widgets/input/form';
@@ -18,7 +19,8 @@ import {
   SomeForm,
   SomeFormSubmitButton,
 } from '../src/features/other';
-import { click, enText, render, settle, type Rendered } from './support/render';
+import { CreateAssetChooseAccount } from '../src/features/kestrix_assets/presentation/pages/create_asset_page';
+import { click, enText, missingKeys, render, settle, type Rendered } from './support/render';
 import { registerSettings } from './support/settings_fixture';
 
 beforeEach(() => {
@@ -65,6 +67,22 @@ async function renderForm(service: AppServiceLoaderCubit, callback?: (a: KeyPair
 
 const shownAccount = (r: Rendered) => r.byTestId('choose-account-dropdown').querySelector('[data-testid="dropdown-field"]')!.textContent;
 const options = (r: Rendered) => r.qa('[role="option"]').map((o) => o.textContent);
+
+describe('the create-asset account part', () => {
+  it('shows its subtitle translated once: ChooseAccount is given the key', async () => {
+    const cubit = { passwordController: new TextEditingController(), setAcc: vi.fn() };
+    setTranslator(enText);
+    onTestFinished(() => setTranslator(undefined));
+    missingKeys();
+    const r = await render(
+      <BlocProvider type={AppServiceLoaderCubit} value={fakeService(alice)}>
+        <CreateAssetChooseAccount cubit={cubit} />
+      </BlocProvider>,
+    );
+    expect(r.byTestId('choose-account').textContent).toContain(enText('create_asset_label_choose_account'));
+    expect(missingKeys()).toEqual([]);
+  });
+});
 
 describe('ChooseAccountCubit', () => {
   it('lists key pairs then watch-only accounts, starts at the current one and reports a choice', () => {

@@ -8,7 +8,8 @@ import { registerShellPages } from '../src/features/home_page/home_routes';
 import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
 import { SettingsConfigCubit } from '../src/features/settings_page/presentation/settings_config_cubit';
 import { GlobalSettings } from '../src/features/settings_page';
-import { HashObject, HashesListBloc, HashesListLoaded, ObjectsDirectory, SaveSnapshot, Snapshot, DeleteHash } from '../src/features/hashes_list';
+import { HashObject, HashesListBloc, HashesListLoaded, HashesRepository, ObjectsDirectory, SaveSnapshot, Snapshot, DeleteHash } from '../src/features/hashes_list';
+import type { PreviewRouteWrapperArgs } from '../src/router/routes.gr';
 import { KestrixObjectsCubit } from '../src/features/kestrix_objects_query';
 import { AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
@@ -31,13 +32,13 @@ beforeEach(() => {
   getIt.registerSingleton(ObjectsDirectory, new ObjectsDirectory('/objects', { exists: async () => false } as never));
 });
 
-async function mount(object: HashObject, snapshot: Snapshot) {
+async function mount(object: HashObject, snapshot: Snapshot, bloc?: HashesListBloc) {
   const router = new RootRouter(new PinCodeGuard());
   registerShellPages(router);
   registerPreviewPages(router);
   router.registerPage('ScanRouteWrapper', () => <NestedRouter />);
   router.registerPage('ScanRoute', () => <div data-testid="scan-stand-in">scan</div>);
-  const hashes = new FakeHashes(new HashesListLoaded([object]));
+  const hashes = bloc ?? new FakeHashes(new HashesListLoaded([object]));
   const objects = { findObjectByHashes: async () => undefined } as unknown as KestrixObjectsCubit;
   const service = new (class extends Cubit<{ status: AppServiceInitStatus }> {})({ status: AppServiceInitStatus.init });
   const r = await render(
@@ -56,7 +57,35 @@ async function mount(object: HashObject, snapshot: Snapshot) {
   await act(async () => {
     void router.stack.push(new PreviewRouteWrapper({ hashObject: object, snapshot }));
   });
-  return { r, hashes };
+  return { r, hashes: hashes as FakeHashes, router };
+}
+
+/** The stored objects in memory. */
+class MemoryHashes extends HashesRepository {
+  constructor(private objects: HashObject[]) {
+    super();
+  }
+  getAll() {
+    return [...this.objects];
+  }
+  async addObject(object: HashObject) {
+    this.objects.push(object);
+  }
+  async deleteObject(object: HashObject) {
+    this.objects.splice(this.objects.findIndex((o) => o.equals(object)), 1);
+  }
+  async replaceObject(object: HashObject, old: HashObject = object) {
+    this.objects[this.objects.findIndex((o) => o.equals(old))] = object;
+  }
+}
+
+async function typeInDialog(r: Rendered, text: string) {
+  const input = r.byTestId('common-dialog-field').querySelector('input')!;
+  await act(async () => {
+    const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+    setter.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
 }
 
 const previewShown = (r: Rendered) => r.q('[data-testid="preview-page"]') !== null;
@@ -72,13 +101,8 @@ describe('PreviewPage', () => {
     // One stored snapshot: nothing to compare with.
     expect(r.byTestId('compare-button').getAttribute('data-disabled')).toBe('true');
     await click(r.byTestId('save-snapshot-button'));
-    const input = r.byTestId('common-dialog-field').querySelector('input')!;
-    expect(input.value).toBe('fresh');
-    await act(async () => {
-      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-      setter.call(input, 'my cup');
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+    expect(r.byTestId('common-dialog-field').querySelector('input')!.value).toBe('fresh');
+    await typeInDialog(r, 'my cup');
     await click(r.byTestId('common-dialog-action'));
     const saved = hashes.events[0] as SaveSnapshot;
     expect(saved).toBeInstanceOf(SaveSnapshot);
@@ -116,5 +140,23 @@ describe('PreviewPage', () => {
     expect(r.container.textContent).toContain('The scan gave no hashes for this model.');
     await vi.waitFor(() => expect(r.q('[data-testid="put-object-button"]')).not.toBeNull());
     expect(r.byTestId('put-object-button').getAttribute('data-disabled')).toBe('true');
+  });
+
+  it('renaming one of two equal snapshots reopens the preview with the object as stored: the first renamed, the twin kept', async () => {
+    const twin = snap('scan', ['aa']);
+    const stored = new HashObject('cup', [twin, snap('scan', ['aa']), snap('other', ['cc'])]);
+    const bloc = new HashesListBloc(new MemoryHashes([stored]), getIt.get(ObjectsDirectory));
+    await bloc.settle();
+    const { r, router } = await mount(stored, twin, bloc);
+    await click(r.byTestId('rename-snapshot-button'));
+    await typeInDialog(r, 'renamed');
+    await click(r.byTestId('common-dialog-action'));
+    await bloc.settle();
+    const storedNow = (bloc.state as HashesListLoaded).objects[0];
+    expect(storedNow.snapshots.map((s) => s.name)).toEqual(['renamed', 'scan', 'other']);
+    await vi.waitFor(() => expect(r.byTestId('preview-snapshot-name').textContent).toBe('renamed'));
+    const reopened = (router.stack.current!.route.args as PreviewRouteWrapperArgs).hashObject as HashObject;
+    expect(reopened.snapshots.map((s) => s.name)).toEqual(['renamed', 'scan', 'other']);
+    expect(reopened.equals(storedNow)).toBe(true);
   });
 });

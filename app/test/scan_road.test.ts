@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import { hive, hiveSetup } from '../src/core/persistence/hive_setup';
 import { setToastSink, type Toast } from '../src/core/utils/toast';
 import { setTranslator } from '../src/core/utils/translate';
 import {
+  DeleteHash,
   HashesListBloc,
   HashesListInitial,
   HashesListLoaded,
@@ -287,6 +288,93 @@ describe('the scan road with the real library', () => {
     expect(s.name).toMatch(/^1 picked\.obj \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(await readFile(join(dir, 'documents/objects', String(hash2(0, cubeText))), 'utf8')).toBe(cubeText);
     expect(s.hashes).toEqual(libraryHashes(cubeText, { extra: hexBytes(s.settingsConfig.transBytes) }));
+  });
+});
+
+describe('copies without a snapshot', () => {
+  const copyOf = (text: string) => join(dir, 'documents/objects', String(hash2(0, text)));
+  const exists = (path: string) => stat(path).then(() => true, () => false);
+
+  it.each([
+    ['its own copy', `# the same cube, saved again\n${cubeText}`],
+    ['the copy of the deleted snapshot', cubeText],
+  ])('a scan whose object is deleted while its snapshot waits to be stored fails with its toast and removes %s', async (_n, text) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    setScan({ transBytesMode: TransBytesMode.none });
+    setTranslator((key) => `translated:${key}`);
+    await scan(await model('cube.obj'));
+    const [stored] = objects()[0].snapshots;
+    toasts = [];
+    // The stored snapshot is deleted once the new one is matched to its object, before that one is stored.
+    const create = SnapshotFileFactory.prototype.createSnapshotFromFile;
+    vi.spyOn(SnapshotFileFactory.prototype, 'createSnapshotFromFile').mockImplementation(async function (this: SnapshotFileFactory, ...args) {
+      const pair = await create.apply(this, args);
+      bloc.add(new DeleteHash(stored));
+      return pair;
+    });
+    await scan(await model('again.obj', text));
+    setTranslator(undefined);
+
+    expect(toasts.map((t) => t.text)).toEqual(['translated:scan_object_deleted']);
+    expect(objects()).toEqual([]);
+    expect(await exists(copyOf(cubeText))).toBe(false);
+    expect(await exists(copyOf(text))).toBe(false);
+    expect(await getIt.get(ObjectsDirectory).copyNames()).toEqual([]);
+    expect(scanCubit.state).toBeNull();
+    expect(errors.mock.calls.some(([t]) => String(t).includes('Not found an object with name='))).toBe(true);
+  });
+
+  it('deleting the snapshot whose copy a running scan of the same file uses keeps that copy for the new snapshot', async () => {
+    const path = await model('cube.obj');
+    await scan(path);
+    const [stored] = objects()[0].snapshots;
+    const deleted = new Promise<void>((resolve) => {
+      const sub = scanCubit.stream.listen((held) => {
+        if (!held) return;
+        sub.cancel();
+        bloc.add(new DeleteHash(stored));
+        void bloc.settle().then(resolve);
+      });
+    });
+    await Promise.all([scan(path), deleted]);
+    expect(toasts.map((t) => t.text)).toEqual(['Unique object found', 'Unique object found']);
+    const [again] = objects()[0].snapshots;
+    expect(again.relativePath).toBe(stored.relativePath);
+    expect(await readFile(copyOf(cubeText), 'utf8')).toBe(cubeText);
+  });
+
+  it('at the start, copies that no snapshot uses are removed; those of stored snapshots stay', async () => {
+    await scan(await model('cube.obj'));
+    const kept = objects()[0].snapshots[0].relativePath as string;
+    const objectsDir = join(dir, 'documents/objects');
+    for (const stray of ['7', '123456']) await writeFile(join(objectsDir, stray), 'v 0 0 0\n');
+    await writeFile(join(objectsDir, 'notes.txt'), 'not a copy');
+    getIt.reset();
+    await hive().close();
+    await hiveSetup();
+    await setup(getIt);
+    expect(await getIt.get(ObjectsDirectory).copyNames()).toEqual([kept]);
+    expect(await exists(join(objectsDir, 'notes.txt'))).toBe(true);
+    expect(await readFile(join(objectsDir, kept), 'utf8')).toBe(cubeText);
+  });
+
+  it('a copy that a running scan holds survives the removal, and a scan waits for a removal under way', async () => {
+    const objectsDirectory = getIt.get(ObjectsDirectory);
+    await objectsDirectory.createSync();
+    const path = objectsDirectory.pathOf('42');
+    await writeFile(path, 'v 0 0 0\n');
+    const release = await objectsDirectory.hold('42');
+    expect(await objectsDirectory.removeUnused([])).toEqual([]);
+    expect(await exists(path)).toBe(true);
+    release();
+    // A deletion under way when a scan takes the copy ends before the scan looks for it.
+    const deletion = objectsDirectory.deleteUnlessHeld('42');
+    const held = await objectsDirectory.hold('42');
+    expect(await exists(path)).toBe(false);
+    expect(await deletion).toBe('deleted');
+    expect(await objectsDirectory.deleteUnlessHeld('42')).toBe('held');
+    held();
+    expect(await objectsDirectory.deleteUnlessHeld('42')).toBe('missing');
   });
 });
 

@@ -334,19 +334,33 @@ describe('settings store, repository and holder', () => {
     expect(stored.appSettings).toMatchObject({ darkTheme: true, pinCode: '' });
   });
 
-  it.each([
-    ['set, then removed', ['1234', ''], ''],
-    ['set, then set again', ['1234', '98765'], '98765'],
-    ['removed, then set', ['', '2468'], '2468'],
-  ])('a PIN %s quickly ends as the last call says; the state never holds plain digits', async (_case, pins, last) => {
+  /** One PIN call: through `updateSettings` (plain digits or the empty text), `updatePin`, or a record restating the state. */
+  type PinCall = readonly ['settings', string] | readonly ['updatePin', string] | readonly ['restate'];
+
+  it.each<[string, string, PinCall[], string]>([
+    ['set, then removed', '', [['settings', '1234'], ['settings', '']], ''],
+    ['set through updatePin, then removed', '', [['updatePin', '1234'], ['settings', '']], ''],
+    ['set, then removed through updatePin', '', [['settings', '1234'], ['updatePin', '']], ''],
+    ['set, then set again', '', [['settings', '1234'], ['settings', '98765']], '98765'],
+    ['set, set again, then removed', '', [['settings', '1234'], ['updatePin', '5678'], ['settings', '']], ''],
+    ['set, removed, then set', '', [['settings', '1234'], ['settings', ''], ['settings', '4321']], '4321'],
+    ['removed, then set', '', [['updatePin', ''], ['settings', '2468']], '2468'],
+    ['changed, then removed', '1111', [['settings', '2222'], ['settings', '']], ''],
+    ['removed, then changed', '1111', [['settings', ''], ['settings', '2222']], '2222'],
+    ['changed, then the old one restated', '1111', [['settings', '2222'], ['restate']], '1111'],
+    ['changed twice', '1111', [['updatePin', '2222'], ['settings', '3333']], '3333'],
+  ])('a PIN %s quickly ends as the last call says; the state never holds plain digits', async (_case, first, calls, last) => {
     const store = await openStore();
     const repo = new SettingsRepositoryImpl(store, async () => 'v');
     const cubit = new SettingsConfigCubit(await repo.getConfig(), repo);
+    if (first !== '') await cubit.updatePin(first);
     const seen: string[] = [];
     cubit.stream.listen((st) => seen.push(st.appSettings.pinCode));
-    // The first change comes the way a settings screen gives it, the second through updatePin.
-    cubit.updateSettings(withPin(cubit.state, pins[0]));
-    void cubit.updatePin(pins[1]);
+    for (const call of calls) {
+      if (call[0] === 'settings') cubit.updateSettings(withPin(cubit.state, call[1]));
+      else if (call[0] === 'updatePin') void cubit.updatePin(call[1]);
+      else cubit.updateSettings(cubit.state.copyWith());
+    }
     await cubit.whenStored();
 
     for (const pin of seen) expect(pin === '' || isHashedPin(pin)).toBe(true);
@@ -356,11 +370,11 @@ describe('settings store, repository and holder', () => {
     else expect(await verifyPin(last, stored.appSettings.pinCode)).toBe(true);
   });
 
-  it('a setting changed while a PIN is being hashed keeps both changes', async () => {
+  it.each(['updatePin', 'updateSettings'])('a setting changed while a PIN set through %s is being hashed keeps both changes', async (how) => {
     const store = await openStore();
     const repo = new SettingsRepositoryImpl(store, async () => 'v');
     const cubit = new SettingsConfigCubit(await repo.getConfig(), repo);
-    const pinned = cubit.updatePin('1357');
+    const pinned = how === 'updatePin' ? cubit.updatePin('1357') : Promise.resolve(cubit.updateSettings(withPin(cubit.state, '1357')));
     cubit.updateSettings(cubit.state.copyWith({ appSettings: cubit.state.appSettings.copyWith({ darkTheme: true }) }));
     expect(cubit.state.appSettings).toMatchObject({ darkTheme: true, pinCode: '' });
     await pinned;

@@ -9,10 +9,13 @@ import {
   AddNotification,
   ExtrinsicStatus,
   NotificationCreateAsset,
+  NotificationMintAsset,
+  NotificationSetMetadata,
   NotificationsBloc,
   NotificationTransfer,
   NotificationTransferBatch,
 } from '../src/features/wallet_screen/notifications_page';
+import { Fmt } from '../src/core/utils/fmt';
 import { NotificationsList } from '../src/features/wallet_screen/notifications_page/presentation/notifications_page';
 import { TransactionItem } from '../src/features/wallet_screen/widgets/transaction_item';
 import { TransferDirection, TransferHistoryUI } from '../src/features/wallet_screen/widgets/transfer_history_ui';
@@ -134,5 +137,23 @@ describe('the notifications list', () => {
     const cards = r.qa('[data-testid="notification-card"]');
     expect(cards.map((c) => c.querySelectorAll('.wallet-notification-tile').length)).toEqual([4, 3]);
     expect(cards[0].textContent).toContain('kestrixAsset.create');
+  });
+
+  it('mint and set-metadata cards name their call, the admin as an account line and the asset id', async () => {
+    const { r, bloc } = await list();
+    const { act } = await import('react');
+    const admin = new KeyPairData({ name: 'Admin', address: A });
+    const unnamed = new KeyPairData({ address: B });
+    await act(async () => {
+      bloc.add(new AddNotification(new NotificationMintAsset({ assetId: '7', admin })));
+      bloc.add(new AddNotification(new NotificationSetMetadata({ assetId: '9', admin: unnamed })));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const cards = r.qa('[data-testid="notification-card"]');
+    const lines = cards.map((c) => c.querySelector('[data-testid="account-tile-text"]')?.textContent);
+    expect(lines).toEqual([Fmt.shorterAddress(B), `Admin\u00a0\u00a0\u00a0${Fmt.shorterAddress(A)}`]);
+    expect(cards.map((c) => c.textContent?.includes('kestrixAsset.setMetadata'))).toEqual([true, false]);
+    expect(cards[1].textContent).toContain('kestrixAsset.mint');
+    expect(cards[1].textContent).toContain('7');
   });
 });

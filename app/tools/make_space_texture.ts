@@ -1,6 +1,8 @@
 /**
- * Draws the preview's background picture (a star field with soft nebulae) in Chromium's canvas and
- * writes it as public/assets/textures/space.jpeg. The picture is the same on every run (seeded).
+ * Draws the preview's background picture (a soft nebula with faint stars, all in mid tones) in
+ * Chromium's canvas and writes it as public/assets/textures/space.jpeg. The model is coloured by this
+ * picture and then lit, so it holds no near-black or near-white areas: a lit model reads against the
+ * light and the dark background alike. The picture is the same on every run (seeded).
  * Run: npm run make:texture -w app
  */
 import { execFileSync } from 'node:child_process';
@@ -28,31 +30,26 @@ function draw(size: { width: number; height: number }): string {
   canvas.width = size.width;
   canvas.height = size.height;
   const g = canvas.getContext('2d')!;
-  g.fillStyle = '#05060f';
+  g.fillStyle = 'rgb(160, 166, 180)';
   g.fillRect(0, 0, size.width, size.height);
-  const nebulae = [
-    [0.25, 0.35, 0.45, 'rgba(90, 40, 160, 0.55)'],
-    [0.7, 0.6, 0.5, 'rgba(20, 110, 170, 0.45)'],
-    [0.55, 0.2, 0.3, 'rgba(170, 60, 110, 0.35)'],
-    [0.1, 0.8, 0.35, 'rgba(40, 150, 120, 0.3)'],
-  ] as const;
-  for (const [x, y, r, colour] of nebulae) {
-    const cx = x * size.width;
-    const cy = y * size.height;
-    const radius = r * size.width;
+  // Clouds in muted hues, none far from the base's lightness.
+  const hues = ['rgba(150, 130, 190, 0.5)', 'rgba(120, 165, 185, 0.5)', 'rgba(185, 140, 160, 0.45)', 'rgba(150, 180, 150, 0.4)', 'rgba(190, 190, 200, 0.45)', 'rgba(125, 130, 150, 0.45)'];
+  for (let i = 0; i < 40; i++) {
+    const cx = random() * size.width;
+    const cy = random() * size.height;
+    const radius = (0.08 + random() * 0.25) * size.width;
     const grad = g.createRadialGradient(cx, cy, 0, cx, cy, radius);
-    grad.addColorStop(0, colour);
-    grad.addColorStop(1, 'rgba(0, 0, 0, 0)');
+    grad.addColorStop(0, hues[Math.floor(random() * hues.length)]);
+    grad.addColorStop(1, 'rgba(160, 166, 180, 0)');
     g.fillStyle = grad;
     g.fillRect(0, 0, size.width, size.height);
   }
-  for (let i = 0; i < 2600; i++) {
+  // Faint stars, a little lighter than the clouds.
+  for (let i = 0; i < 1800; i++) {
     const x = random() * size.width;
     const y = random() * size.height;
-    const r = random() < 0.97 ? random() * 1.1 + 0.2 : random() * 2.2 + 1;
-    const tint = random();
-    const a = 0.5 + random() * 0.5;
-    g.fillStyle = tint < 0.15 ? `rgba(170, 200, 255, ${a})` : tint < 0.25 ? `rgba(255, 220, 180, ${a})` : `rgba(255, 255, 255, ${a})`;
+    const r = random() < 0.95 ? random() * 1.1 + 0.3 : random() * 2 + 1;
+    g.fillStyle = `rgba(215, 220, 230, ${0.3 + random() * 0.4})`;
     g.beginPath();
     g.arc(x, y, r, 0, Math.PI * 2);
     g.fill();

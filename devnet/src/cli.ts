@@ -77,7 +77,7 @@ async function main(): Promise<void> {
     options.blockTime === 0 ? '  blocks: instant mode (one as soon as a transaction is ready)' : `  blocks: every ${options.blockTime ?? 6000} ms`,
     '',
     'Development accounts (mnemonic "bottom drive obey lake curtain smoke basket hold race lonely fit walk"):',
-    ...net.accounts.map((a) => `  ${a.uri.padEnd(9)} ${a.address}  ${format(a.balance, net.tokenDecimals)} ${net.tokenSymbol}`),
+    ...[net.mnemonicAccount, ...net.accounts].map((a) => `  ${(a.uri || '(no path)').padEnd(9)} ${a.address}  ${format(a.balance, net.tokenDecimals)} ${net.tokenSymbol}`),
     '',
     `Objects: ${net.genesis.objects.map((o) => `#${o.idx}`).join(', ')}; assets: ${net.genesis.assets.map((a) => `${a.id} ${a.symbol}`).join(', ')}; ` +
       `pool: KRV/${net.genesis.assets[0].symbol} (LP token ${net.genesis.pool.lpToken})`,

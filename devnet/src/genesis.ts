@@ -1,5 +1,5 @@
 /**
- * The genesis state: funded development accounts, the two property types,
+ * The genesis state: funded development accounts, three property types,
  * two registered (approved) objects, two object-bound assets with metadata
  * and one pool of KRV and the first asset. It is built by running the
  * pallets' own logic at block 0, so deposits, reference counts and LP
@@ -16,7 +16,7 @@ export const DEV_ACCOUNT_NAMES = ['Alice', 'Bob', 'Charlie', 'Dave', 'Eve', 'Fer
 
 export interface DevAccount {
   name: string;
-  /** derivation from the development mnemonic, e.g. //Alice */
+  /** derivation from the development mnemonic, e.g. //Alice; empty for the mnemonic's own account */
   uri: string;
   publicKey: string;
   address: string;
@@ -25,7 +25,10 @@ export interface DevAccount {
 }
 
 export interface GenesisInfo {
+  /** the named development accounts (//Alice, //Bob, ...) */
   accounts: DevAccount[];
+  /** the development mnemonic's own account (no derivation path): the one a wallet imports from it */
+  mnemonicAccount: DevAccount;
   objects: { idx: number; owner: string; hashes: string[] }[];
   assets: { id: number; name: string; symbol: string; decimals: number; owner: string; objIdx: number; propIdx: number }[];
   pool: { asset1: 'Native'; asset2: { Asset: number }; lpToken: number; account: string };
@@ -46,13 +49,27 @@ export function genesisHashes(objIdx: number, count = 10): string[] {
   return Array.from({ length: count }, (_, k) => blake2AsHex(`kestrix-devnet/genesis-object/${objIdx}/${k}`, 256));
 }
 
+/** Genesis free balance of every development account, in whole tokens. */
+const DEV_ENDOWMENT = 1_000_000n;
+
+/** Name of the development mnemonic's own account. */
+export const MNEMONIC_ACCOUNT_NAME = 'Development mnemonic';
+
+function devAccount(keyring: Keyring, name: string, uri: string, balance: bigint): DevAccount {
+  const pair = keyring.addFromUri(`${DEV_PHRASE}${uri}`);
+  return { name, uri, publicKey: u8aToHex(pair.publicKey), address: pair.address, balance };
+}
+
 export function devAccounts(ss58Format: number, decimals: number): DevAccount[] {
   const keyring = new Keyring({ type: 'sr25519', ss58Format });
-  const balance = 1_000_000n * 10n ** BigInt(decimals);
-  return DEV_ACCOUNT_NAMES.map((name) => {
-    const pair = keyring.addFromUri(`${DEV_PHRASE}//${name}`);
-    return { name, uri: `//${name}`, publicKey: u8aToHex(pair.publicKey), address: pair.address, balance };
-  });
+  const balance = DEV_ENDOWMENT * 10n ** BigInt(decimals);
+  return DEV_ACCOUNT_NAMES.map((name) => devAccount(keyring, name, `//${name}`, balance));
+}
+
+/** The development mnemonic's own account, endowed as the named ones are. */
+export function mnemonicAccount(ss58Format: number, decimals: number): DevAccount {
+  const keyring = new Keyring({ type: 'sr25519', ss58Format });
+  return devAccount(keyring, MNEMONIC_ACCOUNT_NAME, '', DEV_ENDOWMENT * 10n ** BigInt(decimals));
 }
 
 export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: GenesisInfo } {
@@ -64,11 +81,14 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
   rt.transactionPayment.genesis(ex);
 
   const accounts = devAccounts(cfg.ss58Format, cfg.decimals);
-  for (const a of accounts) rt.balances.mint(ex, a.publicKey, a.balance);
+  const own = mnemonicAccount(cfg.ss58Format, cfg.decimals);
+  for (const a of [own, ...accounts]) rt.balances.mint(ex, a.publicKey, a.balance);
   const [alice, bob] = accounts;
 
   rt.kestrix.setProperty(ex, 0, { name: stringToHex('Non-fungible'), class: { Relative: null }, maxValue: 1n });
   rt.kestrix.setProperty(ex, 1, { name: stringToHex('Share'), class: { Relative: null }, maxValue: 100_000_000n });
+  // A property whose maximum is the largest u128, so that objects can carry supply caps of any size.
+  rt.kestrix.setProperty(ex, 2, { name: stringToHex('Units'), class: { Absolute: null }, maxValue: 2n ** 128n - 1n });
 
   const category = { Objects3D: { Grid2dLow: null } };
   const objects = [
@@ -106,6 +126,7 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
     state: state.base,
     info: {
       accounts,
+      mnemonicAccount: own,
       objects,
       assets: assets.map(({ mint: _m, owner, ...a }) => ({ ...a, owner: owner.address })),
       pool: { asset1: 'Native', asset2: { Asset: 1 }, lpToken, account: rt.conversion.poolAccount(poolId) },

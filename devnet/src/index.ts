@@ -18,7 +18,7 @@ import { GRAPHQL_PATH, RpcServer } from './node/rpc.js';
 import { IndexerRecords } from './indexer/records.js';
 import { IndexerGraphql } from './indexer/graphql.js';
 
-export { DEV_PHRASE, DEV_ACCOUNT_NAMES, sampleObj, genesisHashes, type DevAccount, type GenesisInfo } from './genesis.js';
+export { DEV_PHRASE, DEV_ACCOUNT_NAMES, MNEMONIC_ACCOUNT_NAME, sampleObj, genesisHashes, type DevAccount, type GenesisInfo } from './genesis.js';
 export type { RuntimeConfig } from './runtime/config.js';
 
 /** Address format of the live-like network (the default). */
@@ -67,6 +67,8 @@ export interface Devnet {
   genesisHash: string;
   /** the development accounts (//Alice, //Bob, ...) with their genesis balances */
   accounts: DevAccount[];
+  /** the development mnemonic's own account (empty derivation path), funded as the named ones */
+  mnemonicAccount: DevAccount;
   /** what genesis holds besides the accounts: objects, assets and the pool */
   genesis: GenesisInfo;
   /** the effective runtime parameters */
@@ -127,6 +129,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     tokenDecimals: config.decimals,
     genesisHash: chain.genesisHash,
     accounts: info.accounts,
+    mnemonicAccount: info.mnemonicAccount,
     genesis,
     config,
     bestNumber: () => chain.best.number,

@@ -1,7 +1,7 @@
 /**
  * `npm start [-- flags]`: the local test network with its indexer, and the app's dev server pointed
- * at them. Prints the addresses, the development accounts and their mnemonic; Ctrl+C (SIGINT) or
- * SIGTERM stops both.
+ * at them. Prints first the funded account of the development mnemonic, then the addresses and the
+ * named development accounts; Ctrl+C (SIGINT) or SIGTERM stops both.
  *
  * Flags: --port <n> (the app, 8080), --node-port <n> (the local chain and its indexer, 9944;
  * 0 = any free port), --block-time <ms> (6000), --testnet (address format 72).
@@ -13,7 +13,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { DEV_PHRASE, startDevnet, type Devnet } from './index.js';
+import { startDevnet } from './index.js';
+import { banner } from './start_banner.js';
 import { parseStartArgs, START_USAGE, type StartOptions } from './start_options.js';
 
 const APP_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'app');
@@ -25,22 +26,6 @@ function viteCommand(): string[] {
   const pkg = JSON.parse(readFileSync(pkgPath, 'utf8')) as { bin: string | Record<string, string> };
   const bin = typeof pkg.bin === 'string' ? pkg.bin : pkg.bin.vite;
   return [process.execPath, path.join(path.dirname(pkgPath), bin)];
-}
-
-function banner(net: Devnet, appUrl: string): string {
-  const whole = (amount: bigint) => (amount / 10n ** BigInt(net.tokenDecimals)).toLocaleString('en-US');
-  return [
-    '',
-    `  app        ${appUrl}`,
-    `  chain      ${net.url}  (genesis ${net.genesisHash}, address format ${net.ss58Format})`,
-    `  indexer    ${net.indexerUrl}`,
-    '',
-    `  Development accounts, from the mnemonic "${DEV_PHRASE}":`,
-    ...net.accounts.map((a) => `    ${a.uri.padEnd(9)} ${a.address}  ${whole(a.balance)} ${net.tokenSymbol}`),
-    '',
-    '  Press Ctrl+C to stop.',
-    '',
-  ].join('\n');
 }
 
 async function main(): Promise<number> {

@@ -7,7 +7,9 @@ import type { StorageKey, u32, u128 } from '@polkadot/types';
 import type { DispatchError } from '@polkadot/types/interfaces';
 import type { Codec } from '@polkadot/types/types';
 import { deferred, loose, setup, teardown, send, eventNames, findEvent, free, feePaid, KRV, type Env } from './helpers.js';
-import { sampleObj } from '../src/index.js';
+import { Keyring } from '@polkadot/keyring';
+import { DEV_PHRASE, sampleObj } from '../src/index.js';
+import { banner, IMPORT_HINT } from '../src/start_banner.js';
 
 let env: Env;
 
@@ -119,6 +121,25 @@ describe('balances', () => {
     expect(eve.nonce.toNumber()).toBe(0);
     expect(eve.data.free.toBigInt()).toBe(1_000_000n * KRV);
     expect(eve.data.reserved.toBigInt()).toBe(0n);
+  });
+
+  it("the development mnemonic's own account is funded as the named ones, and npm start prints it first", async () => {
+    const { api, net } = env;
+    const own = net.mnemonicAccount;
+    expect(own.uri).toBe('');
+    expect(own.address).toBe(new Keyring({ type: 'sr25519', ss58Format: 71 }).addFromUri(DEV_PHRASE).address);
+    expect(own.address.startsWith('d1Drhy')).toBe(true);
+    expect(net.accounts.map((a) => a.address)).not.toContain(own.address);
+    const info = await api.query.system.account(own.address);
+    expect(info.data.free.toBigInt()).toBe(1_000_000n * KRV);
+    expect(own.balance).toBe(1_000_000n * KRV);
+
+    const lines = banner(net, 'http://127.0.0.1:8080/').split('\n').filter((l) => l.trim() !== '');
+    expect(lines[0]).toContain(own.address);
+    expect(lines[0]).toContain('1,000,000 KRV');
+    expect(lines[1]).toContain(DEV_PHRASE);
+    expect(lines[2].trim()).toBe(IMPORT_HINT);
+    expect(lines.findIndex((l) => l.includes('//Alice'))).toBeGreaterThan(2);
   });
 
   it('a signed transfer moves the balance, pays the quoted fee and emits ExtrinsicSuccess', async () => {

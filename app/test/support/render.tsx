@@ -15,10 +15,24 @@ setupIonicReact({ mode: 'md' });
 const en = enJson as Record<string, string>;
 
 let i18nInstance: i18n | undefined;
+const missing: string[] = [];
+
+/** The texts asked for translation that are no key (a text translated twice, say) since the last call. */
+export function missingKeys(): string[] {
+  return missing.splice(0);
+}
 async function testI18n(): Promise<i18n> {
   if (!i18nInstance) {
     i18nInstance = i18next.createInstance();
-    await i18nInstance.init({ lng: 'en', fallbackLng: false, resources: { en: { translation: en } }, interpolation: { escapeValue: false } });
+    await i18nInstance.init({
+      lng: 'en',
+      fallbackLng: false,
+      resources: { en: { translation: en } },
+      interpolation: { escapeValue: false },
+      saveMissing: true,
+      saveMissingTo: 'current',
+      missingKeyHandler: (_lngs, _ns, key) => void missing.push(key),
+    });
   }
   return i18nInstance;
 }

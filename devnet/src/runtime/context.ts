@@ -64,6 +64,9 @@ export class TxValidityErr extends Error {
 export const invalid = (k: InvalidKind) => new TxValidityErr({ Invalid: k });
 export const unknownTx = (k: UnknownKind) => new TxValidityErr({ Unknown: k });
 
+/** The largest balance (u128). */
+export const U128_MAX = (1n << 128n) - 1n;
+
 export function maxBig(a: bigint, b: bigint): bigint { return a > b ? a : b; }
 export function minBig(a: bigint, b: bigint): bigint { return a < b ? a : b; }
 export function satSub(a: bigint, b: bigint): bigint { return a > b ? a - b : 0n; }
@@ -72,8 +75,11 @@ export function satSub(a: bigint, b: bigint): bigint { return a > b ? a - b : 0n
 export function isqrt(n: bigint): bigint {
   if (n < 0n) throw new Error('isqrt of negative');
   if (n < 2n) return n;
-  let x = BigInt(Math.floor(Math.sqrt(Number(n))));
-  while (x * x > n) x -= 1n;
-  while ((x + 1n) * (x + 1n) <= n) x += 1n;
-  return x;
+  // Newton's steps from a power of two above the root; exact for any size (a double is not).
+  let x = 1n << BigInt((n.toString(2).length >> 1) + 1);
+  for (;;) {
+    const y = (x + n / x) >> 1n;
+    if (y >= x) return x;
+    x = y;
+  }
 }

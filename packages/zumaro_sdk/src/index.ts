@@ -74,6 +74,7 @@ export { IframeWebView, IframeWebViewFactory } from './service/iframe_web_view';
 export { LocalServer, LOCAL_SERVER_PORT, OriginLoopbackServer, type LoopbackHttpServer } from './service/local_server';
 
 export { CallText } from './utils/call_text';
+export { CONNECTION_CHANNEL } from './utils/channels';
 export type { BundleMethod } from './utils/bundle_contract';
 export { BalanceUtils } from './utils/balance_utils';
 export { NumberFormatError, parseExactDecimal, truncateShifted, type ExactDecimal } from './utils/decimal_text';

@@ -459,3 +459,35 @@ describe('universal and object-proof calls', () => {
     await expect(bundle.eth.account.getEthBalance(`0x${'11'.repeat(20)}`)).resolves.toBeNull();
   });
 });
+
+describe('the node link', () => {
+  it('pushes a drop and the return on the connection channel; the balance subscription goes on after the return', { timeout: 30_000 }, async () => {
+    const own = await startDevnet({ port: 0, blockTime: 0 });
+    const port = own.port;
+    const other = createBundle({});
+    let again: Devnet | undefined;
+    try {
+      expect(await other.settings.connect([own.url])).toBe(own.url);
+      const address = own.mnemonicAccount.address;
+      const channel = 'LinkBalance';
+      await other.account.getBalance(other.api, address, channel);
+      const link = (connected: boolean) => (m: { path: string; data: unknown }) =>
+        m.path === 'Connection' && (m.data as { connected: boolean }).connected === connected;
+      await own.close();
+      await logged(link(false));
+      again = await startDevnet({ port, blockTime: 0 });
+      await logged(link(true));
+      // A transfer on the new chain reaches the subscription that was made before the drop.
+      const before = messages.length;
+      const alice = new KeyStore().keyring.addFromUri(`${DEV_PHRASE}//Alice`);
+      await other.api!.tx.balances.transferKeepAlive(address, 5n * UNIT).signAndSend(alice);
+      await logged(
+        (m) => messages.indexOf(m) >= before && m.path === channel && (m.data as { freeBalance: string }).freeBalance === String(1_000_005n * UNIT),
+      );
+    } finally {
+      await other.api?.disconnect();
+      await again?.close();
+      await own.close();
+    }
+  });
+});

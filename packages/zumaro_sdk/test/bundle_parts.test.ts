@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { readable } from '../js_api/src/codec_text';
 import { asError, entry } from '../js_api/src/errors';
 import { eventLogPath } from '../js_api/src/messages';
-import { checkedParams } from '../js_api/src/params';
+import { checkedParams, exactNumbers, NumberLiteral } from '../js_api/src/params';
 
 const registry = new TypeRegistry();
 const codec = (type: string, value: unknown): Codec => registry.createType(type, value);
@@ -47,6 +47,44 @@ describe('call parameters', () => {
       expect(() => checkedParams(params)).toThrow(/beyond 2\^53/);
     },
   );
+});
+
+/** A call text's arguments as the page evaluates them: numbers read exactly, then checked for the codec. */
+const evaluated = (text: string): unknown[] => checkedParams((0, eval)(exactNumbers(text)) as unknown);
+
+describe('numbers of call texts', () => {
+  it.each([
+    ['[9007199254740993]', [2n ** 53n + 1n]],
+    ['[1152921504606846976]', [2n ** 60n]],
+    ['[18446744073709551615]', [2n ** 64n - 1n]],
+    ['[9223372036854775807]', [2n ** 63n - 1n]],
+    ['[340282366920938463463374607431768211455]', [2n ** 128n - 1n]],
+    ['[{"max_supply":1180591620717411303424}]', [{ max_supply: 2n ** 70n }]],
+    ['[-9007199254740993, 5]', [-(2n ** 53n + 1n), 5]],
+    ['[9007199254740991, 0, "12345678901234567890"]', [Number.MAX_SAFE_INTEGER, 0, '12345678901234567890']],
+  ])('%s reaches the codec exactly', (text, expected) => {
+    expect(evaluated(text)).toEqual(expected);
+  });
+
+  it.each([
+    ['[1.5]', '1.5'],
+    ['[5.0]', '5.0'],
+    ['[1e3]', '1e3'],
+    ['[{"a":[-2.5E+30]}]', '-2.5E+30'],
+  ])('%s is refused with the number as written', (text, written) => {
+    expect(() => evaluated(text)).toThrow(`(${written}) is not an integer: a fraction or an exponent`);
+  });
+
+  it('keeps texts, identifiers, comments and other literals as they are', () => {
+    const text =
+      'try { f(api, "pa\\"ss 99999999999999999999", m1, 0x1F, 12n, [7]).then(function(res) { /* 1.5 */ x = a-1; }); } catch (e) {}';
+    expect(exactNumbers(text)).toBe(text);
+  });
+
+  it('a subtraction stays a subtraction', () => {
+    expect(exactNumbers('a-99999999999999999999')).toBe('a-99999999999999999999n');
+    expect((0, eval)(exactNumbers('[0,-1e3]'))[1]).toEqual(new NumberLiteral('-1e3'));
+  });
 });
 
 describe('errors of bundle calls', () => {

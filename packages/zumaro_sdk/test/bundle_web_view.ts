@@ -1,9 +1,10 @@
 import { vi } from 'vitest';
 import { type BundleGlobals, createBundle } from '../js_api/src/bundle';
+import { exactNumbers } from '../js_api/src/params';
 import { LocalServer, WebViewRunner } from '../src';
 import { type FakeWebView, FakeLoopbackServer, FakeWebViewFactory, toJsonValue } from './support/index';
 
-/** Evaluates a script with the bundle's globals in scope, as the page does. */
+/** Evaluates a script with the bundle's globals in scope, as the page does (numbers read exactly). */
 const evaluateIn = new Function('__g', '__src', 'with (__g) { return eval(__src); }') as (g: object, src: string) => unknown;
 
 function isProtocolMessage(text: string): boolean {
@@ -29,10 +30,19 @@ export function runnerOverBundle() {
     view = v;
     v.onEvaluate = (code) => {
       try {
-        const value = evaluateIn(bundle, code);
+        const value = evaluateIn(bundle, exactNumbers(code));
         return value instanceof Promise ? null : toJsonValue(value);
       } catch {
         return null;
+      }
+    };
+    // Function bodies run as the page runs them: an async function with the bundle's globals in scope.
+    v.onCallAsync = async (body) => {
+      try {
+        const value: unknown = await evaluateIn(bundle, `(async () => {\n${body}\n})()`);
+        return { value: value === undefined ? undefined : toJsonValue(value) };
+      } catch (e) {
+        return { error: e instanceof Error ? `${e.name}: ${e.message}` : String(e) };
       }
     };
   };

@@ -1,4 +1,4 @@
-import { DIModule } from 'super_core';
+import { DIModule, logger } from 'super_core';
 import { platform, type GetIt } from 'platform';
 import { HiveSettingsStore } from '../settings_page/data/datasources/hive_settings_store';
 import { HiveHashStore } from './data/datasources/hive_hash_store';
@@ -16,7 +16,15 @@ export class DIHashesList extends DIModule<GetIt> {
     const settingsStore = getIt.registerSingleton(HiveSettingsStore, new HiveSettingsStore());
     await hashStore.init();
     await settingsStore.init();
-    getIt.registerSingleton(HashesRepository, new HashesRepositoryImpl(hashStore));
+    const repository = getIt.registerSingleton(HashesRepository, new HashesRepositoryImpl(hashStore));
+    // Copies left by scans that never stored their snapshot (a crash, a cancel) go at the start.
+    const objectsDirectory = getIt.get(ObjectsDirectory);
+    try {
+      const removed = await objectsDirectory.removeUnused(repository.getAll());
+      if (removed.length > 0) logger.i(`Removed ${removed.length} model copies that no snapshot uses`);
+    } catch (e) {
+      logger.e('The model copies that no snapshot uses could not be removed', e);
+    }
     getIt.registerFactory(
       HashesListBloc,
       () => new HashesListBloc(getIt.get(HashesRepository), getIt.get(ObjectsDirectory)),

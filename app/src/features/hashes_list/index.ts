@@ -3,6 +3,7 @@ export * from './data/datasources/hive_hash_store';
 export * from './data/repositories/hashes_repository_impl';
 export * from './di_hashes_list';
 export * from './domain/entities/hash_object';
+export * from './domain/entities/object_not_found_error';
 export * from './domain/entities/objects_directory';
 export * from './domain/entities/snapshot';
 export * from './domain/repositories/hashes_repository';

@@ -4,7 +4,7 @@
  * of the pools). Modelled on pallet-assets and its object-bound variant.
  */
 import type { Runtime, Handler } from '../runtime.js';
-import { DispatchErr, satSub, tokenError, type AccountId, type Exec } from '../context.js';
+import { arithmeticError, DispatchErr, satSub, tokenError, U128_MAX, type AccountId, type Exec } from '../context.js';
 import { variantOf, type StorageItem } from '../state.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
 import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
@@ -160,6 +160,8 @@ export class Assets {
 
   doMint(ex: Exec, id: number | bigint, who: AccountId, amount: bigint): void {
     const details = this.live(ex, id);
+    // Balances are u128: a supply beyond it is refused as the chain's checked addition does.
+    if (details.supply + amount > U128_MAX) throw arithmeticError('Overflow');
     this.credit(ex, details, id, who, amount);
     details.supply += amount;
     this.items.Asset.set(ex.state, id, details);

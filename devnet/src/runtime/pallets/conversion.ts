@@ -5,7 +5,7 @@
  */
 import { u8aConcat, u8aToHex, stringToU8a } from '@polkadot/util';
 import type { Runtime, Handler } from '../runtime.js';
-import { DispatchErr, isqrt, satSub, type AccountId, type Exec } from '../context.js';
+import { DispatchErr, isqrt, satSub, U128_MAX, type AccountId, type Exec } from '../context.js';
 import { variantOf } from '../state.js';
 import type { DefineContext, PalletModule } from '../pallet.js';
 import type { StorageItem } from '../state.js';
@@ -14,7 +14,6 @@ import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
 export type MultiAsset = { Native: null } | { Asset: bigint };
 export type PoolId = [MultiAsset, MultiAsset];
 
-const U128_MAX = (1n << 128n) - 1n;
 
 export function isNative(a: MultiAsset): a is { Native: null } {
   return variantOf(a) === 'Native';

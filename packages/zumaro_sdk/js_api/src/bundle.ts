@@ -6,6 +6,7 @@ import { KeyStore } from './key_store';
 import { createKestrixApi } from './kestrix_api';
 import { createKeyringApi } from './keyring_api';
 import { type ConnectSettings, createSettingsApi } from './settings_api';
+import { exactNumbers } from './params';
 import { createUniversalApi } from './universal_api';
 
 /** The globals the page defines; `api` appears after a connect, `unsubBalance` while a subscription runs. */
@@ -47,5 +48,15 @@ export function createBundle(
  */
 export function installBundle(global: Partial<BundleGlobals>): BundleGlobals {
   void cryptoWaitReady();
+  exactEval(global as unknown as { eval(source: string): unknown });
   return createBundle(global);
+}
+
+/**
+ * The app evaluates its call texts through the page's `eval`; the page reads their numbers exactly
+ * (`exactNumbers`) before evaluating them in the global scope, as `eval` called from outside does.
+ */
+function exactEval(page: { eval(source: string): unknown }): void {
+  const globalEval = page.eval;
+  page.eval = (source: string) => globalEval(typeof source === 'string' ? exactNumbers(source) : source);
 }

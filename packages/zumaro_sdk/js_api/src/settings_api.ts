@@ -1,7 +1,9 @@
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import type { Codec } from '@polkadot/types/types';
+import { CONNECTION_CHANNEL } from '../../src/utils/channels';
 import { normalizeNodeUrl } from '../../src/utils/node_url';
 import { entry, errorMessage } from './errors';
+import { post } from './messages';
 
 export interface ConnectionHolder {
   api?: ApiPromise | undefined;
@@ -75,6 +77,12 @@ export function createSettingsApi(holder: ConnectionHolder, settings: ConnectSet
   const use = async (api: ApiPromise) => {
     const old = holder.api;
     holder.api = api;
+    // The client reconnects by itself; the app hears of each drop and return of the client in use.
+    const push = (connected: boolean) => () => {
+      if (holder.api === api) post(CONNECTION_CHANNEL, { connected });
+    };
+    api.on('disconnected', push(false));
+    api.on('connected', push(true));
     if (old && old !== api) await old.disconnect().catch(() => {});
   };
 

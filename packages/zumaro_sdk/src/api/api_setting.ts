@@ -1,4 +1,6 @@
 import type { ServiceSetting } from '../service/setting';
+import { CONNECTION_CHANNEL } from '../utils/channels';
+import { runnerOf } from './sdk_refs';
 import type { JsonMap } from '../storage/types/key_pair_data';
 import { NetworkStateData } from '../plugin/types/network_state_data';
 import { asMap } from './types/json_read';
@@ -22,5 +24,17 @@ export class ApiSetting {
     const [props, chain] = res as [unknown, unknown];
     if (props == null || chain == null) return null;
     return NetworkStateData.fromJson({ ...asMap(props, 'settings.getNetworkProperties'), name: String(chain) });
+  }
+
+  /**
+   * Calls `onChange` with each change of the bundle's node link: false when it dropped, true when the
+   * bundle's client has reconnected. One listener; a later one replaces it.
+   */
+  subscribeConnection(onChange: (connected: boolean) => void): void {
+    runnerOf(this.service.serviceRoot).addMsgHandler(CONNECTION_CHANNEL, (data) => {
+      if (typeof data === 'object' && data !== null && typeof (data as { connected?: unknown }).connected === 'boolean') {
+        onChange((data as { connected: boolean }).connected);
+      }
+    });
   }
 }

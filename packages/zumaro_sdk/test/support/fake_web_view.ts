@@ -20,7 +20,7 @@ export class FakeWebView implements HeadlessWebView {
   cacheClears = 0;
   disposed = false;
   onEvaluate: (source: string) => unknown = () => null;
-  onCallAsync: (functionBody: string) => AsyncJavaScriptResult = () => ({});
+  onCallAsync: (functionBody: string) => AsyncJavaScriptResult | Promise<AsyncJavaScriptResult> = () => ({});
 
   constructor(readonly options: HeadlessWebViewOptions) {}
 

@@ -14,18 +14,20 @@ export interface PagedListViewProps<K, T> {
   /** The view when the first page failed; the paged list's own when not given. */
   firstPageErrorIndicatorBuilder?: (error: unknown) => ReactNode;
   noItemsFoundIndicator?: ReactNode;
+  /** The text shown for a failed page; the error's own text when not given. */
+  errorText?: (error: unknown) => string;
   testId?: string;
 }
 
-function ErrorText({ error }: { error: unknown }) {
-  return <>{error instanceof Error ? error.message : String(error)}</>;
+function ErrorText({ error, text }: { error: unknown; text?: (error: unknown) => string }) {
+  return <span className="paged-list-error-text">{text ? text(error) : error instanceof Error ? error.message : String(error)}</span>;
 }
 
 /**
  * An infinite vertical list over a paging controller: the next page is asked for when the end of the
  * list comes into view; a failed later page offers a retry at the end.
  */
-export function PagedListView<K, T>({ controller, itemBuilder, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, testId }: PagedListViewProps<K, T>) {
+export function PagedListView<K, T>({ controller, itemBuilder, gap = 0, firstPageErrorIndicatorBuilder, noItemsFoundIndicator, errorText, testId }: PagedListViewProps<K, T>) {
   const tr = useTr();
   const state = useValueListenable(controller);
   const end = useRef<HTMLDivElement>(null);
@@ -55,7 +57,7 @@ export function PagedListView<K, T>({ controller, itemBuilder, gap = 0, firstPag
           firstPageErrorIndicatorBuilder(state.error)
         ) : (
           <>
-            <ErrorText error={state.error} />
+            <ErrorText error={state.error} text={errorText} />
             <QelTextButton text={tr('paged_list_retry')} onPressed={() => controller.retryLastFailedRequest()} />
           </>
         )}
@@ -79,7 +81,7 @@ export function PagedListView<K, T>({ controller, itemBuilder, gap = 0, firstPag
       ))}
       {state.hasError && (
         <div className="paged-list-indicator" data-testid="paged-list-page-error">
-          <ErrorText error={state.error} />
+          <ErrorText error={state.error} text={errorText} />
           <QelTextButton text={tr('paged_list_retry')} onPressed={() => controller.retryLastFailedRequest()} />
         </div>
       )}

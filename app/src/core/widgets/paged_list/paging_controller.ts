@@ -26,9 +26,15 @@ export class PagingController<K, T> extends ValueNotifier<PagingState<K, T>> {
   private readonly pageListeners = new Set<(key: K) => void>();
   /** The page asked for and not yet answered. */
   private pending: K | undefined;
+  private load = 0;
 
   constructor(readonly firstPageKey: K) {
     super(new PagingState<K, T>(undefined, firstPageKey, undefined));
+  }
+
+  /** Tags the current load of the list; a `refresh` starts a new one, whose answers alone count. */
+  get loadTag(): number {
+    return this.load;
   }
 
   get itemList(): readonly T[] | undefined {
@@ -81,6 +87,7 @@ export class PagingController<K, T> extends ValueNotifier<PagingState<K, T>> {
 
   /** Drops every item and starts again from the first page. */
   refresh(): void {
+    this.load++;
     this.pending = undefined;
     this.value = new PagingState<K, T>(undefined, this.firstPageKey, undefined);
   }

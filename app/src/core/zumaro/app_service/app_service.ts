@@ -14,6 +14,8 @@ export enum AppServiceInitStatus {
   connected = 2,
   /** The network properties were not available, or the connection could not be made. */
   error = 3,
+  /** Connected once, then the node link dropped; the bundle's client reconnects by itself. */
+  disconnected = 4,
 }
 
 export interface AppServiceChanges {

@@ -48,6 +48,8 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
    */
   private connection = AppServiceInitStatus.init;
   private connectionError: string | undefined;
+  /** Whether the bundle's node link is up, as its last connection push said. */
+  private linkUp = false;
   /** Settles when the start road has ended, however it ended. */
   readonly started: Promise<void>;
 
@@ -94,12 +96,39 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     // Without a connection the bundle has no chain client, and the property calls would never answer.
     const node = await service.plugin.sdk.api.connectNode(service.keyring, nodes);
     if (!node) throw new Error(`${NO_CONNECTION_MESSAGE}: ${nodes.map((n) => n.endpoint).join(', ')}`);
-    const next = await this._buildNewAppServiceWithProperties();
+    this.linkUp = true;
+    service.plugin.sdk.api.setting.subscribeConnection((up) => void this.onLink(up));
+    let next = await this._buildNewAppServiceWithProperties();
+    // The link may have dropped while the properties were read.
+    if (next.status === AppServiceInitStatus.connected && !this.linkUp) {
+      next = next.copyWith({ status: AppServiceInitStatus.disconnected });
+    }
     await next.subscribeToBalance();
     AppServiceLoaderCubit.registerTransferCubits(next);
     this.connection = next.status;
     this.connectionError = next.errorMessage;
     this.emit(next);
+  }
+
+  /**
+   * Follows the bundle's node link once the start road has connected: a drop shows `disconnected`, the
+   * return `connected` again with a new balance subscription. An account switch under way ends at the
+   * link's status.
+   */
+  private async onLink(up: boolean): Promise<void> {
+    this.linkUp = up;
+    const { connected, disconnected } = AppServiceInitStatus;
+    if (this.isClosed || (this.connection !== connected && this.connection !== disconnected)) return;
+    const status = up ? connected : disconnected;
+    if (this.connection === status) return;
+    this.connection = status;
+    if (this.state.status !== connected && this.state.status !== disconnected) return;
+    const next = this.state.copyWith({ status });
+    if (up) {
+      await next.subscribeToBalance();
+      AppServiceLoaderCubit.registerTransferCubits(next);
+    }
+    if (!this.isClosed && this.connection === status) this.emit(next);
   }
 
   private async _buildNewAppServiceWithProperties(): Promise<AppService> {

@@ -74,11 +74,6 @@ function poolOf(entry: unknown): BasicPoolEntity {
   return new BasicPoolEntity(sideOf(key[0]), sideOf(key[1]), ChainInt.parse(String(value['lpToken'])));
 }
 
-/** Amounts that a double holds exactly go as bare numbers; larger ones as decimal texts, which the bundle reads whole. */
-export function chainAmount(v: bigint): bigint | string {
-  return v <= BigInt(Number.MAX_SAFE_INTEGER) && v >= -BigInt(Number.MAX_SAFE_INTEGER) ? v : v.toString();
-}
-
 /** A chain-unit amount cut to its integer part. */
 function wholeUnits(d: Decimal): bigint {
   return BigInt(d.trunc().toFixed());
@@ -161,13 +156,13 @@ export class AssetConversionRepositoryImpl extends AssetConversionRepository {
   }
 
   addLiquidity(msgIdCallback: (msgId: string) => void, p: AddLiquidityParams): Promise<Either<Failure, void>> {
-    const amounts = [p.amount1Desired, p.amount2Desired, p.amount1Min, p.amount2Min].map((d) => chainAmount(wholeUnits(d)));
+    const amounts = [p.amount1Desired, p.amount2Desired, p.amount1Min, p.amount2Min].map(wholeUnits);
     const params = BigIntJsonHelper.stringify([toJSArg(p.asset1), toJSArg(p.asset2), ...amounts, p.account.pubKey]);
     return this.signed('addLiquidity', params, msgIdCallback, p.password, p.account, p.updateStatus);
   }
 
   removeLiquidity(msgIdCallback: (msgId: string) => void, p: RemoveLiquidityParams): Promise<Either<Failure, void>> {
-    const amounts = [p.lpTokenBurn, p.amount1MinReceive, p.amount2MinReceive].map(chainAmount);
+    const amounts = [p.lpTokenBurn, p.amount1MinReceive, p.amount2MinReceive];
     const params = BigIntJsonHelper.stringify([toJSArg(p.asset1), toJSArg(p.asset2), ...amounts, p.account.pubKey]);
     return this.signed('removeLiquidity', params, msgIdCallback, p.password, p.account, p.updateStatus);
   }

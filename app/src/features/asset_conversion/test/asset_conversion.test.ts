@@ -214,13 +214,13 @@ describe('AssetConversionRepositoryImpl calls', () => {
     expect(s.universal.callSign.mock.calls[0]?.[0]).toMatchObject({ params: '[{"Native":null},{"Asset":5}]', path: ['tx', 'assetConversion', 'createPool'], pubKey: PUBKEY });
   });
 
-  it('cuts a fraction of chain units, and sends amounts beyond 2^53 as decimal texts', async () => {
+  it('cuts a fraction of chain units, and sends amounts beyond 2^53 as bare numbers', async () => {
     const s = chainService();
     const big = 2n ** 60n;
     right(
       await s.repo.removeLiquidity(() => undefined, { ...base, asset1: native, asset2: asset(1), lpTokenBurn: big, amount1MinReceive: 3n, amount2MinReceive: 0n }),
     );
-    expect(s.universal.callSign.mock.calls[0]?.[0].params).toBe(`[{"Native":null},{"Asset":1},"${big}",3,0,"${PUBKEY}"]`);
+    expect(s.universal.callSign.mock.calls[0]?.[0].params).toBe(`[{"Native":null},{"Asset":1},${big},3,0,"${PUBKEY}"]`);
     const d = (v: string) => new Decimal(v);
     right(
       await s.repo.addLiquidity(() => undefined, { ...base, asset1: native, asset2: asset(1), amount1Desired: d('0.1'), amount2Desired: d('1e3'), amount1Min: d('9.99'), amount2Min: d('1') }),

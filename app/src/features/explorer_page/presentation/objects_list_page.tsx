@@ -1,18 +1,27 @@
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useBloc, useBlocState } from 'platform';
+import { AppServiceIsNotInitialized } from 'super_core';
 import { Colors } from '../../../core/theme';
 import { QelPlatformAppBar } from '../../../core/widgets/appbars/qel_platform_app_bar';
 import { QelIconButton } from '../../../core/widgets/buttons/qel_icon_button';
 import { useDomEvent } from '../../../core/widgets/other/use_dom_event';
 import { PagedListView } from '../../../core/widgets/paged_list/paged_list_view';
 import { QelProgressIndicator } from '../../../core/widgets/progress_indicator/qel_progress_indicator';
-import { QelBodyMediumText } from '../../../core/widgets/text/qel_text';
+import { useTr } from '../../../core/widgets/text/use_tr';
 import { KestrixObjectsCubit } from '../../kestrix_objects_query/presentation/cubit/kestrix_objects_cubit';
 import { FirstPageExceptionIndicator } from './widgets/first_page_exception_indicator';
 import { ObjectsListItem } from './widgets/objects_list_item';
 import { refreshIcon } from './widgets/refresh_icon';
 import './explorer_page.css';
+
+/**
+ * The translation key of what a user can do about a failed load of the list; the failure itself is
+ * in the log.
+ */
+export function explorerErrorKey(error: unknown): string {
+  return error instanceof AppServiceIsNotInitialized ? 'explorer_not_connected_error' : 'explorer_load_error';
+}
 
 /** The title without a known object count; not translated. */
 export const NO_STORAGE_INFO = 'No info about storage...';
@@ -34,6 +43,7 @@ export function ObjectsListAppbar() {
 }
 
 function ObjectsListBody() {
+  const tr = useTr();
   const cubit = useBloc(KestrixObjectsCubit);
   const state = useBlocState(cubit, (a, b) => a.isLoading !== b.isLoading || a.message !== b.message);
   if (state.isLoading) {
@@ -46,7 +56,7 @@ function ObjectsListBody() {
   if (state.message !== undefined && state.storageCount === undefined) {
     return (
       <div className="objects-list-centre" data-testid="objects-list-message">
-        <QelBodyMediumText text={state.message} />
+        <FirstPageExceptionIndicator message={tr('explorer_count_error')} onTryAgain={() => void cubit.reload()} />
       </div>
     );
   }
@@ -57,7 +67,8 @@ function ObjectsListBody() {
         controller={cubit.pagingController}
         gap={8}
         itemBuilder={(o) => <ObjectsListItem key={o.id} uploadedObject={o} />}
-        firstPageErrorIndicatorBuilder={(error) => <FirstPageExceptionIndicator message={String(error)} onTryAgain={() => void cubit.reload()} />}
+        errorText={(error) => tr(explorerErrorKey(error))}
+        firstPageErrorIndicatorBuilder={(error) => <FirstPageExceptionIndicator message={tr(explorerErrorKey(error))} onTryAgain={() => void cubit.reload()} />}
       />
     </div>
   );

@@ -195,6 +195,41 @@ describe('KestrixAssetsCubit', () => {
     expect(full.state.balances.get(1)?.balance).toBe('7');
   });
 
+  it.each([
+    ['the reload ends first', ['reload', 'push']],
+    ['the push ends first', ['push', 'reload']],
+  ])('a balance push during a full reload keeps a just-created asset\'s holding (%s)', async (_case, order) => {
+    const holding = (v: string) => new KestrixAssetBalance(v, 'r', 's');
+    let list = [KestrixAssetData.fromJson(asset(1))];
+    const pending = new Map<string, () => void>();
+    let hold = false;
+    const cubit = new KestrixAssetsCubit(alice, repoOf({
+      allTokens: async () => Either.right(list),
+      tokensBalancesForCurrentAccount: (ids) => {
+        const answer = new Map(ids.map((id) => [id, holding(`${id}@${ids.length}`)] as const));
+        if (!hold) return Promise.resolve(answer);
+        return new Promise((resolve) => pending.set(ids.length === 2 ? 'reload' : 'push', () => resolve(answer)));
+      },
+    }));
+    await cubit.init();
+    hold = true;
+    list = [KestrixAssetData.fromJson(asset(1)), KestrixAssetData.fromJson(asset(2))];
+    const reload = cubit.init();
+    await vi.waitFor(() => expect(pending.has('reload')).toBe(true));
+    const push = cubit.updateBalances();
+    await vi.waitFor(() => expect(pending.has('push')).toBe(true));
+    for (const which of order) {
+      pending.get(which)?.();
+      await (which === 'reload' ? reload : push);
+    }
+    // The push was asked later: its holding of asset 1 stands; the reload's holding of asset 2 too.
+    expect([...cubit.state.balances].map(([id, b]) => [id, b.balance])).toEqual([
+      [1, '1@1'],
+      [2, '2@2'],
+    ]);
+    expect(cubit.state.combined.map((c) => c.balance?.balance)).toEqual(['1@1', '2@2']);
+  });
+
   it('holdings of an account that is no longer current are dropped', async () => {
     let release!: () => void;
     const slow = new Promise<void>((r) => (release = r));

@@ -54,10 +54,12 @@ export function PreviewPage() {
       body={
         <div className="preview-page" data-testid="preview-page" data-new={state.isNew}>
           {snapshot.externalPathToObj !== undefined && (
-            <QelBodyMediumText
-              testId="preview-deprecated"
-              text={`WARNING: this snapshot was made in a deprecated way. It depends on external file. Modifying or loss of a file may result in undefined behavior. Please rescan the file with the same settings. Path:\n${snapshot.externalPathToObj}`}
-            />
+            <div className="preview-multiline">
+              <QelBodyMediumText
+                testId="preview-deprecated"
+                text={`WARNING: this snapshot was made in a deprecated way. It depends on external file. Modifying or loss of a file may result in undefined behavior. Please rescan the file with the same settings. Path:\n${snapshot.externalPathToObj}`}
+              />
+            </div>
           )}
           <span className="preview-snapshot-name" style={textCss(styles.qelBodyLarge)} data-testid="preview-snapshot-name">
             {snapshot.name}

@@ -5,9 +5,14 @@ import type { PickedModel } from './picked_files';
 export class FileCopy {
   constructor(private readonly objectsDirectory: ObjectsDirectory) {}
 
+  /** The name of the copy of the model whose file id is `fileId`. */
+  static nameOf(fileId: number): string {
+    return String(fileId);
+  }
+
   /** Writes the model's text as the copy named `fileId` in decimal, and gives that name; an existing copy is left as it is. */
   async write(model: PickedModel, fileId: number): Promise<string> {
-    const name = String(fileId);
+    const name = FileCopy.nameOf(fileId);
     await this.objectsDirectory.createSync();
     const newFilePath = this.objectsDirectory.pathOf(name);
     console.log(`newFilePath ${newFilePath}`);

@@ -20,6 +20,10 @@ export class SettingsConfigCubit extends Cubit<GlobalSettings> {
   /**
    * Starts storing `settings` and makes them the state at once, before the write completes. A PIN given
    * in plain digits is kept out of the state: the current PIN stays until its hash is made (`updatePin`).
+   * Any other PIN is a PIN change, and so cancels a hash still being made, when it differs from the
+   * state's or when the record changes nothing else (it restates the PIN the state shows: a removal
+   * while a first PIN is hashed). A record that changes another field and carries the state's PIN leaves
+   * the PIN to the latest PIN change.
    */
   updateSettings(settings: GlobalSettings): void {
     const pin = settings.appSettings.pinCode;
@@ -28,7 +32,7 @@ export class SettingsConfigCubit extends Cubit<GlobalSettings> {
       this.updatePin(pin).catch((e: unknown) => logger.e('Could not set the PIN', e));
       return;
     }
-    if (pin !== this.state.appSettings.pinCode) this.pinChanges++;
+    if (pin !== this.state.appSettings.pinCode || restatesState(settings, this.state)) this.pinChanges++;
     this.apply(settings);
   }
 
@@ -65,4 +69,21 @@ export class SettingsConfigCubit extends Cubit<GlobalSettings> {
     );
     this.work = Promise.all([this.work, settled]).then(() => undefined);
   }
+}
+
+/** True when the two records hold the same value in every field. */
+function restatesState(a: GlobalSettings, b: GlobalSettings): boolean {
+  return (
+    sameFields(a.scanSettings, b.scanSettings) &&
+    sameFields(a.walletSettings, b.walletSettings) &&
+    sameFields(a.previewSettings, b.previewSettings) &&
+    sameFields(a.appSettings, b.appSettings)
+  );
+}
+
+function sameFields(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
 }

@@ -39,14 +39,32 @@ export function ContactsList({ contacts }: { contacts: readonly Contact[] }) {
       {contacts.map((c) => (
         <QelCard key={c.name} shape={CardShape.all} testId="contact-card">
           <div className="wallet-contact-row">
-            <QelBodyLargeText text={c.name} testId="contact-name" />
-            <span style={{ flex: 1 }} />
-            <QelBodyMediumText text={Fmt.shorterAddress(c.address)} testId="contact-address" />
+            <ContactNameText name={c.name} />
+            <span className="wallet-contact-gap" />
+            <ContactAddressText address={c.address} />
             <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="delete contact" testId="delete-contact" onPressed={() => openDelete(navigator, c)} />
           </div>
         </QelCard>
       ))}
     </div>
+  );
+}
+
+/** A contact's name on its row, cut with an ellipsis where the row is too narrow. */
+export function ContactNameText({ name }: { name: string }) {
+  return (
+    <span className="wallet-contact-name">
+      <QelBodyLargeText text={name} overflow="ellipsis" testId="contact-name" />
+    </span>
+  );
+}
+
+/** A contact's address on its row, shortened to its first and last six characters. */
+export function ContactAddressText({ address }: { address: string }) {
+  return (
+    <span className="wallet-contact-address">
+      <QelBodyMediumText text={Fmt.shorterAddress(address)} testId="contact-address" />
+    </span>
   );
 }
 

@@ -13,6 +13,7 @@ export const connectStatusTextKey: Readonly<Record<AppServiceInitStatus, string>
   [AppServiceInitStatus.connecting]: 'init_status_connecting_to_node',
   [AppServiceInitStatus.connected]: 'init_status_completed',
   [AppServiceInitStatus.error]: 'init_status_connecting_to_node_failed',
+  [AppServiceInitStatus.disconnected]: 'init_status_disconnected',
 };
 
 /** The chain service's connection status: indicator and text. */
@@ -21,7 +22,7 @@ export function ConnectStatus() {
   const { t } = useTranslation();
   const styles = useCustomTextStyles();
   return (
-    <div className="wallet-connect-status" data-testid="connect-status" data-status={AppServiceInitStatus[status]}>
+    <div className="wallet-connect-status" role="status" data-testid="connect-status" data-status={AppServiceInitStatus[status]}>
       <Indicator status={status} />
       <span style={textCss(styles.qelBodyMedium)}>{t(connectStatusTextKey[status])}</span>
     </div>
@@ -32,7 +33,7 @@ function Indicator({ status }: { status: AppServiceInitStatus }) {
   if (status === AppServiceInitStatus.connected) {
     return <IonIcon icon={WalletIcons.check_box} className="wallet-status-icon wallet-green" aria-hidden="true" />;
   }
-  if (status === AppServiceInitStatus.error) {
+  if (status === AppServiceInitStatus.error || status === AppServiceInitStatus.disconnected) {
     return <IonIcon icon={WalletIcons.error} className="wallet-status-icon wallet-red" aria-hidden="true" />;
   }
   return <PlatformSpinner />;

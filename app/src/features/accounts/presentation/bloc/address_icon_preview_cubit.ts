@@ -3,6 +3,7 @@ import { logger } from 'super_core';
 import type { AddressIconData } from 'zumaro_sdk';
 import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import type { RawseedText } from '../../domain/entities/account_entities';
+import { mnemonicRefusal, normalisedMnemonic } from '../../domain/entities/mnemonic_text';
 
 export class AddressPreviewState {
   constructor(readonly data: AddressIconData | undefined) {}
@@ -31,8 +32,24 @@ export class AddressIconDataPreviewCubit extends Cubit<AddressPreviewState> {
     return this.loader.state.plugin.sdk.api.keyring;
   }
 
+  /**
+   * The address of a mnemonic, shown only when the bundle holds it valid: the page goes on with exactly
+   * those mnemonics, so the preview is the address of the account Next makes, or nothing.
+   */
   updateInfo(mnemonic: string): Promise<void> {
-    return this.show(() => this.api.addressFromMnemonic(this.ss58, mnemonic));
+    return this.show(async () => {
+      const api = this.api;
+      return (await api.checkMnemonicValid(mnemonic)) ? api.addressFromMnemonic(this.ss58, mnemonic) : undefined;
+    });
+  }
+
+  /** Follows an edit of the mnemonic field: the preview of its words, or none while the page refuses it. */
+  updateFromMnemonicText(text: string): Promise<void> {
+    if (mnemonicRefusal(text) !== undefined) {
+      this.dropInfo();
+      return Promise.resolve();
+    }
+    return this.updateInfo(normalisedMnemonic(text));
   }
 
   updateInfoFromRawseed(seed: RawseedText): Promise<void> {
@@ -44,7 +61,7 @@ export class AddressIconDataPreviewCubit extends Cubit<AddressPreviewState> {
     this.emit(new AddressPreviewState(undefined));
   }
 
-  private async show(ask: () => Promise<AddressIconData>): Promise<void> {
+  private async show(ask: () => Promise<AddressIconData | undefined>): Promise<void> {
     const request = ++this.requests;
     let data: AddressIconData | undefined;
     try {

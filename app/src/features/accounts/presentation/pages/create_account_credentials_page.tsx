@@ -57,19 +57,31 @@ export const repeatValidator =
 
 /** Name and password of the account; Next creates it and leaves the flow, whatever the outcome. */
 export function CreateAccountCredentialsPage({ appbarText }: { appbarText: string }) {
+  const cubit = useBloc(AppServiceLoaderCubit);
+  const bloc = useBloc(AccountStoreBloc);
+  const router = useRouter();
+  return <CreateAccountForm appbarText={appbarText} onSubmit={(f) => void onSubmit({ ...f, cubit, bloc, router })} />;
+}
+
+/** What the credentials form hands to its submit action. */
+export interface CreateAccountFormFields {
+  formKey: FormKey;
+  name: TextEditingController;
+  pass: TextEditingController;
+}
+
+/** The credentials form with its own key and controllers, validated only when Next is pressed. */
+export function CreateAccountForm({ appbarText, onSubmit }: { appbarText: string; onSubmit: (fields: CreateAccountFormFields) => void }) {
   const [form] = useState(() => ({
-    key: new FormKey(),
+    formKey: new FormKey(),
     name: new TextEditingController(),
     pass: new TextEditingController(),
     repeat: new TextEditingController(),
   }));
-  const cubit = useBloc(AppServiceLoaderCubit);
-  const bloc = useBloc(AccountStoreBloc);
-  const router = useRouter();
   const { t } = useTranslation();
   return (
-    <AccountPageTemplate title={appbarText} onNext={() => void onSubmit({ formKey: form.key, name: form.name, pass: form.pass, cubit, bloc, router })}>
-      <QelForm formKey={form.key}>
+    <AccountPageTemplate title={appbarText} onNext={() => onSubmit({ formKey: form.formKey, name: form.name, pass: form.pass })}>
+      <QelForm formKey={form.formKey}>
         <div className="account-form">
           <QelTextFormField controller={form.name} labelText={t('create_credentials_name')} validator={nameValidator} testId="credentials-name" />
           <QelTextFormField controller={form.pass} labelText={t('create_credentials_password')} obscureText validator={passwordValidator} testId="credentials-password" />
@@ -86,10 +98,7 @@ export function CreateAccountCredentialsPage({ appbarText }: { appbarText: strin
   );
 }
 
-interface SubmitArgs {
-  formKey: FormKey;
-  name: TextEditingController;
-  pass: TextEditingController;
+interface SubmitArgs extends CreateAccountFormFields {
   cubit: AppServiceLoaderCubit;
   bloc: AccountStoreBloc;
   router: StackRouter;

@@ -94,10 +94,9 @@ function CreateAccountStateful() {
     <div className="account-page">
       <div className="account-page-list">
         <span style={textCss(styles.qeltitleLarge)}>{t('create_from_object_text1')}</span>
-        <QelDropdownButton<HashObject>
-          testId="object-dropdown"
+        <ChooseObjectDropdown
+          objects={objectsToUse}
           value={chosen}
-          items={objectsToUse.map((o) => ({ value: o, child: <span className="account-one-line">{Cut.cutWithEllipsis(o.name, 20)}</span> }))}
           onChanged={(o) => {
             setChosen(o);
             setHash(o.stableHashes(requirement)[0] ?? '');
@@ -115,17 +114,44 @@ function CreateAccountStateful() {
           items={stable.map((h) => ({ value: h, child: <span className="account-three-lines">{h}</span> }))}
           onChanged={(h) => setHash(h)}
         />
-        <HeaderInfo text="create_warn5_header" />
-        <TextInfo text="create_warn5_text" endsGroup />
-        <HeaderInfo text="create_warn6_header" />
-        <TextInfo text="create_warn6_text" />
-        <TextInfo text="create_warn6_text2" />
+        <ObjectAccountInfo />
       </div>
       <div className="account-page-bottom">
-        <QelElevatedButton fullWidth text={t('Next')} testId="object-next" onPressed={() => void onNext()} />
+        <SubmitButton onPressed={() => void onNext()} />
       </div>
     </div>
   );
+}
+
+/** The objects offered, each by its name cut to 20 characters on one line. */
+function ChooseObjectDropdown({ objects, value, onChanged }: { objects: readonly HashObject[]; value: HashObject; onChanged: (o: HashObject) => void }) {
+  return (
+    <QelDropdownButton<HashObject>
+      testId="object-dropdown"
+      value={value}
+      items={objects.map((o) => ({ value: o, child: <span className="account-one-line">{Cut.cutWithEllipsis(o.name, 20)}</span> }))}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/** What the user should know about an account made from an object. */
+function ObjectAccountInfo() {
+  return (
+    <>
+      <HeaderInfo text="create_warn5_header" />
+      <TextInfo text="create_warn5_text" endsGroup />
+      <HeaderInfo text="create_warn6_header" />
+      <TextInfo text="create_warn6_text" />
+      <TextInfo text="create_warn6_text2" />
+    </>
+  );
+}
+
+/** Next: hands the chosen hash on as the raw seed. */
+function SubmitButton({ onPressed }: { onPressed: () => void }) {
+  const { t } = useTranslation();
+  return <QelElevatedButton fullWidth text={t('Next')} testId="object-next" onPressed={onPressed} />;
 }
 
 /** No stored object has a stable hash yet. */

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BlocProvider, useBloc, useBlocState } from 'platform';
 import { logger } from 'super_core';
+import type { ApiKeyring } from 'zumaro_sdk';
 import { textCss, useCustomTextStyles } from '../../../../core/theme';
 import { DefaultLoadingDialog } from '../../../../core/widgets/default_loading_dialog';
 import { useDialogNavigator } from '../../../../core/widgets/dialog/dialog_navigator';
 import { QelForm, FormKey } from '../../../../core/widgets/input/form';
-import { QelTextFormField } from '../../../../core/widgets/input/qel_text_form_field';
 import { TextEditingController } from '../../../../core/widgets/input/text_editing_controller';
 import { FastSnackBar } from '../../../../core/widgets/other/fast_snack_bar';
 import { tr } from '../../../../core/utils/translate';
@@ -15,26 +15,41 @@ import { CreateAccountCredentialsRoute } from '../../../../router/routes.gr';
 import { useRouter } from '../../../../router/router_view';
 import { QelAddressIcon } from '../../../other';
 import { RawseedText } from '../../domain/entities/account_entities';
+import { MnemonicRefusal, mnemonicRefusal, normalised, normalisedMnemonic } from '../../domain/entities/mnemonic_text';
 import { AccountStoreBloc, SetMnemonic, SetRawseed } from '../bloc/account_store_bloc';
 import { AddressIconDataPreviewCubit } from '../bloc/address_icon_preview_cubit';
 import { AccountPageTemplate, useFlowService } from '../widgets/account_page_template';
+import { ImportMnemonicTextfield, ImportRawseedTextfield } from '../widgets/import_textfields';
 
-/** The field's text without blanks at its ends, in lower case. */
-export function normalised(text: string): string {
-  return text.trim().toLowerCase();
-}
+/** The text under the field for each refusal. */
+const refusalText: Readonly<Record<MnemonicRefusal, () => string>> = {
+  [MnemonicRefusal.path]: () => tr('import_mnemonic_path_error'),
+  [MnemonicRefusal.short]: () => `${tr('Invalid')} ${tr('import_type_mnemonic')}`,
+};
 
-/** At least twelve words (parts between single blanks). */
-export function isMnemonicLong(text: string): boolean {
-  return normalised(text).split(' ').length >= 12;
-}
-
-export const mnemonicValidator = (text: string): string | undefined =>
-  isMnemonicLong(text) ? undefined : `${tr('Invalid')} ${tr('import_type_mnemonic')}`;
+export const mnemonicValidator = (text: string): string | undefined => {
+  const refusal = mnemonicRefusal(text);
+  return refusal === undefined ? undefined : refusalText[refusal]();
+};
 
 /** 64 hexadecimal digits, with or without "0x". */
 export const rawseedValidator = (text: string): string | undefined =>
   new RawseedText(normalised(text)).isValid ? undefined : `${tr('Invalid')} ${tr('import_type_rawseed')}`;
+
+/** What Next on the mnemonic page makes of the field's text: the mnemonic it hands on, or the toast key that keeps the page. */
+export async function mnemonicForNext(
+  text: string,
+  keyring: Pick<ApiKeyring, 'checkMnemonicValid'>,
+): Promise<{ readonly mnemonic: string } | { readonly refused: string }> {
+  if (mnemonicRefusal(text) !== undefined) return { refused: 'invalid_input' };
+  const mnemonic = normalisedMnemonic(text);
+  try {
+    if (await keyring.checkMnemonicValid(mnemonic)) return { mnemonic };
+  } catch (e) {
+    logger.e(`The mnemonic check failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+  return { refused: 'error_mnemonic_not_found' };
+}
 
 function AddressIconPreviewCubitProvider({ children }: { children: React.ReactNode }) {
   const loader = useBloc(AppServiceLoaderCubit);
@@ -54,7 +69,7 @@ export function AddressIconPreview({ placeholder }: { placeholder: string }) {
     return (
       <div className="account-address-preview" data-testid="address-preview">
         <QelAddressIcon size={24} />
-        <span style={textCss(styles.qelBodyMedium)} data-testid="address-preview-address">
+        <span className="account-address-preview-address" style={textCss(styles.qelBodyMedium)} data-testid="address-preview-address">
           {data.address}
         </span>
       </div>
@@ -82,41 +97,32 @@ function ImportMnemonicForm() {
   const service = useFlowService();
   const router = useRouter();
   const navigator = useDialogNavigator();
-  const { t } = useTranslation();
   const onNext = async () => {
     if (!(form.key.currentState?.validate() ?? false)) {
       FastSnackBar.show('invalid_input');
       return;
     }
-    const mnemonic = normalised(form.ctrl.text);
     DefaultLoadingDialog.show(navigator);
-    let valid = false;
-    try {
-      valid = await service.plugin.sdk.api.keyring.checkMnemonicValid(mnemonic);
-    } catch (e) {
-      logger.e(`The mnemonic check failed: ${e instanceof Error ? e.message : String(e)}`);
-    }
+    const res = await mnemonicForNext(form.ctrl.text, service.plugin.sdk.api.keyring);
     DefaultLoadingDialog.hide(navigator);
-    if (!valid) {
-      FastSnackBar.show('error_mnemonic_not_found');
+    if ('refused' in res) {
+      FastSnackBar.show(res.refused);
       return;
     }
-    bloc.add(new SetMnemonic(mnemonic));
+    bloc.add(new SetMnemonic(res.mnemonic));
     void router.push(new CreateAccountCredentialsRoute({ appbarText: 'import_account_title' }));
   };
   return (
     <AccountPageTemplate title="import_account_title" onNext={() => void onNext()}>
       <AddressIconPreview placeholder="import_mnemonic_preview_placeholder" />
       <QelForm formKey={form.key}>
-        <QelTextFormField
+        <ImportMnemonicTextfield
           controller={form.ctrl}
-          labelText={t('import_type_mnemonic')}
-          hintText={t('import_mnemonic_hint')}
           validator={mnemonicValidator}
-          testId="import-mnemonic-field"
           onChanged={(text) => {
-            if (isMnemonicLong(text)) void preview.updateInfo(normalised(text));
-            else preview.dropInfo();
+            void preview.updateFromMnemonicText(text);
+            // A path is refused at once, not only at Next.
+            if (mnemonicRefusal(text) === MnemonicRefusal.path) form.key.currentState?.validate();
           }}
         />
       </QelForm>
@@ -137,7 +143,6 @@ function ImportRawseedForm() {
   const preview = useBloc(AddressIconDataPreviewCubit);
   const bloc = useBloc(AccountStoreBloc);
   const router = useRouter();
-  const { t } = useTranslation();
   const onNext = () => {
     if (!(form.key.currentState?.validate() ?? false)) return;
     bloc.add(new SetRawseed(new RawseedText(normalised(form.ctrl.text))));
@@ -147,12 +152,9 @@ function ImportRawseedForm() {
     <AccountPageTemplate title="import_account_title" onNext={onNext}>
       <AddressIconPreview placeholder="import_rawseed_preview_placeholder" />
       <QelForm formKey={form.key}>
-        <QelTextFormField
+        <ImportRawseedTextfield
           controller={form.ctrl}
-          labelText={t('import_type_rawseed')}
-          hintText={t('import_rawseed_hint')}
           validator={rawseedValidator}
-          testId="import-rawseed-field"
           onChanged={(text) => {
             const seed = new RawseedText(normalised(text));
             if (seed.isValid) void preview.updateInfoFromRawseed(seed);

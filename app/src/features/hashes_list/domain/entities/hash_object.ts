@@ -50,6 +50,15 @@ export class HashObject extends Equatable {
     return [...counts].filter(([, n]) => n > minRequirement).map(([h]) => h);
   }
 
+  /** A copy with the first snapshot equal to `old` replaced by `replacement`; undefined when none is equal. */
+  replacingSnapshot(old: Snapshot, replacement: Snapshot): HashObject | undefined {
+    const at = this.snapshots.findIndex((s) => s.equals(old));
+    if (at < 0) return undefined;
+    const snapshots = [...this.snapshots];
+    snapshots[at] = replacement;
+    return this.copyWith({ snapshots });
+  }
+
   copyWith(changes: { name?: string; snapshots?: readonly Snapshot[] } = {}): HashObject {
     return new HashObject(changes.name ?? this.name, [...(changes.snapshots ?? this.snapshots)]);
   }

@@ -1,6 +1,7 @@
 import { logger } from 'super_core';
 import { Bloc, type Emitter } from 'platform';
 import type { HashObject } from '../../domain/entities/hash_object';
+import { ObjectNotFoundError } from '../../domain/entities/object_not_found_error';
 import type { ObjectsDirectory } from '../../domain/entities/objects_directory';
 import type { Snapshot } from '../../domain/entities/snapshot';
 import type { HashesRepository } from '../../domain/repositories/hashes_repository';
@@ -9,6 +10,7 @@ import {
   DeleteHash,
   DeleteObject,
   HashesListEvent,
+  RemoveUnusedCopies,
   ReplaceObject,
   ReplaceSnapshot,
   SaveSnapshot,
@@ -77,11 +79,13 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
     try {
       if (event instanceof AddObject) await this.onAddObject(event, emit);
       else if (event instanceof SaveSnapshot) await this.onSaveSnapshot(event, emit);
+      else if (event instanceof RemoveUnusedCopies) await this.onRemoveUnusedCopies(event);
       else throw new Error(`Unknown event ${event.constructor.name}`);
       event.done();
     } catch (e) {
       event.done(e);
-      throw e;
+      // A snapshot whose object is gone is the sender's to report; any other failure is the bloc's too.
+      if (!(e instanceof ObjectNotFoundError)) throw e;
     }
   }
 
@@ -107,9 +111,10 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
     if (!state) return;
     const index = this.indexOf(state.objects, event.object);
     if (index < 0) {
-      logger.e(`Not found an object with name=${event.object.name}`);
+      const gone = new ObjectNotFoundError(event.object.name);
+      logger.e(gone.message);
       emit(new HashesListLoaded(state.objects, true));
-      return;
+      throw gone;
     }
     const object = state.objects[index];
     const saved = object.copyWith({ snapshots: [...object.snapshots, event.snapshot] });
@@ -127,13 +132,12 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
       return;
     }
     const object = state.objects[index];
-    const at = object.snapshots.findIndex((s) => s.equals(event.snapshot));
-    if (at < 0) {
+    const replaced = object.replacingSnapshot(event.snapshot, event.newSnapshot);
+    if (!replaced) {
       logger.e(`Not found a snapshot in object ${event.object.name}. Old snapshot name=${event.snapshot.name}`);
       emit(new HashesListLoaded(state.objects, false));
       return;
     }
-    const replaced = object.copyWith({ snapshots: replacedAt(object.snapshots, at, event.newSnapshot) });
     await this.repository.replaceObject(replaced, object);
     emit(new HashesListLoaded(this.replacing(state.objects, index, replaced), false));
   }
@@ -179,16 +183,19 @@ export class HashesListBloc extends Bloc<HashesListEvent, HashesListState> {
     emit(new HashesListLoaded(this.replacing(state.objects, index, rest), false));
   }
 
-  /** Deletes the model copy of a snapshot; one that is already gone counts as deleted. */
+  /** Deletes the model copy of a snapshot; one that is already gone counts as deleted, one a running scan holds is kept. */
   private async deleteCopy(snapshot: Snapshot): Promise<void> {
     // Only the copy in the objects directory is ever deleted, never a file of the user's.
-    const path = this.objectsDirectory.pathOf(snapshot.relativePath as string);
-    const fs = this.objectsDirectory.fs;
-    if (!(await fs.exists(path))) {
-      logger.i(`Model copy ${path} of snapshot ${snapshot.name} is already missing`);
-      return;
-    }
-    await fs.delete(path);
+    const name = snapshot.relativePath as string;
+    const outcome = await this.objectsDirectory.deleteUnlessHeld(name);
+    if (outcome === 'missing') logger.i(`Model copy ${this.objectsDirectory.pathOf(name)} of snapshot ${snapshot.name} is already missing`);
+    if (outcome === 'held') logger.i(`Model copy ${name} of snapshot ${snapshot.name} is kept for the scan that uses it`);
+  }
+
+  private async onRemoveUnusedCopies(event: RemoveUnusedCopies): Promise<void> {
+    const state = this.loaded();
+    if (!state) return;
+    for (const name of await this.objectsDirectory.removeUnused(state.objects, event.names)) logger.i(`Removed the model copy ${name} that no snapshot uses`);
   }
 
   private onUnmarkNewSnap(event: UnmarkNewSnap, emit: Emit): void {

@@ -63,6 +63,13 @@ export class ReplaceObject extends HashesListEvent {
   }
 }
 
+/** Deletes the named model copies unless a stored snapshot uses one or a running scan holds it. */
+export class RemoveUnusedCopies extends StoringEvent {
+  constructor(readonly names: readonly string[]) {
+    super();
+  }
+}
+
 export class DeleteHash extends HashesListEvent {
   constructor(readonly snapshot: Snapshot) {
     super();

@@ -42,11 +42,16 @@ export class KestrixAssetsState implements KestrixAssetsStateFields {
 
 /**
  * The app-wide assets state. Holdings are loaded for the account current when the load started; a
- * load that ends after the account changed is dropped.
+ * load that ends after the account changed is dropped. Loads may overlap (a balance push during a full
+ * reload): each one writes the holdings of the assets it asked for, unless a newer load already wrote
+ * that asset's holding, so a push started from the older asset list never drops a new asset's holding.
  */
 export class KestrixAssetsCubit extends Cubit<KestrixAssetsState> {
-  /** Counts the loads of holdings; only the newest one may emit them. */
+  /** Counts the loads of holdings. */
   private balancesLoad = 0;
+  /** For each asset, the load whose holding the state shows, and the account those holdings are of. */
+  private written = new Map<number, number>();
+  private writtenFor: KeyPairData | undefined;
 
   constructor(
     currentAccount: KeyPairData,
@@ -70,17 +75,12 @@ export class KestrixAssetsCubit extends Cubit<KestrixAssetsState> {
       return;
     }
     const list = assets.when(() => [] as KestrixAssetData[], (v) => v);
-    const load = ++this.balancesLoad;
-    const balances = await this.repository.tokensBalancesForCurrentAccount(
-      list.map((a) => a.id),
-      String(account.address),
-    );
-    const current = load === this.balancesLoad && this.state.currentAccount === account;
+    const balances = await this.loadBalances(list, account);
     this.emit(
       this.state.copyWith({
         assets: list,
         metadata: metadata.when(() => new Map(), (v) => v),
-        ...(current ? { balances } : {}),
+        ...(balances ? { balances } : {}),
         isLoading: false,
         errorMessage: '',
       }),
@@ -90,19 +90,40 @@ export class KestrixAssetsCubit extends Cubit<KestrixAssetsState> {
   /** Reloads the holdings of the known assets for the current account. */
   async updateBalances(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
-    const account = this.state.currentAccount;
-    const load = ++this.balancesLoad;
-    const balances = await this.repository.tokensBalancesForCurrentAccount(
-      this.state.assets.map((a) => a.id),
-      String(account.address),
-    );
-    if (load !== this.balancesLoad) return; // a newer load emits
-    const current = this.state.currentAccount === account;
-    this.emit(this.state.copyWith({ ...(current ? { balances } : {}), isLoading: false }));
+    const balances = await this.loadBalances(this.state.assets, this.state.currentAccount);
+    this.emit(this.state.copyWith({ ...(balances ? { balances } : {}), isLoading: false }));
   }
 
   /** Points the state at another account; its holdings load at the next update. */
   switchAccount(account: KeyPairData): void {
     this.emit(this.state.copyWith({ currentAccount: account }));
+  }
+
+  /**
+   * Loads the holdings of `assets` and gives the state's holdings with them written in, or none when
+   * the account is no longer current.
+   */
+  private async loadBalances(
+    assets: readonly KestrixAssetData[],
+    account: KeyPairData,
+  ): Promise<ReadonlyMap<number, KestrixAssetBalance> | undefined> {
+    const load = ++this.balancesLoad;
+    const ids = assets.map((a) => a.id);
+    const loaded = await this.repository.tokensBalancesForCurrentAccount(ids, String(account.address));
+    if (this.state.currentAccount !== account) return undefined;
+    const sameAccount = this.writtenFor === account;
+    if (!sameAccount) {
+      this.written = new Map();
+      this.writtenFor = account;
+    }
+    const balances = new Map(sameAccount ? this.state.balances : []);
+    for (const id of new Set([...ids, ...loaded.keys()])) {
+      if ((this.written.get(id) ?? 0) > load) continue;
+      this.written.set(id, load);
+      const b = loaded.get(id);
+      if (b) balances.set(id, b);
+      else balances.delete(id);
+    }
+    return balances;
   }
 }

@@ -38,12 +38,7 @@ export function CreateAssetPage() {
           keyboardType="number"
           validator={assetIdValidator}
         />,
-        <ChooseAccount
-          key="account"
-          subtitle={tr('create_asset_label_choose_account')}
-          passwordController={cubit.passwordController}
-          callback={(a) => cubit.setAcc(a)}
-        />,
+        <CreateAssetChooseAccount key="account" cubit={cubit} />,
         <QelTextFormField
           key="min"
           testId="create-asset-min-balance"
@@ -65,6 +60,13 @@ export function CreateAssetPage() {
 }
 
 /** The approved on-chain objects of the chosen account, read when the part is built. */
+/** The signing account and its password; the subtitle goes in as its key, translated once by `ChooseAccount`. */
+export function CreateAssetChooseAccount({ cubit }: { cubit: Pick<CreateKestrixAssetCubit, 'passwordController' | 'setAcc'> }) {
+  return (
+    <ChooseAccount subtitle="create_asset_label_choose_account" passwordController={cubit.passwordController} callback={(a) => cubit.setAcc(a)} />
+  );
+}
+
 function CreateAssetChooseObject() {
   const cubit = useBloc(CreateKestrixAssetCubit);
   const state = useBlocState(cubit);

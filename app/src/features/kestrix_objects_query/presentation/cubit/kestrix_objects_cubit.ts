@@ -33,7 +33,10 @@ export class KestrixObjectsCubit extends Cubit<KestrixObjectsState> {
     const res = await this.getObjCount.call();
     if (this.isClosed) return;
     res.when(
-      () => this.emit(this.state.copyWith({ storageCount: undefined, message: COUNT_FAILED_MESSAGE, isLoading: false })),
+      (failure) => {
+        logger.e(`${COUNT_FAILED_MESSAGE}: ${failure.message ?? textOf(failure)}`);
+        this.emit(this.state.copyWith({ storageCount: undefined, message: COUNT_FAILED_MESSAGE, isLoading: false }));
+      },
       (count) => this.answerPagesUpTo(count),
     );
   }
@@ -69,14 +72,17 @@ export class KestrixObjectsCubit extends Cubit<KestrixObjectsState> {
       return;
     }
     logger.i(`GET OBJECT ID: ${key}`);
+    const load = this.pagingController.loadTag;
     let res;
     try {
       res = await this.getUploadedObject.call(key);
     } catch (e) {
       logger.e(`The object ${key} could not be read`, e);
-      this.pagingController.error = e;
+      if (load === this.pagingController.loadTag) this.pagingController.error = e;
       return;
     }
+    // An answer to a list that was reloaded meanwhile would add its object to the new list.
+    if (load !== this.pagingController.loadTag) return;
     res.when(
       (failure) => {
         logger.e(failure.message ?? textOf(failure));

@@ -6,7 +6,7 @@ import { QelPlatformDialog } from '../../../../core/widgets/dialog/qel_platform_
 import { OuterContextCubit } from '../../../../core/widgets/outer_context/outer_context_cubit';
 import { useRouter } from '../../../../router/router_view';
 import { PreviewRouteWrapper } from '../../../../router/routes.gr';
-import { HashObject } from '../../../hashes_list/domain/entities/hash_object';
+import type { HashObject } from '../../../hashes_list/domain/entities/hash_object';
 import type { Snapshot } from '../../../hashes_list/domain/entities/snapshot';
 import { HashesListBloc } from '../../../hashes_list/presentation/bloc/hashes_list_bloc';
 import { DeleteHash, ReplaceObject, ReplaceSnapshot, SaveSnapshot } from '../../../hashes_list/presentation/bloc/hashes_list_event';
@@ -49,7 +49,8 @@ export function RenameSnapshotDialog({ snapshot, hashObject }: SnapshotDialogPro
       onSubmit={(name) => {
         const renamed = snapshot.copyWith({ name });
         hashes.add(new ReplaceSnapshot(renamed, snapshot, hashObject));
-        const object = new HashObject(hashObject.name, hashObject.snapshots.map((s) => (s.equals(snapshot) ? renamed : s)));
+        // The first equal snapshot is renamed, as the store does.
+        const object = hashObject.replacingSnapshot(snapshot, renamed) ?? hashObject;
         outer.closeWrapper();
         void outer.state.router.push(new PreviewRouteWrapper({ hashObject: object, snapshot: renamed }));
       }}

@@ -1,6 +1,6 @@
 import type * as THREE from 'three';
 import { logger } from 'super_core';
-import { MODEL_SIZE, VIEWER_HEIGHT, modelScale, renderTargetSize, sceneBackgroundRgb } from './viewer_numbers';
+import { MODEL_SIZE, VIEWER_HEIGHT, modelScale, physicalLights, renderTargetSize, sceneBackgroundRgb } from './viewer_numbers';
 
 /** Why the model cannot be shown. */
 export class ModelError extends Error {
@@ -84,12 +84,15 @@ export class ObjectPreviewScene {
     const controls = new ArcballControls(camera, o.canvas, scene);
     this.own(() => controls.dispose());
 
-    scene.add(new three.AmbientLight(0xcccccc, 0.4));
-    camera.add(new three.PointLight(0xffffff, 0.8, 0, 1));
+    const lights = physicalLights();
+    scene.add(new three.AmbientLight(lights.ambient.color, lights.ambient.intensity));
+    camera.add(new three.PointLight(lights.point.color, lights.point.intensity, lights.point.distance, lights.point.decay));
 
     const texture = await loadTexture(three, o.textureUrl);
     this.own(() => texture.dispose());
     if (isCancelled() || this.disposed) return;
+    // The picture is sRGB: decoded to linear light before it is lit.
+    texture.colorSpace = three.SRGBColorSpace;
     texture.flipY = true;
     texture.magFilter = three.LinearFilter;
     texture.minFilter = three.LinearMipmapLinearFilter;

@@ -28,3 +28,26 @@ export function modelScale(extents: readonly [number, number, number]): number |
 export function sceneBackgroundRgb(brightness: 'light' | 'dark'): number {
   return SCENE_BACKGROUND[brightness] & 0xffffff;
 }
+
+/**
+ * The lights the viewer was designed with, in the units of a renderer without physical light units:
+ * an ambient light and a point light on the camera (distance 0, decay 1).
+ */
+export const DESIGNED_LIGHTS = {
+  ambient: { color: 0xcccccc, intensity: 0.4 },
+  point: { color: 0xffffff, intensity: 0.8 },
+} as const;
+
+/**
+ * The designed lights in three.js's physical units (since r155): a diffuse surface reflects
+ * intensity / π of a light there, so each intensity is multiplied by π to light the model as designed;
+ * and the old renderer gave a point light of distance 0 no falloff whatever its decay, which is decay 0
+ * now (decay 1 would dim it by the distance, 250 at the model).
+ */
+export function physicalLights(): { ambient: { color: number; intensity: number }; point: { color: number; intensity: number; distance: 0; decay: 0 } } {
+  const { ambient, point } = DESIGNED_LIGHTS;
+  return {
+    ambient: { color: ambient.color, intensity: ambient.intensity * Math.PI },
+    point: { color: point.color, intensity: point.intensity * Math.PI, distance: 0, decay: 0 },
+  };
+}

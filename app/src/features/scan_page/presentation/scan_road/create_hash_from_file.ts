@@ -6,7 +6,8 @@ import { tr } from '../../../../core/utils/translate';
 import { HashObject } from '../../../hashes_list/domain/entities/hash_object';
 import { ObjectsDirectory } from '../../../hashes_list/domain/entities/objects_directory';
 import type { HashesListBloc } from '../../../hashes_list/presentation/bloc/hashes_list_bloc';
-import { AddObject, SaveSnapshot } from '../../../hashes_list/presentation/bloc/hashes_list_event';
+import { ObjectNotFoundError } from '../../../hashes_list/domain/entities/object_not_found_error';
+import { AddObject, RemoveUnusedCopies, SaveSnapshot } from '../../../hashes_list/presentation/bloc/hashes_list_event';
 import { HashesListLoaded } from '../../../hashes_list/presentation/bloc/hashes_list_state';
 import type { SettingsConfigCubit } from '../../../settings_page/presentation/settings_config_cubit';
 import { FileCopy } from '../../data/file_copy';
@@ -59,12 +60,17 @@ export const GetObjectFromFileFloatingButton = {
     const { scanIsolateCubit, hashesListBloc } = context;
     const factory = new SnapshotFileFactory(context.settingsConfigCubit.state.scanSettings, scanIsolateCubit);
     let releaseTurn: (() => void) | undefined;
+    // The copy is kept from clean-ups until its snapshot is stored (or the road ends).
+    let releaseCopy: (() => void) | undefined;
+    let copyName: string | undefined;
     try {
       const objectsDirectory = context.objectsDirectory ?? getIt.get(ObjectsDirectory);
       const pickedPath = await new FilePickerShortCut(context.filePicker).pickFile();
       // Read once: the copy, the file id and the hashes all come from these bytes.
       const model = await readPickedModel(pickedPath);
-      const copyName = await new FileCopy(objectsDirectory).write(model, fileIdOf(model.text));
+      const fileId = fileIdOf(model.text);
+      releaseCopy = await objectsDirectory.hold(FileCopy.nameOf(fileId));
+      copyName = await new FileCopy(objectsDirectory).write(model, fileId);
       const pair = await factory.createSnapshotFromFile(model, copyName, async () => {
         releaseTurn = await takeStoringTurn();
         const state = hashesListBloc.state;
@@ -86,6 +92,12 @@ export const GetObjectFromFileFloatingButton = {
         return;
       }
       if (isProgrammingError(e)) throw e;
+      if (e instanceof ObjectNotFoundError && copyName !== undefined) {
+        await removeCopyOfDroppedScan(hashesListBloc, copyName, releaseCopy);
+        releaseCopy = undefined;
+        showToast(tr('scan_object_deleted'));
+        return;
+      }
       const error = e as Error;
       logger.e(`Caught Exception during file scan: ${String(error)}`);
       // A scan that failed after its worker started leaves no running-scan indicator behind.
@@ -94,10 +106,20 @@ export const GetObjectFromFileFloatingButton = {
       else if (isModelTooLarge(error)) showToast(tr('scan_model_too_large'));
       else showToast(`Error during file pick. ${error.message}`);
     } finally {
+      releaseCopy?.();
       releaseTurn?.();
     }
   },
 };
+
+/** The snapshot of the scan was not stored: its copy goes unless a stored snapshot or another scan uses it. */
+async function removeCopyOfDroppedScan(bloc: HashesListBloc, copyName: string, releaseCopy: (() => void) | undefined): Promise<void> {
+  releaseCopy?.();
+  const removal = new RemoveUnusedCopies([copyName]);
+  bloc.add(removal);
+  // A copy that could not be removed is removed at the next start.
+  await removal.stored.catch((e: unknown) => logger.e(`The model copy ${copyName} could not be removed`, e));
+}
 
 /** Clears the running scan when it is this road's own, never a scan started after it. */
 function clearOwnScan(factory: SnapshotFileFactory): void {

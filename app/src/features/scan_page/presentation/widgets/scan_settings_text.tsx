@@ -7,6 +7,7 @@ import { MaterialIcons } from '../../../../core/widgets/icons';
 import { useTr } from '../../../../core/widgets/text/use_tr';
 import type { ScanSettings } from '../../../settings_page/domain/entities/scan_settings';
 import { TransBytesMode } from '../../../settings_page/domain/entities/trans_bytes_mode';
+import './scan_settings_text.css';
 
 /** What the rich forms need of the view: the text styles and the translator. */
 export interface TextContext {

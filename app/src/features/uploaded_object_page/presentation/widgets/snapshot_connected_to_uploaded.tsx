@@ -7,13 +7,22 @@ import { HashesListBloc, HashesListLoaded, type HashObject, type Snapshot } from
 import type { UploadedObject } from '../../../kestrix_objects_query/domain/entities/uploaded_object';
 import { SnapshotCard } from '../../../scan_page/presentation/widgets/snapshot_card';
 
-/** The local snapshots whose whole hash list (each with "0x") is the object's, with the first object holding each. */
+/** A hash without its "0x" prefix. */
+function bare(hash: string): string {
+  return hash.startsWith('0x') ? hash.slice(2) : hash;
+}
+
+/**
+ * The local snapshots that share at least one non-empty hash with the object (whole hashes, with or
+ * without "0x"), each with the first object holding it.
+ */
 export function connectedSnapshots(objects: readonly HashObject[], uploaded: UploadedObject): { object: HashObject; snapshot: Snapshot }[] {
+  const onChain = new Set(uploaded.hashesListJoined.split('\n').map(bare));
+  onChain.delete('');
   const found: { object: HashObject; snapshot: Snapshot }[] = [];
   for (const object of objects) {
     for (const snapshot of object.snapshots) {
-      if (snapshot.hashes.length === 0 || snapshot.hashes.some((h) => h === '')) continue;
-      if (snapshot.hashesWithPrefix.join('\n') !== uploaded.hashesListJoined) continue;
+      if (!snapshot.hashes.some((h) => h !== '' && onChain.has(bare(h)))) continue;
       if (found.some((f) => f.snapshot.equals(snapshot))) continue;
       found.push({ object, snapshot });
     }

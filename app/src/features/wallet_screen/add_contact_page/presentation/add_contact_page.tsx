@@ -12,10 +12,25 @@ import { tr } from '../../../../core/utils/translate';
 import { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import { useRouter } from '../../../../router/router_view';
 import { WalletIcons } from '../../widgets/wallet_icons';
-import { Contact } from '../domain/contact';
+import { Contact, CONTACT_NAME_MAX, contactNameProblem } from '../domain/contact';
 import { AddContact, ContactsBloc } from './contacts_bloc';
 
-const notEmpty = (label: string) => (text: string) => (text === '' ? `${tr('Invalid')} ${tr(label)}` : undefined);
+const invalid = (label: string) => `${tr('Invalid')} ${tr(label)}`;
+const notEmpty = (label: string) => (text: string) => (text === '' ? invalid(label) : undefined);
+
+/** The error text under the name field, or none. */
+export function contactNameValidator(text: string): string | undefined {
+  switch (contactNameProblem(text)) {
+    case 'empty':
+      return invalid('contact_name');
+    case 'tooLong':
+      return tr('contact_name_too_long', { max: String(CONTACT_NAME_MAX) });
+    case 'loneSurrogate':
+      return tr('contact_name_broken_character');
+    default:
+      return undefined;
+  }
+}
 
 /** A new contact: its name and an address checked against the connected network. */
 export function AddContactPage() {
@@ -46,7 +61,7 @@ export function AddContactPage() {
         <div className="wallet-add-contact">
           <QelForm formKey={form.key}>
             <div className="wallet-form-column">
-              <QelTextFormField controller={form.name} labelText={t('contact_name')} hintText={t('contact_name_hint')} validator={notEmpty('contact_name')} testId="contact-name-field" />
+              <QelTextFormField controller={form.name} labelText={t('contact_name')} hintText={t('contact_name_hint')} validator={contactNameValidator} testId="contact-name-field" />
               <QelTextFormField
                 controller={form.address}
                 labelText={t('contact_address')}

@@ -82,7 +82,7 @@ export function statusOfEvents(data: GGetEventsData | null): ExtrinsicStatus {
   return ExtrinsicStatus.error;
 }
 
-/** The outcome of an extrinsic: from the indexer client's cache, else from the indexer (then cached). */
+/** The outcome of an extrinsic: from the indexer client's cache when it holds it, else from the indexer (then cached). */
 export class EventsRepository {
   constructor(private readonly indexer: IndexerAccess) {}
 
@@ -95,7 +95,8 @@ export class EventsRepository {
       () => undefined,
       (d) => d,
     );
-    if (hit) return Either.right(new SuccessEvenType(statusOfEvents(hit)));
+    // An answer stored before the extrinsic's outcome was indexed is not served: the indexer is asked again.
+    if (hit && m.settlesExtrinsic(hit)) return Either.right(new SuccessEvenType(statusOfEvents(hit)));
     const answer = await (await this.indexer.events()).fetchTransfers(params);
     return answer.when<Either<Failure, SuccessEvenType>>(
       (f) => Either.left(f),

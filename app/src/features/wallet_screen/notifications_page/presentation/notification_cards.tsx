@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { KeyPairData } from 'zumaro_sdk';
 import { cssColor, textCss, useCustomColors, useCustomTextStyles } from '../../../../core/theme';
 import { FastRichText } from '../../../../core/widgets/text/fast_rich_text';
-import { Fmt } from '../../../../core/utils/fmt';
+import { AccountChooseTileText } from '../../../other/presentation/account_choose_tile_text';
 import { TransactionItem } from '../../widgets/transaction_item';
 import { TransferDirection, TransferHistoryUI } from '../../widgets/transfer_history_ui';
 import { WalletIcons } from '../../widgets/wallet_icons';
@@ -35,8 +35,8 @@ export function NotificationCard({ notification: n }: { notification: Notificati
   if (n instanceof NotificationTransferBatch) return <NotificationTransferBatchCard notification={n} />;
   if (n instanceof NotificationPutObject) return <NotificationPutObjectCard notification={n} />;
   if (n instanceof NotificationCreateAsset) return <NotificationCreateAssetCard notification={n} />;
-  if (n instanceof NotificationSetMetadata) return <NotificationAssetCard notification={n} call="kestrixAsset.setMetadata" />;
-  if (n instanceof NotificationMintAsset) return <NotificationAssetCard notification={n} call="kestrixAsset.mint" />;
+  if (n instanceof NotificationSetMetadata) return <NotificationSetMetadataCard notification={n} />;
+  if (n instanceof NotificationMintAsset) return <NotificationMintAssetCard notification={n} />;
   const card = poolNotificationCards[n.type];
   if (card) return <>{card(n)}</>;
   return (
@@ -120,12 +120,11 @@ function Literal({ text }: { text: string }) {
   return <span style={{ ...textCss(styles.qelBodyMedium), overflowWrap: 'anywhere' }}>{text}</span>;
 }
 
+/** The signing account's line of a card: its name and shortened address. */
 function AccountTile({ account }: { account: KeyPairData }) {
-  const styles = useCustomTextStyles();
   return (
     <FastNotificationTile icon={WalletIcons.person}>
-      <span style={{ display: 'block', ...textCss(styles.qelBodyMedium) }}>{account.name ?? ''}</span>
-      <span style={{ display: 'block', ...textCss(styles.qelBodySmall) }}>{Fmt.shorterAddress(account.address)}</span>
+      <AccountChooseTileText name={account.name} address={account.address} />
     </FastNotificationTile>
   );
 }
@@ -202,7 +201,8 @@ export function NotificationCreateAssetCard({ notification: n }: { notification:
   );
 }
 
-function NotificationAssetCard({ notification: n, call }: { notification: NotificationMintAsset | NotificationSetMetadata; call: string }) {
+/** The body shared by the mint and set-metadata cards: the call, the admin and the asset id. */
+function AssetCallCardBody({ notification: n, call }: { notification: NotificationMintAsset | NotificationSetMetadata; call: string }) {
   const { t } = useTranslation();
   return (
     <NotificationCardBasic status={n.status} message={n.message}>
@@ -217,4 +217,12 @@ function NotificationAssetCard({ notification: n, call }: { notification: Notifi
       </NotificationCardBodyBasic>
     </NotificationCardBasic>
   );
+}
+
+export function NotificationMintAssetCard({ notification }: { notification: NotificationMintAsset }) {
+  return <AssetCallCardBody notification={notification} call="kestrixAsset.mint" />;
+}
+
+export function NotificationSetMetadataCard({ notification }: { notification: NotificationSetMetadata }) {
+  return <AssetCallCardBody notification={notification} call="kestrixAsset.setMetadata" />;
 }

@@ -15,6 +15,7 @@ import { OuterContextCubit, OuterContextProvider } from '../../../../core/widget
 import { QelScaffold } from '../../../../core/widgets/qel_scaffold';
 import { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import { NestedRouter, useRouteData } from '../../../../router/router_view';
+import { identityKey } from '../../../../core/utils/identity_key';
 import { walletAccounts } from '../../wallet_page/wallet_accounts';
 import type { TransferMetaDTO } from '../domain/entities/transfer_meta_dto';
 import { Transfer } from '../domain/usecases/transfer';
@@ -83,50 +84,128 @@ export function TransferPageAddressesList({ state }: { state: TransferInfoBlocSt
   );
 }
 
+type Accounts = ReturnType<typeof walletAccounts>;
+
 function FromsListView({ state }: { state: TransferInfoBlocState }) {
+  const bloc = useBloc(TransferInfoBloc);
   const service = useBloc(AppServiceLoaderCubit).state;
   const accounts = walletAccounts(service.keyring);
+  const dismiss = new DismissFunctionFabric(bloc);
   const manyToOne = state.screenType === TransferScreenType.many_to_one;
+  const rows = state.fromAddresses;
   return (
     <div className="transfer-cards" data-testid="from-cards">
-      {state.fromAddresses.map((row, i) => (
-        <FromCard key={i} row={row} isFirst={i === 0} amount={manyToOne ? state.amounts[i] : undefined} rows={state.fromAddresses} accounts={accounts} />
-      ))}
+      {rows.map((row, i) => {
+        // A row keeps its password controller through every copy: that is its identity.
+        const key = identityKey(row.passwordController);
+        const amount = state.amounts[i];
+        return manyToOne && amount ? (
+          <FromCardManyToOne key={key} row={row} amount={amount} isFirst={i === 0} rows={rows} accounts={accounts} dismiss={dismiss} />
+        ) : (
+          <FromCardOneToMany key={key} row={row} isFirst={i === 0} rows={rows} accounts={accounts} dismiss={dismiss} />
+        );
+      })}
     </div>
   );
 }
 
-function FromCard({ row, isFirst, amount, rows, accounts }: { row: FromAddressData; isFirst: boolean; amount?: SendAmountData; rows: readonly FromAddressData[]; accounts: ReturnType<typeof walletAccounts> }) {
-  const bloc = useBloc(TransferInfoBloc);
+interface FromCardProps {
+  row: FromAddressData;
+  isFirst: boolean;
+  rows: readonly FromAddressData[];
+  accounts: Accounts;
+  dismiss: DismissFunctionFabric;
+}
+
+/** A sender of the many-to-one layout: its account, password and the amount it sends. */
+export function FromCardManyToOne({ amount, ...props }: FromCardProps & { amount: SendAmountData }) {
   return (
-    <BasicTransferBlock onRemove={isFirst ? undefined : () => bloc.add(new RemoveFromAddressEvent(row))} testId="from-card">
+    <BasicTransferBlock onRemove={props.isFirst ? undefined : props.dismiss.buildFromAddress(props.row)} testId="from-card">
+      <FromCardBasic row={props.row} isFirst={props.isFirst} rows={props.rows} accounts={props.accounts} />
+      <AmountTextFieldBuilder controller={amount.amountController} address={props.row.data?.address ?? ''} />
+    </BasicTransferBlock>
+  );
+}
+
+/** A sender of the one-to-many layout: its account and password. */
+export function FromCardOneToMany(props: FromCardProps) {
+  return (
+    <BasicTransferBlock onRemove={props.isFirst ? undefined : props.dismiss.buildFromAddress(props.row)} testId="from-card">
+      <FromCardBasic row={props.row} isFirst={props.isFirst} rows={props.rows} accounts={props.accounts} />
+    </BasicTransferBlock>
+  );
+}
+
+/** The sender fields of every sender card: the account chooser above the password. */
+export function FromCardBasic({ row, isFirst, rows, accounts }: { row: FromAddressData; isFirst: boolean; rows: readonly FromAddressData[]; accounts: Accounts }) {
+  return (
+    <>
       <FromAddressTextField row={row} rows={rows} accounts={accounts} />
       <PasswordTextField row={row} isFirst={isFirst} />
-      {amount && <AmountTextFieldBuilder controller={amount.amountController} address={row.data?.address ?? ''} />}
-    </BasicTransferBlock>
+    </>
   );
 }
 
 function ToListView({ state }: { state: TransferInfoBlocState }) {
+  const dismiss = new DismissFunctionFabric(useBloc(TransferInfoBloc));
   const oneToMany = state.screenType === TransferScreenType.one_to_many;
-  const firstSender = state.fromAddresses[0]?.data?.address ?? '';
+  const sender = state.fromAddresses[0]?.data?.address ?? '';
   return (
     <div className="transfer-cards" data-testid="to-cards">
-      {state.toAddresses.map((row, i) => (
-        <ToCard key={i} row={row} isFirst={i === 0} amount={oneToMany ? state.amounts[i] : undefined} sender={firstSender} />
-      ))}
+      {state.toAddresses.map((row, i) => {
+        const key = identityKey(row);
+        const amount = state.amounts[i];
+        return oneToMany && amount ? (
+          <ToCardOneToMany key={key} row={row} amount={amount} sender={sender} isFirst={i === 0} dismiss={dismiss} />
+        ) : (
+          <ToCardManyToOne key={key} row={row} isFirst={i === 0} dismiss={dismiss} />
+        );
+      })}
     </div>
   );
 }
 
-function ToCard({ row, isFirst, amount, sender }: { row: ToAddressData; isFirst: boolean; amount?: SendAmountData; sender: string }) {
-  const bloc = useBloc(TransferInfoBloc);
+interface ToCardProps {
+  row: ToAddressData;
+  isFirst: boolean;
+  dismiss: DismissFunctionFabric;
+}
+
+/** A recipient of the many-to-one layout: its address. */
+export function ToCardManyToOne({ row, isFirst, dismiss }: ToCardProps) {
   return (
-    <BasicTransferBlock onRemove={isFirst ? undefined : () => bloc.add(new RemoveToAddressEvent(row))} testId="to-card">
-      <ToAddressTextField controller={row.addressController} />
-      {amount && <AmountTextFieldBuilder controller={amount.amountController} address={sender} />}
+    <BasicTransferBlock onRemove={isFirst ? undefined : dismiss.buildToAddress(row)} testId="to-card">
+      <ToCardBasic row={row} />
     </BasicTransferBlock>
   );
+}
+
+/** A recipient of the one-to-many layout: its address and its amount, bounded by the first sender's balance. */
+export function ToCardOneToMany({ row, isFirst, dismiss, amount, sender }: ToCardProps & { amount: SendAmountData; sender: string }) {
+  return (
+    <BasicTransferBlock onRemove={isFirst ? undefined : dismiss.buildToAddress(row)} testId="to-card">
+      <ToCardBasic row={row} />
+      <AmountTextFieldBuilder controller={amount.amountController} address={sender} />
+    </BasicTransferBlock>
+  );
+}
+
+/** The recipient field of every recipient card. */
+export function ToCardBasic({ row }: { row: ToAddressData }) {
+  return <ToAddressTextField controller={row.addressController} />;
+}
+
+/** The remove actions of the cards: each sends the removal of its own row. */
+export class DismissFunctionFabric {
+  constructor(private readonly bloc: Pick<TransferInfoBloc, 'add'>) {}
+
+  buildFromAddress(row: FromAddressData): () => void {
+    return () => this.bloc.add(new RemoveFromAddressEvent(row));
+  }
+
+  buildToAddress(row: ToAddressData): () => void {
+    return () => this.bloc.add(new RemoveToAddressEvent(row));
+  }
 }
 
 /** A card with round corners: the remove row (or an empty space on the first card), then the content. */

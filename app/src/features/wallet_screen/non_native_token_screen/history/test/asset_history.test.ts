@@ -141,6 +141,23 @@ describe('asset history rules', () => {
     expect(statusOfEvents(data)).toBe(status);
   });
 
+  it('an answer cached without the outcome is not served: the indexer is asked, and its outcome is then cached', async () => {
+    const events = (objects: { eventModule: string; eventName: string }[]) =>
+      GGetEventsData.fromJson({ getEvents: { __typename: 'PaginatedGetEvents', objects: objects.map((o) => ({ __typename: 'SchemaGetEvents', ...o })) } });
+    const cache = new GraphqlCache(new MemoryCacheBox());
+    const params = new velor.GetEventsParams('1', 100, 12, 1);
+    // Stored while the indexer had the extrinsic but not yet its outcome.
+    cache.writeRequest(velor.eventsRequest(params), events([{ eventModule: 'KestrixAssets', eventName: 'Issued' }]));
+    const settled = events([{ eventModule: 'KestrixAssets', eventName: 'Issued' }, { eventModule: 'System', eventName: 'ExtrinsicSuccess' }]);
+    const remote = { fetchTransfers: vi.fn(async () => Either.right(new velor.BloatedResponse(velor.eventsRequest(params), settled))) };
+    const repo = new EventsRepository(indexerOf({ events: remote as unknown as EventsDatasourceGQL, eventsLocal: new EventsDatasourceLocal(cache) }));
+    const p = { pageKey: '1', pageSize: 100, blockNumber: 12, extrinsicIdx: 1 };
+    const status = async () => (await repo.fetchEvent(p)).when(() => undefined, (r) => r.status);
+    expect(await status()).toBe(ExtrinsicStatus.success);
+    expect(await status()).toBe(ExtrinsicStatus.success);
+    expect(remote.fetchTransfers).toHaveBeenCalledTimes(1);
+  });
+
   it('a page whose extrinsics are all filtered out does not end the list while the indexer has more', async () => {
     const page = (key: string, next: string, count: number) =>
       GGetExtrinsicsData.fromJson({
