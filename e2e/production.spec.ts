@@ -89,7 +89,7 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   expect(response?.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
   await started(page);
 
-  // Import the development mnemonic through the page; the account gets coins from //Alice.
+  // Import the development mnemonic through the page: its own account, funded at genesis.
   await page.getByTestId('tab-1').click();
   await expect(shown(page, 'no-accounts-page')).toBeVisible();
   await shown(page, 'import-account-button').click();
@@ -107,7 +107,6 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   await shown(page, 'account-next').click();
   await expect(shown(page, 'assets-page')).toBeVisible();
   await expect(shown(page, 'account-display-name')).toHaveText('Dev');
-  await own.chain.transfer('//Alice', dev, 100n * KRV);
   await settled(page);
   await shown(page, 'recieve-button').click();
   await expect(shown(page, 'recieve-address')).toHaveText(dev);
