@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
@@ -10,6 +11,8 @@ export default defineConfig({
   base: './',
   logLevel: 'warn',
   publicDir: false,
+  // The crypto library's WebAssembly back end loads at the first call that derives keys or signs.
+  resolve: { alias: [{ find: /^@polkadot\/wasm-crypto$/, replacement: join(jsApiDir, 'src/lazy_wasm_crypto.ts') }] },
   build: {
     target: 'es2022',
     outDir: assetsDir,
