@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { zumaroSdkAssets } from '../packages/zumaro_sdk/tools/sdk_assets_plugin';
+import { policyAddresses, securityPolicy } from './tools/security_policy';
+import { HASHED_DIR, servedHeaders } from './tools/served_headers';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const workspaceDir = fileURLToPath(new URL('..', import.meta.url));
@@ -14,10 +17,29 @@ const port = Number(process.env.APP_PORT ?? 8080);
 const cacheDir = process.env.APP_CACHE_DIR || undefined;
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
-export default defineConfig({
+/**
+ * The offline worker of a production build (the dev server runs without it): every file of the build
+ * is precached, the SDK page and its scripts among them. A new version installs in the background and
+ * takes over at the next start (no skipWaiting); the app registers it after its load (main.tsx).
+ */
+const offlineWorker = VitePWA({
+  injectRegister: false,
+  manifest: false,
+  registerType: 'prompt',
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,wasm,json,webmanifest,png,svg,jpeg}'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/^\/packages\//],
+    // The headless web view asks for the SDK page under a changing query (its cache reset).
+    ignoreURLParametersMatching: [/^_nocache$/],
+  },
+});
+
+export default defineConfig(({ mode }) => ({
   root: appDir,
   cacheDir,
-  plugins: [zumaroSdkAssets()],
+  plugins: [zumaroSdkAssets(), securityPolicy(policyAddresses(loadEnv(mode, appDir, 'VITE_'))), servedHeaders(), offlineWorker],
   define: {
     __PACKAGE_INFO__: JSON.stringify({
       appName: 'Velorin',
@@ -38,5 +60,5 @@ export default defineConfig({
   // reloading the page then.
   optimizeDeps: { include: ['three', 'three/examples/jsm/loaders/OBJLoader.js', 'three/examples/jsm/controls/ArcballControls.js'] },
   // Every browser the app runs in preloads modules itself: no polyfill in the first screen's code.
-  build: { target: 'es2022', outDir: 'dist', emptyOutDir: true, modulePreload: { polyfill: false } },
-});
+  build: { target: 'es2022', outDir: 'dist', assetsDir: HASHED_DIR, emptyOutDir: true, modulePreload: { polyfill: false } },
+}));

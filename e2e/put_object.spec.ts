@@ -1,16 +1,14 @@
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { DEV_PHRASE, type Devnet, startDevnet } from '../devnet/src/index';
-import { stayLocal } from './wallet_support';
+import { openPutObjectForm, scanModel, stayLocal } from './wallet_support';
 
 /*
  * Registering a scanned object on chain from its preview, against a local test network of its own:
  * a wrong password is refused by the bundle, the right one registers the object.
  */
 
-const pyramid = join(process.cwd(), 'e2e/fixtures/pyramid.obj');
 const PASSWORD = 'secret12';
 const src = {
   platform: '/@fs' + process.cwd() + '/packages/platform/src/index.ts',
@@ -102,12 +100,6 @@ async function objCount(): Promise<number> {
   return Number((await api.query['kestrix']['objCount']()).toString());
 }
 
-async function scanFile(page: Page, path: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('scan-file-button').click();
-  await (await chooser).setFiles(path);
-}
-
 const LOADING = '[data-route="loading-dialog"]';
 
 test('a scanned object is registered on chain from its preview; a wrong password is refused', async ({ page, context }) => {
@@ -124,16 +116,10 @@ test('a scanned object is registered on chain from its preview; a wrong password
   const alice = await useAlice(page);
   expect(alice).toBe(net.accounts.find((a) => a.name === 'Alice')!.address);
 
-  await scanFile(page, pyramid);
-  await expect(page.getByTestId('snapshot-card')).toHaveCount(1);
-  await page.getByTestId('snapshot-card').click();
-  await expect(page.getByTestId('kestrix-result')).toBeVisible();
-  const put = page.getByTestId('put-object-button');
-  await expect(put).not.toHaveAttribute('data-disabled', 'true');
-  await put.click();
+  await scanModel(page);
+  const form = await openPutObjectForm(page);
 
   // The form: Share chosen and set to 1000, shown as 10^3.
-  const form = page.locator('[data-route="QELRPCRoute"]');
   await expect(form.getByTestId('some-form')).toBeVisible();
   await expect(form.getByTestId('choose-file')).toContainText('Model file');
   await expect(form.getByTestId('chosen-category')).toHaveText('Objects3d -> Grid2dLow');

@@ -108,6 +108,24 @@ test('offline keyring calls work end to end through the runner', async ({ page }
   });
 });
 
+test('the crypto back end loads at the first call that derives keys, not with the page', async ({ page }) => {
+  await openHarness(page);
+  const scripts = async () =>
+    (await raw(page, "performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js'))")) as string[];
+  const atLoad = await scripts();
+  expect(await call(page, `keyring.checkMnemonicValid(${JSON.stringify(DEV_PHRASE)})`)).toBe(true);
+  expect(await scripts()).toEqual(atLoad);
+  expect(await call(page, `keyring.addressFromMnemonic(${JSON.stringify(DEV_PHRASE)}, 42, "sr25519", "")`)).toMatchObject({
+    address: '5DfhGyQdFobKM8NsWvEeAKk5EQQgYe9AydgJ7rMB6E1EqRzV',
+  });
+  const loaded = (await scripts()).filter((n) => !atLoad.includes(n));
+  expect(loaded).toEqual([expect.stringMatching(/\/packages\/zumaro_sdk\/assets\/hashed\/[\w-]+\.js$/)]);
+  expect(await call(page, `keyring.addressFromMnemonic(${JSON.stringify(DEV_PHRASE)}, 42, "sr25519", "//Alice")`)).toMatchObject({
+    address: '5GrwvaEF5zXb26Fz9rcQpDWS57CtERHpNehXCPcNoHGKutQY',
+  });
+  expect((await scripts()).filter((n) => !atLoad.includes(n))).toEqual(loaded);
+});
+
 test('texts with quotes and backslashes reach the bundle unchanged', async ({ page }) => {
   await openHarness(page);
   const password = 'a "quoted" \\ back\\slash\ttab\nline \u2028 é';

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { ApiPromise, WsProvider } from '@polkadot/api';
 import { Keyring } from '@polkadot/keyring';
 import { cryptoWaitReady } from '@polkadot/util-crypto';
@@ -186,4 +187,25 @@ export function useOwnNetwork(options: { blockTime?: number } = {}): { readonly 
     await own.net?.close();
   });
   return own;
+}
+
+/** The small model file of the scan tests. */
+export const PYRAMID_OBJ = join(process.cwd(), 'e2e/fixtures/pyramid.obj');
+
+/** Scans the model file through the Scan tab's picker, until its snapshot is listed (the list was empty). */
+export async function scanModel(page: Page, path: string = PYRAMID_OBJ): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('scan-file-button').click();
+  await (await chooser).setFiles(path);
+  await expect(page.getByTestId('snapshot-card')).toHaveCount(1, { timeout: 30_000 });
+}
+
+/** Opens the only snapshot's preview and, from it, the form that registers the object on chain. */
+export async function openPutObjectForm(page: Page): Promise<Locator> {
+  await page.getByTestId('snapshot-card').click();
+  await expect(page.getByTestId('kestrix-result')).toBeVisible();
+  const put = page.getByTestId('put-object-button');
+  await expect(put).not.toHaveAttribute('data-disabled', 'true');
+  await put.click();
+  return page.locator('[data-route="QELRPCRoute"]');
 }

@@ -1,10 +1,10 @@
 // What the app's benches share: Chromium, and a static server of a production build.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+
+export { chromiumPath } from './chromium_path';
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -16,14 +16,6 @@ const types: Record<string, string> = {
   '.png': 'image/png',
   '.wasm': 'application/wasm',
 };
-
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || command -v google-chrome'], {
-    encoding: 'utf8',
-  }).trim();
-}
 
 /** A static server of `dir` on a free port; unknown paths get index.html (the app's routes). */
 export async function serve(dir: string): Promise<{ origin: string; server: Server }> {

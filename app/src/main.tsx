@@ -4,6 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { createBrowserPlatform, type PackageInfo } from 'platform';
 import { fetchTranslations } from './core/localization/localization';
+import { registerServiceWorkerAfterLoad } from './core/offline/register_service_worker';
 import { startApp } from './start_app';
 
 declare const __PACKAGE_INFO__: PackageInfo;
@@ -21,4 +22,5 @@ async function main(): Promise<void> {
   document.body.dataset.started = 'true';
 }
 
+if (import.meta.env.PROD) registerServiceWorkerAfterLoad(import.meta.env.BASE_URL);
 void main();

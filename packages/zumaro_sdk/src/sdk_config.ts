@@ -12,7 +12,7 @@ export interface SdkSettings {
 export const PHISHING_LIST_PATH = '/phishing/address.json';
 
 /** A placeholder until the deployment names its list host. */
-const DEFAULT_PHISHING_LIST_ORIGIN = 'https://phishing-list.example.org';
+export const DEFAULT_PHISHING_LIST_ORIGIN = 'https://phishing-list.example.org';
 
 function buildTimeOrigin(): string | undefined {
   const v: unknown = import.meta.env?.['VITE_PHISHING_LIST_ORIGIN'];

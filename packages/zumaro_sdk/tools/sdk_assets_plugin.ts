@@ -50,17 +50,14 @@ function serveAssets(req: IncomingMessage, res: ServerResponse, next: () => void
 }
 
 /**
- * Serves the SDK bundle page at /packages/zumaro_sdk/assets/ on the dev and preview servers (building
- * it first when needed), and copies it to the same path of a production build.
+ * Serves the SDK bundle page at /packages/zumaro_sdk/assets/ on the dev server (building it first when
+ * needed), and copies it to the same path of a production build, where the preview server finds it.
  */
 export function zumaroSdkAssets(): Plugin {
   return {
     name: 'zumaro-sdk-assets',
     async configureServer(server) {
       await ensureSdkBundle();
-      server.middlewares.use(serveAssets);
-    },
-    configurePreviewServer(server) {
       server.middlewares.use(serveAssets);
     },
     async generateBundle() {

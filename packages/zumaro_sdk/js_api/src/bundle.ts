@@ -1,5 +1,4 @@
 import type { ApiPromise } from '@polkadot/api';
-import { cryptoWaitReady } from '@polkadot/util-crypto';
 import { createAccountApi } from './account_api';
 import { createEthApi } from './eth_api';
 import { KeyStore } from './key_store';
@@ -43,11 +42,10 @@ export function createBundle(
 }
 
 /**
- * Defines the globals at once, so that they exist when the page has loaded, and starts the crypto back
- * end (every call waits for it).
+ * Defines the globals at once, so that they exist when the page has loaded. The crypto back end loads
+ * at the first call that derives keys or signs (`keyEntry`).
  */
 export function installBundle(global: Partial<BundleGlobals>): BundleGlobals {
-  void cryptoWaitReady();
   exactEval(global as unknown as { eval(source: string): unknown });
   return createBundle(global);
 }

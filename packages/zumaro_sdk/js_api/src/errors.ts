@@ -21,19 +21,26 @@ export function asError(reason: unknown): Error {
   return new Error(text && text !== '[object Object]' ? text : 'Unknown error');
 }
 
-/**
- * The function as a bundle entry point: it waits for the crypto back end, always answers a promise and
- * always rejects with a message.
- */
+/** The function as a bundle entry point: it always answers a promise and always rejects with a message. */
 export function entry<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>): (...args: A) => Promise<R> {
   return async (...args: A) => {
     try {
-      await cryptoWaitReady();
       return await fn(...args);
     } catch (e) {
       throw asError(e);
     }
   };
+}
+
+/**
+ * An entry point that derives keys or signs: it first waits for the crypto back end, which the first
+ * such call loads (the other calls get the same results from the library's JavaScript).
+ */
+export function keyEntry<A extends unknown[], R>(fn: (...args: A) => R | Promise<R>): (...args: A) => Promise<R> {
+  return entry(async (...args: A) => {
+    await cryptoWaitReady();
+    return fn(...args);
+  });
 }
 
 export function errorMessage(reason: unknown): string {

@@ -1,5 +1,5 @@
 import type { ApiPromise } from '@polkadot/api';
-import { entry } from './errors';
+import { keyEntry } from './errors';
 import type { KeyStore } from './key_store';
 import { checkedParams } from './params';
 import { logTxError, requireApi, signAndSubmit } from './submit';
@@ -49,7 +49,7 @@ export function putObjectArgs(api: ApiPromise, args: readonly ArgMeta[], v: PutO
 export function createKestrixApi(store: KeyStore) {
   return {
     /** Registers a 3D object with its shape hashes; failures are answered as {"error": text}. */
-    txPutObject: entry(
+    txPutObject: keyEntry(
       async (
         apiArg: unknown,
         pubKey: string,

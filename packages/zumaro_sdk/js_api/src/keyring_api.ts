@@ -1,7 +1,7 @@
 import { u8aToHex } from '@polkadot/util';
 import { encodeAddress, keyExtractSuri, mnemonicGenerate, mnemonicValidate } from '@polkadot/util-crypto';
 import type { ApiPromise } from '@polkadot/api';
-import { entry } from './errors';
+import { entry, keyEntry } from './errors';
 import { identiconSvg } from './icons';
 import { encryptPair, type KeyStore } from './key_store';
 import { sendMultiTxMultiSender, sendMultiTxSingleSender, sendTx } from './tx';
@@ -47,18 +47,18 @@ export function createKeyringApi(store: KeyStore) {
   };
 
   return {
-    gen: entry((mnemonic?: string, ss58?: number, cryptoType?: string, derivePath?: string) => {
+    gen: keyEntry((mnemonic?: string, ss58?: number, cryptoType?: string, derivePath?: string) => {
       checkCryptoType(cryptoType);
       const phrase = mnemonic ? mnemonic : mnemonicGenerate(12);
       return { mnemonic: phrase, ...addressOf(mnemonicUri(phrase, derivePath ?? ''), format(ss58, store.defaultFormat)) };
     }),
 
-    addressFromMnemonic: entry((mnemonic: string, ss58?: number, cryptoType?: string, derivePath?: string) => {
+    addressFromMnemonic: keyEntry((mnemonic: string, ss58?: number, cryptoType?: string, derivePath?: string) => {
       checkCryptoType(cryptoType);
       return addressOf(mnemonicUri(mnemonic, derivePath ?? ''), format(ss58, store.defaultFormat));
     }),
 
-    addressFromRawSeed: entry((rawSeed: string, ss58?: number, cryptoType?: string, derivePath?: string) => {
+    addressFromRawSeed: keyEntry((rawSeed: string, ss58?: number, cryptoType?: string, derivePath?: string) => {
       checkCryptoType(cryptoType);
       return addressOf(`${rawSeedUri(rawSeed)}${derivePath ?? ''}`, format(ss58, store.defaultFormat));
     }),
@@ -66,7 +66,7 @@ export function createKeyringApi(store: KeyStore) {
     checkMnemonicValid: entry((mnemonic: string) => typeof mnemonic === 'string' && mnemonicValidate(mnemonic)),
 
     /** Restores a key pair from a mnemonic or raw seed and encodes it with the password. */
-    recover: entry(async (keyType: string, cryptoType: string, key: string, password: string) => {
+    recover: keyEntry(async (keyType: string, cryptoType: string, key: string, password: string) => {
       try {
         checkCryptoType(cryptoType);
         if (typeof password !== 'string' || password.length === 0) throw new Error('A password is required');
@@ -102,16 +102,16 @@ export function createKeyringApi(store: KeyStore) {
       return res;
     }),
 
-    sendTx: entry((api: ApiPromise, txInfo: unknown, params: unknown[], password: string, msgId: string) =>
+    sendTx: keyEntry((api: ApiPromise, txInfo: unknown, params: unknown[], password: string, msgId: string) =>
       sendTx(store, api, txInfo, params, password, msgId),
     ),
 
-    sendMultiTxSingleSender: entry(
+    sendMultiTxSingleSender: keyEntry(
       (api: ApiPromise, txInfo: unknown, paramsList: unknown[][], password: string, msgId: string) =>
         sendMultiTxSingleSender(store, api, txInfo, paramsList, password, msgId),
     ),
 
-    sendMultiTxMultiSender: entry(
+    sendMultiTxMultiSender: keyEntry(
       (api: ApiPromise, txInfos: unknown[], paramsList: unknown[][], passwords: string[], msgIds: string[]) =>
         sendMultiTxMultiSender(store, api, txInfos, paramsList, passwords, msgIds),
     ),

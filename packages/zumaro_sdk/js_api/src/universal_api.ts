@@ -1,7 +1,7 @@
 import type { ApiPromise } from '@polkadot/api';
 import type { Codec } from '@polkadot/types/types';
 import { readable } from './codec_text';
-import { entry } from './errors';
+import { entry, keyEntry } from './errors';
 import type { KeyStore } from './key_store';
 import { checkedParams } from './params';
 import { logTxError, requireApi, signAndSubmit, txCall } from './submit';
@@ -57,7 +57,7 @@ export async function callSign(
 export function createUniversalApi(store: KeyStore) {
   return {
     unversalNoSign: entry(callNoSign),
-    unversalSign: entry((api: unknown, pubKey: string, password: string, msgId: string, path: unknown, params: unknown) =>
+    unversalSign: keyEntry((api: unknown, pubKey: string, password: string, msgId: string, path: unknown, params: unknown) =>
       callSign(store, api, pubKey, password, msgId, path, params),
     ),
   };

@@ -1,5 +1,5 @@
 /** Hosts on which a plain ws:// node address is accepted: the local test network. */
-const LOCAL_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+export const LOCAL_NODE_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
  * The one form of a node address that the app and the bundle both use: "wss://" or "ws://" in lower
@@ -17,7 +17,7 @@ export function normalizeNodeUrl(url: unknown): string | null {
   }
   if (parsed.hostname === '' || parsed.username !== '' || parsed.password !== '' || parsed.hash !== '') return null;
   const secure = parsed.protocol === 'wss:';
-  if (!secure && !(parsed.protocol === 'ws:' && LOCAL_HOSTS.has(parsed.hostname))) return null;
+  if (!secure && !(parsed.protocol === 'ws:' && LOCAL_NODE_HOSTS.has(parsed.hostname))) return null;
   const path = parsed.pathname === '/' ? '' : parsed.pathname;
   return `${parsed.protocol}//${parsed.host}${path}${parsed.search}`;
 }
