@@ -20,9 +20,11 @@ interface Transfer {
 }
 
 let answer: (pageKey: string) => unknown = () => ({});
-const asked: string[] = [];
+/** The page keys asked for, by the path of the list that asked. */
+const asked = new Map<string, string[]>();
 let server: Server;
-let endpoint: string;
+let origin: string;
+let lists = 0;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
@@ -30,13 +32,14 @@ beforeAll(async () => {
     req.on('data', (c: Buffer) => (body += c.toString()));
     req.on('end', () => {
       const { variables } = JSON.parse(body) as { variables: { pageKey: string } };
-      asked.push(variables.pageKey);
+      const path = req.url ?? '';
+      asked.set(path, [...(asked.get(path) ?? []), variables.pageKey]);
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ data: { getTransfers: answer(variables.pageKey) } }));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  endpoint = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql/`;
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
@@ -60,6 +63,9 @@ function page(transfers: Transfer[], pageInfo: Record<string, unknown> | undefin
 
 /** The list of the received transfers over the lying indexer; the chain says `issuance` coins exist. */
 function historyList(issuance = '1000000000000000') {
+  // each list its own path, so that its requests are told apart from those of another test's list
+  const path = `/list-${++lists}/graphql/`;
+  const endpoint = origin + path;
   const store = new BoxStore(new MemoryBoxBackend());
   store.init(`/hostile-${Math.random()}`);
   const indexer = new LazyVelorGraphql(new GetIt(), store, { endpoint });
@@ -76,8 +82,11 @@ function historyList(issuance = '1000000000000000') {
   };
   const loader = { state: service } as unknown as AppServiceLoaderCubit;
   const cubit = new TransfersToCubit('0xbb', new GetTransfers(new TransfersRepository(loader, indexer)));
-  return cubit.pagingController;
+  return { list: cubit.pagingController, asked: () => asked.get(path) ?? [] };
 }
+
+/** The indexer client loads with the first request: on a busy machine that takes a while. */
+const WAIT = { timeout: 15_000 };
 
 const rows = (n: number): Transfer[] => Array.from({ length: n }, (_, i) => ({ value: 1e12 + i }));
 
@@ -88,13 +97,12 @@ describe('the coin history against a lying indexer', () => {
     ['no page info', undefined],
     ['a next key naming the same page', { pageNext: '1' }],
   ])('a page with %s is the last one', async (_, pageInfo) => {
-    asked.length = 0;
     answer = () => page(rows(6), pageInfo);
-    const list = historyList();
+    const { list, asked } = historyList();
     list.notifyPageRequest('1');
-    await vi.waitFor(() => expect(list.itemList).toHaveLength(6));
+    await vi.waitFor(() => expect(list.itemList).toHaveLength(6), WAIT);
     expect(list.nextPageKey).toBeUndefined();
-    expect(asked).toEqual(['1']);
+    expect(asked()).toEqual(['1']);
   });
 
   it.each([
@@ -104,15 +112,15 @@ describe('the coin history against a lying indexer', () => {
     ['no recipient', [{ value: 5, to: null }]],
   ])('a page with %s fails whole, and its retry shows the true page', async (_, lies) => {
     answer = () => page(lies, { pageNext: '2' });
-    const list = historyList();
+    const { list } = historyList();
     list.notifyPageRequest('1');
-    await vi.waitFor(() => expect(list.error).toBeInstanceOf(BadDataFailure));
+    await vi.waitFor(() => expect(list.error).toBeInstanceOf(BadDataFailure), WAIT);
     expect((list.error as BadDataFailure).message).toBe(IMPOSSIBLE_TRANSFER);
     expect(list.itemList ?? []).toHaveLength(0);
     answer = (key) => (key === '1' ? page(rows(3), { pageNext: '2' }) : page([], { pageNext: null }));
     list.retryLastFailedRequest();
     list.notifyPageRequest('1');
-    await vi.waitFor(() => expect(list.itemList).toHaveLength(3));
+    await vi.waitFor(() => expect(list.itemList).toHaveLength(3), WAIT);
     expect(list.error).toBeUndefined();
   });
 });
