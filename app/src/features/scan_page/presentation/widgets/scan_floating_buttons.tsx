@@ -1,10 +1,11 @@
 import { IonFabButton, IonIcon } from '@ionic/react';
 import { ScanIsolateCubit } from 'calc';
 import { BlocProvider, useBloc, useBlocState } from 'platform';
+import { useEffect } from 'react';
+import { logger } from 'super_core';
 import { useDialogNavigator } from '../../../../core/widgets/dialog/dialog_navigator';
 import { HashesListBloc } from '../../../hashes_list/presentation/bloc/hashes_list_bloc';
 import { SettingsConfigCubit } from '../../../settings_page/presentation/settings_config_cubit';
-import { GetObjectFromFileFloatingButton as ScanRoad } from '../scan_road/create_hash_from_file';
 import { SelectSnapshotsCubit } from '../bloc/select_snapshots_cubit';
 import { ScanIcons } from '../scan_icons';
 import { DeleteSnapshotsDialog } from './delete_snapshots_dialog';
@@ -16,17 +17,30 @@ export function ScanPageFloatinActionButton() {
   return selectable ? <DeleteSnaphotsButton /> : <GetObjectFromFileFloatingButton />;
 }
 
+/** The scan road's code: fetched once the button is shown, not with the first screen. */
+const scanRoad = () => import('../scan_road/create_hash_from_file').then((m) => m.GetObjectFromFileFloatingButton);
+
 /** Runs the scan road; stays enabled while a scan runs, so scans can overlap. */
 export function GetObjectFromFileFloatingButton() {
   const scanIsolateCubit = useBloc(ScanIsolateCubit);
   const hashesListBloc = useBloc(HashesListBloc);
   const settingsConfigCubit = useBloc(SettingsConfigCubit);
+  useEffect(() => {
+    scanRoad().catch((e: unknown) => logger.e('The scan code could not be loaded', e));
+  }, []);
+  const scan = async () => {
+    try {
+      await (await scanRoad()).createHashFromFile({ scanIsolateCubit, hashesListBloc, settingsConfigCubit });
+    } catch (e) {
+      logger.e('The scan could not be run', e);
+    }
+  };
   return (
     <IonFabButton
       data-hero="get_object_from_file"
       data-testid="scan-file-button"
       aria-label="scan a model file"
-      onClick={() => void ScanRoad.createHashFromFile({ scanIsolateCubit, hashesListBloc, settingsConfigCubit })}
+      onClick={() => void scan()}
     >
       <IonIcon icon={ScanIcons.folder_open_rounded} aria-hidden="true" />
     </IonFabButton>
