@@ -800,7 +800,11 @@ function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<
   for (let k = 0; k < 3; k++) best[k] = c * p[k] + sn * q[k];
 }
 
-function harmonicScore(m: i32): f64 {
+/** Whether the frame was settled in a plane of two nearly equal principal moments (the harmonics then hold). */
+export let settledPlane: bool = false;
+
+/** The size of the angular harmonic m (2..8) around the standing axis, relative to the largest it can be. */
+export function harmonicScore(m: i32): f64 {
   return Math.sqrt(cre[m] * cre[m] + cim[m] * cim[m]) / max(Math.abs(rim[m]), 1e-300);
 }
 
@@ -862,6 +866,7 @@ function settleDegenerate(): StaticArray<f64> {
     }
     cross(a0, a1, a2);
   } else if (d01) {
+    settledPlane = true;
     // The third axis stands; the first two are settled in their plane.
     unit(2, f);
     unit(0, p);
@@ -873,6 +878,7 @@ function settleDegenerate(): StaticArray<f64> {
     cross(f, a0, a1);
     cross(a0, a1, a2);
   } else {
+    settledPlane = true;
     // The first axis stands; the other two are settled in their plane.
     unit(0, f);
     unit(1, p);
@@ -903,6 +909,14 @@ function settleDegenerate(): StaticArray<f64> {
   return g4 + a * (g3 + a * (g2 + a * (g1 + a)));
 }
 
+/** Floor of a principal spread in the measures of thin directions, as a share of the main one. */
+const THIN_FLOOR: f64 = 1.0 / 64.0;
+
+/** The principal spread k, at least THIN_FLOOR of the main one. */
+export function spreadOf(k: i32): f64 {
+  return max(lambda[k], THIN_FLOOR * lambda[0]);
+}
+
 /** Kurtoses of the shape in its frame: of the distance, and of the distance scaled by the principal spreads. */
 export let kurtosisPlain: f64 = 0;
 export let kurtosisScaled: f64 = 0;
@@ -918,16 +932,21 @@ function kurtoses(): void {
   const q = sums;
   const m = measure;
   let plain = 0.0, scaled = 0.0;
+  // The spreads of thin directions, whose second moments vertex noise raises the most, count at
+  // least as much as a sixty-fourth of the main one.
+  const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
   for (let k = 0; k < 3; k++) {
     const x4 = q[k] / m;
     plain += x4;
-    scaled += x4 / (lambda[k] * lambda[k] + 1e-300);
+    const lk = k == 0 ? l0 : k == 1 ? l1 : l2;
+    scaled += x4 / (lk * lk + 1e-300);
   }
   for (let j = 0; j < 3; j++) {
     const k = (j + 1) % 3;
     const jk = (q[3 + j] / m - 2.0 * (q[j] + q[k]) / m) / 12.0; // x_j^2 x_k^2
     plain += 2.0 * jk;
-    scaled += (2.0 * jk) / (lambda[j] * lambda[k] + 1e-300);
+    const lj = j == 0 ? l0 : j == 1 ? l1 : l2, lk = k == 0 ? l0 : k == 1 ? l1 : l2;
+    scaled += (2.0 * jk) / (lj * lk + 1e-300);
   }
   const spread = lambda[0] + lambda[1] + lambda[2];
   kurtosisPlain = plain / (spread * spread + 1e-300);
@@ -987,6 +1006,7 @@ export function normalise(settle: bool): bool {
     return false;
   }
   rotate(axes);
+  settledPlane = false;
   if (settle) rotate(settleDegenerate());
   kurtoses();
   return true;

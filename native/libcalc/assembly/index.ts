@@ -7,12 +7,12 @@
 
 import { fail, failed, failure, reserve, resetFailure, TOO_LARGE } from "./failure";
 import { parseModel } from "./mesh";
-import { kurtosisPlain, kurtosisScaled, lambda, measure, normalise, solid } from "./frame";
+import { harmonicScore, kurtosisPlain, kurtosisScaled, lambda, measure, normalise, settledPlane, solid, spreadOf } from "./frame";
 import { MOMENTS, measureBox, slabs } from "./lattice";
 import { sha256 } from "./sha256";
 
-const VERSION = "libcalc 2.0.0";
-const FORMAT: u8 = 2;
+const VERSION = "libcalc 3.0.0";
+const FORMAT: u8 = 3;
 /** Extra bytes read when the no-extra-bytes flag is 0. */
 const EXTRA_BYTES: i32 = 4;
 
@@ -77,7 +77,7 @@ function variantOf(name: usize, length: i32): Variant | null {
 }
 
 function fullnessBin(kind: i32): u8 {
-  const l0 = lambda[0], l1 = lambda[1], l2 = lambda[2];
+  const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
   const f = solid ? Math.abs(measure) / Math.sqrt(l0 * l1 * l2) : Math.abs(measure) / Math.sqrt(l0 * l1);
   if (!(f > 0) || !isFinite(f)) return 0;
   return <u8>(<i32>Math.floor(Math.log(f) / TAG_FULLNESS + (kind == 1 ? 0.0 : 0.5)) & 255);
@@ -86,6 +86,20 @@ function fullnessBin(kind: i32): u8 {
 function logBin(v: f64, step: f64, kind: i32): u8 {
   if (!(v > 0) || !isFinite(v)) return 0;
   return <u8>(<i32>Math.floor(Math.log(v) / step + (kind == 1 ? 0.0 : 0.5)) & 255);
+}
+
+/** The least harmonic size that counts as present in the harmonic tag. */
+const HARMONIC_PRESENT: f64 = 0.15;
+
+/**
+ * The lowest order (2..8) of an angular harmonic of clear size around the standing axis, where the
+ * frame was settled in a plane; else 0. It tells a square prism from a cylinder of the same
+ * proportions, an octagonal prism from a round one.
+ */
+function harmonicTag(settle: bool): u8 {
+  if (!settle || !settledPlane) return 0;
+  for (let m = 2; m <= 8; m++) if (harmonicScore(m) >= HARMONIC_PRESENT) return <u8>m;
+  return 0;
 }
 
 function tagBin(ratio: f64, kind: i32): u8 {
@@ -125,6 +139,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
   store<u8>(message, <u8>extraCount, 12);
   memory.copy(message + 13, extra, <usize>extraCount);
 
+  const harmonic = harmonicTag(variant.settle);
   const ratio1 = lambda[0] > 0 ? lambda[1] / lambda[0] : 0.0;
   const ratio2 = lambda[0] > 0 ? lambda[2] / lambda[0] : 0.0;
   const stepShare = STEP_SHARE * variant.coarse;
@@ -173,7 +188,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
         store<u8>(tagAt, fullnessBin(kind), 3);
         store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind), 4);
         store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind), 5);
-        store<u8>(tagAt, 0, 6);
+        store<u8>(tagAt, harmonic, 6);
         sha256(message, length, digests + (<usize>(count++) << 5));
       }
     }
