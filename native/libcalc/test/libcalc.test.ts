@@ -160,13 +160,16 @@ describe('libcalc', () => {
   describe('hostile and unusual input', () => {
     const base = hashes(obj(lBlock));
     const lines = (text: string) => text.split('\n');
-    // About 45 million vertex lines ("v" alone): 24 bytes each exceed the largest block the module can hold.
-    const tooManyVertices = () => {
-      const n = 45_000_000;
-      const tail = new TextEncoder().encode('f 1 2 3\n');
-      const bytes = new Uint8Array(2 * n + tail.length);
-      new Uint16Array(bytes.buffer, 0, n).fill(0x0a76); // "v\n"
-      bytes.set(tail, 2 * n);
+    // A face of about 90 million corners ("3" again and again): its triangles, 12 bytes each, exceed
+    // the largest block the module can hold.
+    const tooManyTriangles = () => {
+      const n = 90_000_000;
+      const head = new TextEncoder().encode('v 0 0 0\nv 1 0 0\nv 0 1 0\nf 1 2');
+      const bytes = new Uint8Array(head.length + 2 * n + 1);
+      bytes.set(head);
+      bytes.fill(32, head.length);
+      for (let i = head.length + 1; i < bytes.length; i += 2) bytes[i] = 51;
+      bytes[bytes.length - 1] = 10;
       return bytes;
     };
     // One polygon of a million corners around a wavy, bent circle: its fan crosses the whole lattice.
@@ -196,7 +199,7 @@ describe('libcalc', () => {
       ['a coordinate beyond the largest double', () => 'v 0 0 0\nv 2e308 0 0\nv 0 1 0\nf 1 2 3\n', 'Number out of range in line 2'],
       ['a bad number after CR LF line ends', () => 'v 0 0 0\r\nv 1 x 0\r\nv 0 1 0\r\nf 1 2 3\r\n', 'Bad number in line 2'],
       ['a bad number after CR line ends', () => 'v 0 0 0\rv 1 x 0\rv 0 1 0\rf 1 2 3\r', 'Bad number in line 2'],
-      ['more vertices than the module can hold', tooManyVertices, 'The model is too large'],
+      ['more triangles than the module can hold', tooManyTriangles, 'The model is too large'],
     ])('%s', (_name, model, expected) => {
       if (expected === 'same') {
         expect(hashes(model())).toEqual(base);
@@ -217,6 +220,28 @@ describe('libcalc', () => {
       const padded = short.replace(/^(v .*)$/gm, '$1' + ' '.repeat(60));
       expect(hashes(short)).toEqual(hashes(padded));
       expect(hashes(short, { algorithm: 'Grid2d' })).toEqual(hashes(padded, { algorithm: 'Grid2d' }));
+    });
+
+    it.each<[string, (m: M.Mesh) => string]>([
+      // Vertex lines of 26 bytes leave 2 bytes each for the triangles, which need more than their face
+      // lines: the arrays move in the middle of the faces, and a face line is read again.
+      ['face lines shorter than their triangles', (m) => {
+        const f = (x: number) => (x < 0 ? '' : '+') + x.toFixed(4);
+        return m.vertices.map((v) => `v ${v.map(f).join(' ')}`).join('\n') + '\n' + m.faces.map((p) => `f ${p.map((i) => i + 1).join(' ')}`).join('\n') + '\n';
+      }],
+      // Two objects, each with its vertices and then its faces.
+      ['vertices after faces', (m) => {
+        const half = m.faces.length >> 1;
+        const v = (k: number) => `v ${m.vertices[k].map((x) => x.toFixed(4)).join(' ')}`;
+        return m.vertices.map((_, k) => v(k)).join('\n') + '\n' + m.faces.slice(0, half).map((p) => `f ${p.map((i) => i + 1).join(' ')}`).join('\n') +
+          '\nv 9 9 9\n' + m.faces.slice(half).map((p) => `f ${p.map((i) => i + 1).join(' ')}`).join('\n') + '\n';
+      }],
+    ])('reads a model with %s as the same model in long lines', (_name, text) => {
+      const m = M.blob(20, 30);
+      const rounded = { faces: m.faces, vertices: m.vertices.map((v) => v.map((x) => Math.round(x * 1e4) / 1e4) as M.Vec3) };
+      const long = M.toObj(rounded).replace(/^(v .*)$/gm, '$1' + ' '.repeat(60));
+      const model = text(rounded);
+      expect(hashes(model)).toEqual(hashes(long));
     });
 
     it('different shapes at huge and tiny scales keep different hashes', () => {
