@@ -802,6 +802,10 @@ function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<
 
 /** Whether the frame was settled in a plane of two nearly equal principal moments (the harmonics then hold). */
 export let settledPlane: bool = false;
+/** Whether the harmonics (`harmonicScore`) were taken around the first or a standing axis. */
+export let harmonicsValid: bool = false;
+/** The axis that stands where `settledPlane` (0 or 2). */
+export let standingAxis: i32 = 0;
 
 /** The size of the angular harmonic m (2..8) around the standing axis, relative to the largest it can be. */
 export function harmonicScore(m: i32): f64 {
@@ -860,6 +864,10 @@ function settleDegenerate(): StaticArray<f64> {
     heavySide(f);
     orthoBasis(f, p, q);
     planeMax(f, p, q);
+    // The harmonics around that axis tell apart shapes of the same moments (a cube, whose first
+    // axis is a diagonal of three-fold turns, from an octahedron, whose first axis has four-fold ones).
+    planeMoments(f, p, q);
+    harmonicsValid = true;
     for (let k = 0; k < 3; k++) {
       a0[k] = f[k];
       a1[k] = best[k];
@@ -867,6 +875,8 @@ function settleDegenerate(): StaticArray<f64> {
     cross(a0, a1, a2);
   } else if (d01) {
     settledPlane = true;
+    harmonicsValid = true;
+    standingAxis = 2;
     // The third axis stands; the first two are settled in their plane.
     unit(2, f);
     unit(0, p);
@@ -879,6 +889,8 @@ function settleDegenerate(): StaticArray<f64> {
     cross(a0, a1, a2);
   } else {
     settledPlane = true;
+    harmonicsValid = true;
+    standingAxis = 0;
     // The first axis stands; the other two are settled in their plane.
     unit(0, f);
     unit(1, p);
@@ -1007,6 +1019,7 @@ export function normalise(settle: bool): bool {
   }
   rotate(axes);
   settledPlane = false;
+  harmonicsValid = false;
   if (settle) rotate(settleDegenerate());
   kurtoses();
   return true;

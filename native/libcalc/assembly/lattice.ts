@@ -19,6 +19,24 @@ const POLY_BYTES: usize = MAXV * 24 + 8; // points, then the point count
 
 export let side: f64 = 0;
 
+/**
+ * The view whose slabs also sum the angular harmonics of orders 3 to 8 around its axis (-1: none),
+ * into `harmonics`: per node, for each order m the real and imaginary parts of the integral of
+ * (u + i v)^m, in units of the side.
+ */
+export let harmonicView: i32 = -1;
+export const HARMONIC_LOW = 3;
+export const HARMONIC_ORDERS = 6;
+let harmonics: usize = 0;
+
+export function setHarmonics(view: i32, out: usize): void {
+  harmonicView = view;
+  harmonics = out;
+}
+
+// Harmonic sums of the current piece: plain, then tent-weighted.
+const hacc: StaticArray<f64> = new StaticArray<f64>(4 * HARMONIC_ORDERS);
+
 /** Half side of the lattice cube in standard deviations along the main axis. */
 const SPAN: f64 = 2.0;
 
@@ -50,6 +68,29 @@ const QW2: f64 = 0.109951743655322;
 
 // Sums over the current piece: plain (first MOMENTS) and weighted by the local tent coordinate.
 const acc: StaticArray<f64> = new StaticArray<f64>(2 * MOMENTS);
+
+function clearHarmonics(): void {
+  for (let i = 0; i < 4 * HARMONIC_ORDERS; i++) unchecked((hacc[i] = 0));
+}
+
+/** Adds the harmonic sums of the piece to its nodes, as `addTo` the moments. */
+function addHarmonics(k: i32): void {
+  if (k < 0) addHarmonicsTo(0, 0);
+  else if (k >= nodes - 1) addHarmonicsTo(nodes - 1, 0);
+  else {
+    addHarmonicsTo(k, 1);
+    addHarmonicsTo(k + 1, 2);
+  }
+}
+
+function addHarmonicsTo(node: i32, part: i32): void {
+  const o = harmonics + (<usize>(node * 2 * HARMONIC_ORDERS) << 3);
+  for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
+    const at = o + (<usize>i << 3);
+    const plain = unchecked(hacc[i]), tent = unchecked(hacc[2 * HARMONIC_ORDERS + i]);
+    store<f64>(at, load<f64>(at) + (part == 0 ? plain : part == 1 ? plain - tent : tent));
+  }
+}
 
 // @ts-ignore: decorator
 @inline function at(p: usize, k: i32): f64 {
@@ -84,6 +125,204 @@ function addTo(node: i32, part: i32): void {
 function integrate(src: usize, n: i32, k: i32): void {
   if (solid) integrateLoop(true, src, n, k);
   else integrateLoop(false, src, n, k);
+  if (axisK == harmonicView) {
+    if (solid) pieceHarmonics(true, src, n, k);
+    else pieceHarmonics(false, src, n, k);
+  }
+}
+
+/** The harmonic sums of the polygon `src` of n points in interval k, by the rule of `integrate`. */
+// @ts-ignore: decorator
+@inline function pieceHarmonics(isSolid: bool, src: usize, n: i32, k: i32): void {
+  const base = low0 + <f64>k * width;
+  const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
+  clearHarmonics();
+  for (let i = 1; i + 1 < n; i++) {
+    const p = src, q = src + (<usize>i) * 24, r = src + (<usize>(i + 1)) * 24;
+    const f = isSolid ? flux(p, q, r) : triangleArea(p, q, r);
+    if (f == 0) continue;
+    harmonicTriangle(isSolid, f,
+      load<f64>(p + ox), load<f64>(q + ox), load<f64>(r + ox),
+      load<f64>(p + or) * invSide, load<f64>(q + or) * invSide, load<f64>(r + or) * invSide,
+      load<f64>(p + oc) * invSide, load<f64>(q + oc) * invSide, load<f64>(r + oc) * invSide, base);
+  }
+  addHarmonics(k);
+}
+
+/**
+ * The six points of the rule on one triangle of weight f into the harmonic sums (`harmonicPoint`
+ * written out, summed in locals).
+ */
+// @ts-ignore: decorator
+@inline function harmonicTriangle(
+  isSolid: bool, f: f64, xa: f64, xb: f64, xc: f64, ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64, base: f64,
+): void {
+  const w1 = f * QW1, w2 = f * QW2;
+  const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
+  const ta = (xa - base) * invWidth, tb = (xb - base) * invWidth, tc = (xc - base) * invWidth;
+  let h0r = 0.0, h0i = 0.0, g0r = 0.0, g0i = 0.0, h1r = 0.0, h1i = 0.0, g1r = 0.0, g1i = 0.0, h2r = 0.0, h2i = 0.0, g2r = 0.0, g2i = 0.0;
+  let h3r = 0.0, h3i = 0.0, g3r = 0.0, g3i = 0.0, h4r = 0.0, h4i = 0.0, g4r = 0.0, g4i = 0.0, h5r = 0.0, h5i = 0.0, g5r = 0.0, g5i = 0.0;
+  {
+    const u = QA1 * ua + QA1 * ub + c1 * uc, v = QA1 * va + QA1 * vb + c1 * vc, tau = QA1 * ta + QA1 * tb + c1 * tc;
+    const w = w1;
+    const r2 = u * u - v * v, i2 = 2.0 * u * v;
+    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
+    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
+    if (isSolid) {
+      const nr = re * u - im * v;
+      im = re * v + im * u;
+      re = nr;
+    }
+    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
+  }
+  {
+    const u = QA1 * ua + c1 * ub + QA1 * uc, v = QA1 * va + c1 * vb + QA1 * vc, tau = QA1 * ta + c1 * tb + QA1 * tc;
+    const w = w1;
+    const r2 = u * u - v * v, i2 = 2.0 * u * v;
+    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
+    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
+    if (isSolid) {
+      const nr = re * u - im * v;
+      im = re * v + im * u;
+      re = nr;
+    }
+    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
+  }
+  {
+    const u = c1 * ua + QA1 * ub + QA1 * uc, v = c1 * va + QA1 * vb + QA1 * vc, tau = c1 * ta + QA1 * tb + QA1 * tc;
+    const w = w1;
+    const r2 = u * u - v * v, i2 = 2.0 * u * v;
+    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
+    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
+    if (isSolid) {
+      const nr = re * u - im * v;
+      im = re * v + im * u;
+      re = nr;
+    }
+    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
+  }
+  {
+    const u = QA2 * ua + QA2 * ub + c2 * uc, v = QA2 * va + QA2 * vb + c2 * vc, tau = QA2 * ta + QA2 * tb + c2 * tc;
+    const w = w2;
+    const r2 = u * u - v * v, i2 = 2.0 * u * v;
+    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
+    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
+    if (isSolid) {
+      const nr = re * u - im * v;
+      im = re * v + im * u;
+      re = nr;
+    }
+    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
+  }
+  {
+    const u = QA2 * ua + c2 * ub + QA2 * uc, v = QA2 * va + c2 * vb + QA2 * vc, tau = QA2 * ta + c2 * tb + QA2 * tc;
+    const w = w2;
+    const r2 = u * u - v * v, i2 = 2.0 * u * v;
+    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
+    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
+    if (isSolid) {
+      const nr = re * u - im * v;
+      im = re * v + im * u;
+      re = nr;
+    }
+    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
+  }
+  {
+    const u = c2 * ua + QA2 * ub + QA2 * uc, v = c2 * va + QA2 * vb + QA2 * vc, tau = c2 * ta + QA2 * tb + QA2 * tc;
+    const w = w2;
+    const r2 = u * u - v * v, i2 = 2.0 * u * v;
+    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
+    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
+    if (isSolid) {
+      const nr = re * u - im * v;
+      im = re * v + im * u;
+      re = nr;
+    }
+    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
+    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
+    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
+  }
+  hacc[0] += h0r; hacc[1] += h0i; hacc[12] += g0r; hacc[13] += g0i;
+  hacc[2] += h1r; hacc[3] += h1i; hacc[14] += g1r; hacc[15] += g1i;
+  hacc[4] += h2r; hacc[5] += h2i; hacc[16] += g2r; hacc[17] += g2i;
+  hacc[6] += h3r; hacc[7] += h3i; hacc[18] += g3r; hacc[19] += g3i;
+  hacc[8] += h4r; hacc[9] += h4i; hacc[20] += g4r; hacc[21] += g4i;
+  hacc[10] += h5r; hacc[11] += h5i; hacc[22] += g5r; hacc[23] += g5i;
+}
+
+// 1 / (m + 1) for the orders 3 to 8: the flux of z^(m+1) / (m + 1).
+const K0 = 0.25, K1 = 0.2, K2 = 0.16666666666666666, K3 = 0.14285714285714285, K4 = 0.125, K5 = 0.1111111111111111;
+
+/** A whole triangle inside interval k into the harmonic sums (the arguments of `fastTriangle`). */
+function fastHarmonics(
+  isSolid: bool, pa: usize, pb: usize, pc: usize, k: i32,
+  xa: f64, xb: f64, xc: f64, ca: f64, cb: f64, cc: f64,
+  ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64,
+): void {
+  const w = isSolid ? 0.5 * ((cb - ca) * (xc - xa) - (xb - xa) * (cc - ca)) * invSide * invSide : triangleArea(pa, pb, pc);
+  if (w == 0) return;
+  clearHarmonics();
+  if (isSolid) harmonicTriangle(true, w, xa, xb, xc, ua, ub, uc, va, vb, vc, low0 + <f64>k * width);
+  else harmonicTriangle(false, w, xa, xb, xc, ua, ub, uc, va, vb, vc, low0 + <f64>k * width);
+  addHarmonics(k);
 }
 
 /**
@@ -477,6 +716,7 @@ function surfaceSlabRange(out: usize, views: i32, sections: i32, from: i32, to: 
   const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
   if (first == last) {
     fastTriangle(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, ua, ub, uc, va, vb, vc);
+    if (view == harmonicView) fastHarmonics(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, ua, ub, uc, va, vb, vc);
   } else {
     axisK = view;
     rowK = view == 2 ? 0 : view + 1;

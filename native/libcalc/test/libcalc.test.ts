@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bunnyMesh, corpus, gaussianNoise } from '../scripts/corpus';
+import { corpus, gaussianNoise } from '../scripts/corpus';
+import { RETESSELLATIONS } from '../scripts/stability';
 import * as M from '../scripts/models';
 import { allocate, hashes, kept, version } from './libcalc';
 
@@ -131,29 +132,39 @@ describe('libcalc', () => {
     ])('keeps every hash when %s', (_name, f) => {
       expect(hashes(obj(f(mesh)))).toEqual(base);
     });
-    it.each([1.5, 2, 2.5])('keeps at least 95%% of the hashes when tessellated %s times as densely', (d) => {
-      expect(kept(base, hashes(obj(M.rotate(shape.make({ density: d, phase: 0.37 }), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
+  });
+
+  // Re-tessellation by every pattern of the bench, and Gaussian vertex noise, on screw-like solids
+  // (a shallow four-ridge screw of one turn, a deep three-ridge thread) and the scanned bunny.
+  describe.each(['screw 4', 'three-ridge thread', 'bunny'])('Grid2dV3a on the %s', (name) => {
+    const shape = corpus().find((c) => c.name === name)!;
+    const base = hashes(obj(shape.make()));
+    it.each(RETESSELLATIONS)('keeps at least 95%% of the hashes re-tessellated: %s', (_pattern, t) => {
+      expect(kept(base, hashes(obj(M.rotate(shape.make({ ...t, phase: 0.37 }), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
+    });
+    it.each([
+      [0.001, 0.95],
+      [0.003, 0.85],
+    ])('keeps the hashes under Gaussian vertex noise of %s of the diagonal (at least %s over three seeds)', (share, least) => {
+      const shares = [1, 2, 3].map((seed) => kept(base, hashes(obj(gaussianNoise(shape.make(), share, seed)))));
+      expect(shares.reduce((a, b) => a + b) / shares.length).toBeGreaterThanOrEqual(least);
     });
   });
 
-  it('keeps at least 95% of the bunny\'s hashes under Gaussian vertex noise of 0.1% of its diagonal', () => {
-    const bunny = bunnyMesh();
-    const base = hashes(obj(bunny));
-    const shares = [1, 2, 3].map((seed) => kept(base, hashes(obj(gaussianNoise(bunny, 0.001, seed)))));
-    expect(shares.reduce((a, b) => a + b) / shares.length).toBeGreaterThanOrEqual(0.95);
-  });
-
   it('Grid2dV3a: no two different shapes of the corpus share a hash', () => {
-    // The shapes of the corpus before it grew (the grown part is measured by the bench).
-    const shapes = corpus().slice(0, 35);
+    // The shapes the method was tuned on; the held-out ones are measured apart by the bench (where
+    // the egg and the barrel share a hash).
+    const shapes = corpus().filter((s) => !s.heldOut);
     const sets = shapes.map((s) => new Set(hashes(obj(s.make()))));
     const shared: string[] = [];
     for (let i = 0; i < sets.length; i++) {
       for (let j = i + 1; j < sets.length; j++) {
+        // Shapes of one object (the bunny at several resolutions, a cube and a near cube) may.
+        if (shapes[i].family !== undefined && shapes[i].family === shapes[j].family) continue;
         if ([...sets[i]].some((h) => sets[j].has(h))) shared.push(`${shapes[i].name} / ${shapes[j].name}`);
       }
     }
-    expect(shapes.length).toBeGreaterThanOrEqual(30);
+    expect(shapes.length).toBeGreaterThanOrEqual(60);
     expect(shared).toEqual([]);
   });
 
