@@ -92,6 +92,8 @@ function logBin(v: f64, step: f64, kind: i32): u8 {
 const slabScores: StaticArray<f64> = new StaticArray<f64>(HARMONIC_ORDERS);
 const orderMax: StaticArray<f64> = new StaticArray<f64>(HARMONIC_ORDERS);
 const orderTop: StaticArray<f64> = new StaticArray<f64>(HARMONIC_ORDERS);
+/** The share of the strongest slab harmonic that a lower order needs to give the ridge order. */
+const RIDGE_SHARE: f64 = 0.25;
 /** The least size of a slab's harmonic that counts as present. */
 const SLAB_HARMONIC_PRESENT: f64 = 0.2;
 
@@ -206,12 +208,13 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
         }
       }
     }
-    // The lowest order of clear size within a third of the strongest (the size grows with the order
-    // where the ridges lie beyond the mean radius, so a three-ridge screw also has a strong sixth).
+    // The lowest order of clear size at least RIDGE_SHARE of the strongest (the size grows with the
+    // order where the ridges lie beyond the mean radius, so a three-ridge screw also has a strong
+    // sixth; a square's fourth is a third of its eighth).
     let strongest = 0.0;
     for (let i = 0; i < HARMONIC_ORDERS; i++) strongest = max(strongest, orderMax[i]);
     for (let i = 0; i < HARMONIC_ORDERS; i++) {
-      if (orderMax[i] >= SLAB_HARMONIC_PRESENT && orderMax[i] >= strongest / 3.0) {
+      if (orderMax[i] >= SLAB_HARMONIC_PRESENT && orderMax[i] >= RIDGE_SHARE * strongest) {
         ridges = i + HARMONIC_LOW;
         break;
       }

@@ -34,7 +34,7 @@ export function setHarmonics(view: i32, out: usize): void {
   harmonics = out;
 }
 
-// Harmonic sums of the current piece: plain, then tent-weighted.
+// Harmonic sums of the current piece (real and imaginary part per order): plain, then tent-weighted.
 const hacc: StaticArray<f64> = new StaticArray<f64>(4 * HARMONIC_ORDERS);
 
 /** Half side of the lattice cube in standard deviations along the main axis. */
@@ -83,6 +83,7 @@ function addHarmonics(k: i32): void {
   }
 }
 
+/** Adds the plain sums (part 0), plain minus tent-weighted (1) or the tent-weighted ones (2) to a node. */
 function addHarmonicsTo(node: i32, part: i32): void {
   const o = harmonics + (<usize>(node * 2 * HARMONIC_ORDERS) << 3);
   for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
@@ -131,7 +132,7 @@ function integrate(src: usize, n: i32, k: i32): void {
   }
 }
 
-/** The harmonic sums of the polygon `src` of n points in interval k, by the rule of `integrate`. */
+/** The harmonic sums of the polygon `src` of n points in interval k. */
 // @ts-ignore: decorator
 @inline function pieceHarmonics(isSolid: bool, src: usize, n: i32, k: i32): void {
   const base = low0 + <f64>k * width;
@@ -142,174 +143,64 @@ function integrate(src: usize, n: i32, k: i32): void {
     const f = isSolid ? flux(p, q, r) : triangleArea(p, q, r);
     if (f == 0) continue;
     harmonicTriangle(isSolid, f,
-      load<f64>(p + ox), load<f64>(q + ox), load<f64>(r + ox),
-      load<f64>(p + or) * invSide, load<f64>(q + or) * invSide, load<f64>(r + or) * invSide,
-      load<f64>(p + oc) * invSide, load<f64>(q + oc) * invSide, load<f64>(r + oc) * invSide, base);
+      load<f64>(p + or) * invSide, load<f64>(p + oc) * invSide,
+      load<f64>(q + or) * invSide, load<f64>(q + oc) * invSide,
+      load<f64>(r + or) * invSide, load<f64>(r + oc) * invSide,
+      (load<f64>(p + ox) - base) * invWidth, (load<f64>(q + ox) - base) * invWidth, (load<f64>(r + ox) - base) * invWidth);
   }
   addHarmonics(k);
 }
 
 /**
- * The six points of the rule on one triangle of weight f into the harmonic sums (`harmonicPoint`
- * written out, summed in locals).
+ * One triangle of weight f (corners a, b, c as z = u + i v, tent coordinates ta, tb, tc) into the
+ * harmonic sums, exactly: over a triangle of area A the integral of z^n is 2 A n! / (n + 2)! h_n(a,
+ * b, c), h_n the sum of all monomials of degree n in the corners, and the integral of z^n times the
+ * barycentric coordinate of corner w is 2 A n! / (n + 3)! h_n(a, b, c, w). A solid takes the flux
+ * of z^(m+1) / (m + 1) along u (f is the u component of the vector area), a surface z^m itself (f
+ * is the area). Exact integrals add up alike whether a triangle is clipped or not.
  */
-// @ts-ignore: decorator
-@inline function harmonicTriangle(
-  isSolid: bool, f: f64, xa: f64, xb: f64, xc: f64, ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64, base: f64,
+function harmonicTriangle(
+  isSolid: bool, f: f64, ar: f64, ai: f64, br: f64, bi: f64, cr: f64, ci: f64, ta: f64, tb: f64, tc: f64,
 ): void {
-  const w1 = f * QW1, w2 = f * QW2;
-  const c1 = 1.0 - 2.0 * QA1, c2 = 1.0 - 2.0 * QA2;
-  const ta = (xa - base) * invWidth, tb = (xb - base) * invWidth, tc = (xc - base) * invWidth;
-  let h0r = 0.0, h0i = 0.0, g0r = 0.0, g0i = 0.0, h1r = 0.0, h1i = 0.0, g1r = 0.0, g1i = 0.0, h2r = 0.0, h2i = 0.0, g2r = 0.0, g2i = 0.0;
-  let h3r = 0.0, h3i = 0.0, g3r = 0.0, g3i = 0.0, h4r = 0.0, h4i = 0.0, g4r = 0.0, g4i = 0.0, h5r = 0.0, h5i = 0.0, g5r = 0.0, g5i = 0.0;
-  {
-    const u = QA1 * ua + QA1 * ub + c1 * uc, v = QA1 * va + QA1 * vb + c1 * vc, tau = QA1 * ta + QA1 * tb + c1 * tc;
-    const w = w1;
-    const r2 = u * u - v * v, i2 = 2.0 * u * v;
-    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
-    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
-    if (isSolid) {
-      const nr = re * u - im * v;
-      im = re * v + im * u;
-      re = nr;
-    }
-    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
+  // g_n = h_n(b, c) by g_n = b^n + c g_(n-1); h_n(a, b, c) = g_n + a h_(n-1); h_n(a, b, c, w) =
+  // h_n(a, b, c) + w h_(n-1)(a, b, c, w).
+  let bnr = 1.0, bni = 0.0;
+  let gr = 1.0, gi = 0.0;
+  let hr = 1.0, hi = 0.0;
+  let har = 1.0, hai = 0.0, hbr = 1.0, hbi = 0.0, hcr = 1.0, hci = 0.0;
+  for (let n = 1; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
+    const t = bnr * br - bni * bi;
+    bni = bnr * bi + bni * br;
+    bnr = t;
+    const g2 = gr * cr - gi * ci + bnr, gi2 = gr * ci + gi * cr + bni;
+    gr = g2;
+    gi = gi2;
+    const h2 = hr * ar - hi * ai + gr, hi2 = hr * ai + hi * ar + gi;
+    hr = h2;
+    hi = hi2;
+    const a2 = har * ar - hai * ai + hr, ai2 = har * ai + hai * ar + hi;
+    har = a2;
+    hai = ai2;
+    const b2 = hbr * br - hbi * bi + hr, bi2 = hbr * bi + hbi * br + hi;
+    hbr = b2;
+    hbi = bi2;
+    const c2 = hcr * cr - hci * ci + hr, ci2 = hcr * ci + hci * cr + hi;
+    hcr = c2;
+    hci = ci2;
+    // The order m whose integrand has degree n.
+    const m = isSolid ? n - 1 : n;
+    if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
+    // 2 n! / (n + 2)! and 2 n! / (n + 3)!, for a solid with the 1 / (m + 1) of the flux
+    let k = (2.0 * f) / (<f64>(n + 1) * <f64>(n + 2));
+    if (isSolid) k /= <f64>(m + 1);
+    const kt = k / <f64>(n + 3);
+    const i = m - HARMONIC_LOW;
+    unchecked((hacc[2 * i] += k * hr));
+    unchecked((hacc[2 * i + 1] += k * hi));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i] += kt * (ta * har + tb * hbr + tc * hcr)));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i + 1] += kt * (ta * hai + tb * hbi + tc * hci)));
   }
-  {
-    const u = QA1 * ua + c1 * ub + QA1 * uc, v = QA1 * va + c1 * vb + QA1 * vc, tau = QA1 * ta + c1 * tb + QA1 * tc;
-    const w = w1;
-    const r2 = u * u - v * v, i2 = 2.0 * u * v;
-    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
-    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
-    if (isSolid) {
-      const nr = re * u - im * v;
-      im = re * v + im * u;
-      re = nr;
-    }
-    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
-  }
-  {
-    const u = c1 * ua + QA1 * ub + QA1 * uc, v = c1 * va + QA1 * vb + QA1 * vc, tau = c1 * ta + QA1 * tb + QA1 * tc;
-    const w = w1;
-    const r2 = u * u - v * v, i2 = 2.0 * u * v;
-    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
-    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
-    if (isSolid) {
-      const nr = re * u - im * v;
-      im = re * v + im * u;
-      re = nr;
-    }
-    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
-  }
-  {
-    const u = QA2 * ua + QA2 * ub + c2 * uc, v = QA2 * va + QA2 * vb + c2 * vc, tau = QA2 * ta + QA2 * tb + c2 * tc;
-    const w = w2;
-    const r2 = u * u - v * v, i2 = 2.0 * u * v;
-    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
-    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
-    if (isSolid) {
-      const nr = re * u - im * v;
-      im = re * v + im * u;
-      re = nr;
-    }
-    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
-  }
-  {
-    const u = QA2 * ua + c2 * ub + QA2 * uc, v = QA2 * va + c2 * vb + QA2 * vc, tau = QA2 * ta + c2 * tb + QA2 * tc;
-    const w = w2;
-    const r2 = u * u - v * v, i2 = 2.0 * u * v;
-    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
-    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
-    if (isSolid) {
-      const nr = re * u - im * v;
-      im = re * v + im * u;
-      re = nr;
-    }
-    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
-  }
-  {
-    const u = c2 * ua + QA2 * ub + QA2 * uc, v = c2 * va + QA2 * vb + QA2 * vc, tau = c2 * ta + QA2 * tb + QA2 * tc;
-    const w = w2;
-    const r2 = u * u - v * v, i2 = 2.0 * u * v;
-    // z^3, or for a solid z^4 / 4 (the flux whose divergence is z^3), and so on
-    let re = r2 * u - i2 * v, im = r2 * v + i2 * u;
-    if (isSolid) {
-      const nr = re * u - im * v;
-      im = re * v + im * u;
-      re = nr;
-    }
-    { const a = w * (isSolid ? re * K0 : re), b = w * (isSolid ? im * K0 : im); h0r += a; h0i += b; g0r += a * tau; g0i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K1 : re), b = w * (isSolid ? im * K1 : im); h1r += a; h1i += b; g1r += a * tau; g1i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K2 : re), b = w * (isSolid ? im * K2 : im); h2r += a; h2i += b; g2r += a * tau; g2i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K3 : re), b = w * (isSolid ? im * K3 : im); h3r += a; h3i += b; g3r += a * tau; g3i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K4 : re), b = w * (isSolid ? im * K4 : im); h4r += a; h4i += b; g4r += a * tau; g4i += b * tau; }
-    { const nr = re * u - im * v; im = re * v + im * u; re = nr; }
-    { const a = w * (isSolid ? re * K5 : re), b = w * (isSolid ? im * K5 : im); h5r += a; h5i += b; g5r += a * tau; g5i += b * tau; }
-  }
-  hacc[0] += h0r; hacc[1] += h0i; hacc[12] += g0r; hacc[13] += g0i;
-  hacc[2] += h1r; hacc[3] += h1i; hacc[14] += g1r; hacc[15] += g1i;
-  hacc[4] += h2r; hacc[5] += h2i; hacc[16] += g2r; hacc[17] += g2i;
-  hacc[6] += h3r; hacc[7] += h3i; hacc[18] += g3r; hacc[19] += g3i;
-  hacc[8] += h4r; hacc[9] += h4i; hacc[20] += g4r; hacc[21] += g4i;
-  hacc[10] += h5r; hacc[11] += h5i; hacc[22] += g5r; hacc[23] += g5i;
 }
-
-// 1 / (m + 1) for the orders 3 to 8: the flux of z^(m+1) / (m + 1).
-const K0 = 0.25, K1 = 0.2, K2 = 0.16666666666666666, K3 = 0.14285714285714285, K4 = 0.125, K5 = 0.1111111111111111;
 
 /** A whole triangle inside interval k into the harmonic sums (the arguments of `fastTriangle`). */
 function fastHarmonics(
@@ -320,8 +211,8 @@ function fastHarmonics(
   const w = isSolid ? 0.5 * ((cb - ca) * (xc - xa) - (xb - xa) * (cc - ca)) * invSide * invSide : triangleArea(pa, pb, pc);
   if (w == 0) return;
   clearHarmonics();
-  if (isSolid) harmonicTriangle(true, w, xa, xb, xc, ua, ub, uc, va, vb, vc, low0 + <f64>k * width);
-  else harmonicTriangle(false, w, xa, xb, xc, ua, ub, uc, va, vb, vc, low0 + <f64>k * width);
+  const base = low0 + <f64>k * width;
+  harmonicTriangle(isSolid, w, ua, va, ub, vb, uc, vc, (xa - base) * invWidth, (xb - base) * invWidth, (xc - base) * invWidth);
   addHarmonics(k);
 }
 

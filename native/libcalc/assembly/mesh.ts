@@ -485,6 +485,15 @@ function moveArrays(nv: i32, nt: i32, stl: i32): bool {
   return true;
 }
 
+/** Moves the arrays (`moveArrays`) with the cursor back at the start of the line that did not fit. */
+function moveAt(lineStart: usize, lineNumber: i32, next: usize, faces: usize, nv: i32, nt: i32, stl: i32): void {
+  cur = lineStart;
+  line = lineNumber;
+  inNext = next;
+  inFaces = faces;
+  moveArrays(nv, nt, stl);
+}
+
 /**
  * The lines that start before `stop`, read in place. Stops early (with `moved` set) where the
  * arrays move, the cursor at the start of the line that did not fit.
@@ -514,11 +523,7 @@ function passLines(stop: usize): void {
         // The vertex goes where the text is read already. Vertices after the first face, or of
         // both kinds, would grow into the triangles.
         if (next + 24 > cur || faces != 0 || (k == 1 ? stl > 0 : nv > stl)) {
-          cur = lineStart;
-          line = lineNumber;
-          inNext = next;
-          inFaces = faces;
-          moveArrays(nv, nt, stl);
+          moveAt(lineStart, lineNumber, next, faces, nv, nt, stl);
           return;
         }
         store<f64>(next, x);
@@ -529,11 +534,7 @@ function passLines(stop: usize): void {
         if (k == 3) stl++;
       } else if (k == 2) {
         if (stl > 0) {
-          cur = lineStart;
-          line = lineNumber;
-          inNext = next;
-          inFaces = faces;
-          moveArrays(nv, nt, stl);
+          moveAt(lineStart, lineNumber, next, faces, nv, nt, stl);
           return;
         }
         if (faces == 0) {
@@ -571,11 +572,7 @@ function passLines(stop: usize): void {
           else {
             if (low + 12 > lineStart || nt >= MAX_COUNT) {
               // The triangles of this line so far are read again with the line.
-              cur = lineStart;
-              line = lineNumber;
-              inNext = next;
-              inFaces = faces;
-              moveArrays(nv, lineTriangles, stl);
+              moveAt(lineStart, lineNumber, next, faces, nv, lineTriangles, stl);
               return;
             }
             store<i32>(low, first);
