@@ -19,6 +19,7 @@ export interface Trial {
 }
 
 export const NOISE_LEVELS = [0.001, 0.003, 0.01];
+const STRONGEST_NOISE = `noise ${(NOISE_LEVELS[NOISE_LEVELS.length - 1] * 100).toFixed(1)}%`;
 const SEEDS = [1, 2, 3];
 
 /** Re-tessellations of the same surface: denser, other segment counts, the other diagonal, irregular. */
@@ -56,6 +57,8 @@ export interface ShapeResult {
   base: Map<string, string[]>;
   kept: Map<string, (number | null)[]>;
   seen: Map<string, Set<string>>;
+  /** The same without the variants of the strongest noise (beyond the levels the goals name). */
+  seenWithin: Map<string, Set<string>>;
   /** Per algorithm: whether the base under other extra bytes (or none) shares a hash with these. */
   extraShared: Map<string, boolean>;
 }
@@ -69,18 +72,20 @@ function share(base: string[], other: string[]): number {
 }
 
 export function measureShape(hash: HashFn, s: Shape, algorithms: string[]): ShapeResult {
-  const r: ShapeResult = { shape: s, base: new Map(), kept: new Map(), seen: new Map(), extraShared: new Map() };
+  const r: ShapeResult = { shape: s, base: new Map(), kept: new Map(), seen: new Map(), seenWithin: new Map(), extraShared: new Map() };
   const baseText = M.toObj(s.make());
   for (const a of algorithms) {
     const base = hash(baseText, a, EXTRA);
     r.base.set(a, base);
     r.seen.set(a, new Set(base));
+    r.seenWithin.set(a, new Set(base));
     r.kept.set(a, []);
     const set = new Set(base);
     r.extraShared.set(a, OTHER_EXTRA.some((e) => hash(baseText, a, e).some((h) => set.has(h))));
   }
   for (const t of trials()) {
     const texts = t.variants(s).map((m) => M.toObj(m));
+    const within = t.name !== STRONGEST_NOISE;
     for (const a of algorithms) {
       if (texts.length === 0) {
         r.kept.get(a)!.push(null);
@@ -90,6 +95,7 @@ export function measureShape(hash: HashFn, s: Shape, algorithms: string[]): Shap
       for (const text of texts) {
         const h = hash(text, a, EXTRA);
         for (const x of h) r.seen.get(a)!.add(x);
+        if (within) for (const x of h) r.seenWithin.get(a)!.add(x);
         k += share(r.base.get(a)!, h);
       }
       r.kept.get(a)!.push(k / texts.length);
@@ -109,6 +115,8 @@ export interface Summary {
   kinds: Map<Kind, { pooled: number; worst: number; worstShape: string; below95: number }>;
   /** Pairs of different shapes (not of one family) whose hashes over all their variants meet. */
   falsePairs: [string, string, number][];
+  /** Those pairs without the variants of the strongest noise. */
+  falsePairsWithin: number;
   pairs: number;
   extraShared: number;
 }
@@ -149,6 +157,7 @@ export function summarise(results: ShapeResult[], algorithm: string): Summary {
   }
   for (const [kind, [k, n]] of kindSums) kinds.get(kind)!.pooled = k / n;
   const falsePairs: [string, string, number][] = [];
+  let falsePairsWithin = 0;
   let pairs = 0;
   for (let i = 0; i < results.length; i++) {
     for (let j = i + 1; j < results.length; j++) {
@@ -159,6 +168,8 @@ export function summarise(results: ShapeResult[], algorithm: string): Summary {
       let n = 0;
       for (const h of results[i].seen.get(algorithm)!) if (sb.has(h)) n++;
       if (n > 0) falsePairs.push([a.name, b.name, n]);
+      const wb = results[j].seenWithin.get(algorithm)!;
+      if ([...results[i].seenWithin.get(algorithm)!].some((h) => wb.has(h))) falsePairsWithin++;
     }
   }
   return {
@@ -169,6 +180,7 @@ export function summarise(results: ShapeResult[], algorithm: string): Summary {
     worst,
     kinds,
     falsePairs,
+    falsePairsWithin,
     pairs,
     extraShared: results.filter((r) => r.extraShared.get(algorithm)).length,
   };
@@ -193,7 +205,10 @@ export function printSummary(title: string, s: Summary, results: ShapeResult[] |
         ` shapes under 95 %: ${k.below95}`,
     );
   }
-  console.log(`  pairs of different shapes sharing a hash (over all variants): ${s.falsePairs.length} of ${s.pairs}`);
+  console.log(
+    `  pairs of different shapes sharing a hash: ${s.falsePairs.length} of ${s.pairs} over all variants,` +
+      ` ${s.falsePairsWithin} without the ${STRONGEST_NOISE} ones`,
+  );
   for (const [a, b, n] of s.falsePairs.slice(0, 12)) console.log(`    ${a} / ${b}: ${n}`);
   console.log(`  shapes whose hashes under 01020304 share one with 01020305, 04030201 or none: ${s.extraShared} of ${s.shapes}`);
 }
