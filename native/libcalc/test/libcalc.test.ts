@@ -71,8 +71,9 @@ describe('libcalc', () => {
     });
   });
 
-  it.each(SETTLED)('%s keeps every hash of a square prism and a cylinder when rotated', (algorithm) => {
-    for (const m of [M.box(1, 1, 3), M.cylinder(24, 1, 2)]) {
+  // The pentagonal prism has three equal second moments and its largest fourth moments on a circle.
+  it.each(SETTLED)('%s keeps every hash of a square prism, a cylinder and a pentagonal prism when rotated', (algorithm) => {
+    for (const m of [M.box(1, 1, 3), M.cylinder(24, 1, 2), M.cylinder(5, 1, 1.5)]) {
       const base = hashes(obj(m), { algorithm });
       expect(hashes(obj(M.rotate(m, 0.7, -1.3, 2.2)), { algorithm })).toEqual(base);
     }
