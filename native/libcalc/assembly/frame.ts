@@ -530,31 +530,83 @@ function planeMax(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>)
 
 /** The direction of largest fourth moment on the sphere, into `best`. */
 function sphereMax(): void {
-  let bound = 0.0;
-  for (let i = 0; i < 81; i++) bound += Math.abs(m4[i]);
-  const alpha = 3.0 * bound + 1e-300;
   let bv = -Infinity;
   const d = new StaticArray<f64>(3);
   // Starts: the 13 directions of the cube lattice, as lines.
   for (let sx = -1; sx <= 1; sx++) for (let sy = -1; sy <= 1; sy++) for (let sz = -1; sz <= 1; sz++) {
     if (sx < 0 || (sx == 0 && sy < 0) || (sx == 0 && sy == 0 && sz <= 0)) continue;
-    let n = Math.sqrt(<f64>(sx * sx + sy * sy + sz * sz));
+    const n = Math.sqrt(<f64>(sx * sx + sy * sy + sz * sz));
     d[0] = sx / n; d[1] = sy / n; d[2] = sz / n;
-    for (let it = 0; it < 20000; it++) {
-      contract(d[0], d[1], d[2]);
-      const x = gv[0] + alpha * d[0], y = gv[1] + alpha * d[1], z = gv[2] + alpha * d[2];
-      n = Math.sqrt(x * x + y * y + z * z);
-      const nx = x / n, ny = y / n, nz = z / n;
-      const moved = Math.abs(nx - d[0]) + Math.abs(ny - d[1]) + Math.abs(nz - d[2]);
-      d[0] = nx; d[1] = ny; d[2] = nz;
-      if (moved < 1e-16) break;
-    }
+    ascend(d);
     const v = contract(d[0], d[1], d[2]);
     if (v > bv) {
       bv = v;
       best[0] = d[0]; best[1] = d[1]; best[2] = d[2];
     }
   }
+}
+
+/** Moves the unit vector d up to a local maximum of the fourth moment (shifted power iteration). */
+function ascend(d: StaticArray<f64>): void {
+  let bound = 0.0;
+  for (let i = 0; i < 81; i++) bound += Math.abs(m4[i]);
+  const alpha = 3.0 * bound + 1e-300;
+  for (let it = 0; it < 20000; it++) {
+    contract(d[0], d[1], d[2]);
+    const x = gv[0] + alpha * d[0], y = gv[1] + alpha * d[1], z = gv[2] + alpha * d[2];
+    const n = Math.sqrt(x * x + y * y + z * z);
+    const nx = x / n, ny = y / n, nz = z / n;
+    const moved = Math.abs(nx - d[0]) + Math.abs(ny - d[1]) + Math.abs(nz - d[2]);
+    d[0] = nx; d[1] = ny; d[2] = nz;
+    if (moved < 1e-16) break;
+  }
+}
+
+/** How flat the largest fourth moment may be along one tangent, against the other, to count as a circle. */
+const FLAT_MAX: f64 = 0.05;
+
+/**
+ * Whether the largest fourth moment at f (p, q spanning its tangent plane) stays as large along one
+ * tangent: the curvatures of F(n) = T(n, n, n, n) on the sphere there, 12 T(t, t, f, f) - 4 F(f)
+ * for unit tangents t, one under FLAT_MAX of the other. The maxima then form a circle (a shape
+ * symmetric about an axis to the fourth order, as prisms of five or more sides are), and `best` is
+ * its axis: the normal of the plane through f and two more points of the circle, reached by
+ * climbing F from half a radian either way along the flat tangent.
+ */
+function maxOnCircle(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>): bool {
+  const ff = t4(f, f, f, f);
+  const mpp = 12.0 * t4(p, p, f, f) - 4.0 * ff;
+  const mqq = 12.0 * t4(q, q, f, f) - 4.0 * ff;
+  const mpq = 12.0 * t4(p, q, f, f);
+  const mean = 0.5 * (mpp + mqq), half = Math.sqrt(0.25 * (mpp - mqq) * (mpp - mqq) + mpq * mpq);
+  const flat = mean + half, steep = mean - half;
+  if (!(Math.abs(flat) < FLAT_MAX * Math.abs(steep))) return false;
+  // The flat tangent: the eigenvector of the curvature for `flat`.
+  let e0 = mpq, e1 = flat - mpp;
+  if (Math.abs(e0) + Math.abs(e1) < 1e-12 * Math.abs(steep)) {
+    e0 = flat - mqq;
+    e1 = mpq;
+  }
+  const n = Math.sqrt(e0 * e0 + e1 * e1);
+  if (!(n > 0)) return false;
+  const c = Math.cos(0.5), sn = Math.sin(0.5);
+  const g = new StaticArray<f64>(3), h = new StaticArray<f64>(3);
+  for (let k = 0; k < 3; k++) {
+    const t = (e0 * p[k] + e1 * q[k]) / n;
+    g[k] = c * f[k] + sn * t;
+    h[k] = c * f[k] - sn * t;
+  }
+  ascend(g);
+  ascend(h);
+  for (let k = 0; k < 3; k++) {
+    g[k] -= f[k];
+    h[k] -= f[k];
+  }
+  cross(g, h, best);
+  const m = Math.sqrt(best[0] * best[0] + best[1] * best[1] + best[2] * best[2]);
+  if (!(m > 0)) return false;
+  for (let k = 0; k < 3; k++) best[k] /= m;
+  return true;
 }
 
 /** Any unit vector orthogonal to the unit vector d, into p; and q = d x p. */
@@ -800,7 +852,15 @@ function planeHarmonic(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<
   for (let k = 0; k < 3; k++) best[k] = c * p[k] + sn * q[k];
 }
 
-function harmonicScore(m: i32): f64 {
+/** Whether the frame was settled in a plane of two nearly equal principal moments (the harmonics then hold). */
+export let settledPlane: bool = false;
+/** Whether the harmonics (`harmonicScore`) were taken around the first or a standing axis. */
+export let harmonicsValid: bool = false;
+/** The axis that stands where `settledPlane` (0 or 2). */
+export let standingAxis: i32 = 0;
+
+/** The size of the angular harmonic m (2..8) around the standing axis, relative to the largest it can be. */
+export function harmonicScore(m: i32): f64 {
   return Math.sqrt(cre[m] * cre[m] + cim[m] * cim[m]) / max(Math.abs(rim[m]), 1e-300);
 }
 
@@ -850,18 +910,42 @@ function settleDegenerate(): StaticArray<f64> {
   const a1 = new StaticArray<f64>(3);
   const a2 = new StaticArray<f64>(3);
   if (d01 && d12) {
-    // No principal direction: the first axis is the largest fourth moment on the sphere.
     sphereMax();
     for (let k = 0; k < 3; k++) f[k] = best[k];
+    orthoBasis(f, p, q);
+  }
+  if (d01 && d12 && maxOnCircle(f, p, q)) {
+    // The largest fourth moments form a circle: its axis stands, and the plane across it is settled
+    // as one of two equal moments.
+    for (let k = 0; k < 3; k++) f[k] = best[k];
+    orthoBasis(f, p, q);
+    planeMoments(f, p, q);
+    heavySide(f);
+    planeHarmonic(f, p, q, lambda[0] + lambda[1], lambda[2]);
+    settledPlane = true;
+    harmonicsValid = true;
+    standingAxis = 2;
+    for (let k = 0; k < 3; k++) a0[k] = best[k];
+    cross(f, a0, a1);
+    cross(a0, a1, a2);
+  } else if (d01 && d12) {
+    // No principal direction: the first axis is the largest fourth moment on the sphere.
     heavySide(f);
     orthoBasis(f, p, q);
     planeMax(f, p, q);
+    // The harmonics around that axis tell apart shapes of the same moments (a cube, whose first
+    // axis is a diagonal of three-fold turns, from an octahedron, whose first axis has four-fold ones).
+    planeMoments(f, p, q);
+    harmonicsValid = true;
     for (let k = 0; k < 3; k++) {
       a0[k] = f[k];
       a1[k] = best[k];
     }
     cross(a0, a1, a2);
   } else if (d01) {
+    settledPlane = true;
+    harmonicsValid = true;
+    standingAxis = 2;
     // The third axis stands; the first two are settled in their plane.
     unit(2, f);
     unit(0, p);
@@ -873,6 +957,9 @@ function settleDegenerate(): StaticArray<f64> {
     cross(f, a0, a1);
     cross(a0, a1, a2);
   } else {
+    settledPlane = true;
+    harmonicsValid = true;
+    standingAxis = 0;
     // The first axis stands; the other two are settled in their plane.
     unit(0, f);
     unit(1, p);
@@ -903,6 +990,14 @@ function settleDegenerate(): StaticArray<f64> {
   return g4 + a * (g3 + a * (g2 + a * (g1 + a)));
 }
 
+/** Floor of a principal spread in the measures of thin directions, as a share of the main one. */
+const THIN_FLOOR: f64 = 1.0 / 64.0;
+
+/** The principal spread k, at least THIN_FLOOR of the main one. */
+export function spreadOf(k: i32): f64 {
+  return max(lambda[k], THIN_FLOOR * lambda[0]);
+}
+
 /** Kurtoses of the shape in its frame: of the distance, and of the distance scaled by the principal spreads. */
 export let kurtosisPlain: f64 = 0;
 export let kurtosisScaled: f64 = 0;
@@ -918,16 +1013,21 @@ function kurtoses(): void {
   const q = sums;
   const m = measure;
   let plain = 0.0, scaled = 0.0;
+  // The spreads of thin directions, whose second moments vertex noise raises the most, count at
+  // least as much as a sixty-fourth of the main one.
+  const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
   for (let k = 0; k < 3; k++) {
     const x4 = q[k] / m;
     plain += x4;
-    scaled += x4 / (lambda[k] * lambda[k] + 1e-300);
+    const lk = k == 0 ? l0 : k == 1 ? l1 : l2;
+    scaled += x4 / (lk * lk + 1e-300);
   }
   for (let j = 0; j < 3; j++) {
     const k = (j + 1) % 3;
     const jk = (q[3 + j] / m - 2.0 * (q[j] + q[k]) / m) / 12.0; // x_j^2 x_k^2
     plain += 2.0 * jk;
-    scaled += (2.0 * jk) / (lambda[j] * lambda[k] + 1e-300);
+    const lj = j == 0 ? l0 : j == 1 ? l1 : l2, lk = k == 0 ? l0 : k == 1 ? l1 : l2;
+    scaled += (2.0 * jk) / (lj * lk + 1e-300);
   }
   const spread = lambda[0] + lambda[1] + lambda[2];
   kurtosisPlain = plain / (spread * spread + 1e-300);
@@ -987,6 +1087,8 @@ export function normalise(settle: bool): bool {
     return false;
   }
   rotate(axes);
+  settledPlane = false;
+  harmonicsValid = false;
   if (settle) rotate(settleDegenerate());
   kurtoses();
   return true;

@@ -7,12 +7,12 @@
 
 import { fail, failed, failure, reserve, resetFailure, TOO_LARGE } from "./failure";
 import { parseModel } from "./mesh";
-import { kurtosisPlain, kurtosisScaled, lambda, measure, normalise, solid } from "./frame";
-import { MOMENTS, measureBox, slabs } from "./lattice";
+import { harmonicScore, kurtosisPlain, kurtosisScaled, lambda, measure, normalise, harmonicsValid, settledPlane, solid, spreadOf, standingAxis } from "./frame";
+import { HARMONIC_LOW, HARMONIC_ORDERS, MOMENTS, measureBox, setHarmonics, slabs } from "./lattice";
 import { sha256 } from "./sha256";
 
-const VERSION = "libcalc 2.0.0";
-const FORMAT: u8 = 2;
+const VERSION = "libcalc 3.0.0";
+const FORMAT: u8 = 3;
 /** Extra bytes read when the no-extra-bytes flag is 0. */
 const EXTRA_BYTES: i32 = 4;
 
@@ -20,11 +20,11 @@ const MAX_GRID: i32 = 64;
 const MAX_SECTIONS: i32 = 1024;
 /** Bins of the proportions tag. */
 /** Bins of the proportions tag: 2 pi, so that the proportions of boxes (1/2, 1/3, 3/4, ...) lie inside bins. */
-const TAG_BINS: f64 = 18.84955592153876; // 6 pi
+const TAG_BINS: f64 = 12.566370614359172; // 4 pi
 /** Bin width of the tag's kurtoses (natural log). */
-const TAG_KURTOSIS: f64 = 0.1;
+const TAG_KURTOSIS: f64 = 0.15;
 /** Bin width of the tag's fullness (natural log of the measure over the principal moments). */
-const TAG_FULLNESS: f64 = 0.05;
+const TAG_FULLNESS: f64 = 0.075;
 /** Quantisation steps: the slab's share of the volume (natural log), centre and widths (sides / grid). */
 const STEP_SHARE: f64 = 0.25;
 const STEP_POSITION: f64 = 0.1875;
@@ -77,7 +77,7 @@ function variantOf(name: usize, length: i32): Variant | null {
 }
 
 function fullnessBin(kind: i32): u8 {
-  const l0 = lambda[0], l1 = lambda[1], l2 = lambda[2];
+  const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
   const f = solid ? Math.abs(measure) / Math.sqrt(l0 * l1 * l2) : Math.abs(measure) / Math.sqrt(l0 * l1);
   if (!(f > 0) || !isFinite(f)) return 0;
   return <u8>(<i32>Math.floor(Math.log(f) / TAG_FULLNESS + (kind == 1 ? 0.0 : 0.5)) & 255);
@@ -86,6 +86,46 @@ function fullnessBin(kind: i32): u8 {
 function logBin(v: f64, step: f64, kind: i32): u8 {
   if (!(v > 0) || !isFinite(v)) return 0;
   return <u8>(<i32>Math.floor(Math.log(v) / step + (kind == 1 ? 0.0 : 0.5)) & 255);
+}
+
+/** The sizes of a slab's harmonics of orders 3 to 8 relative to its volume and spread (see slabHarmonicOrder). */
+const slabScores: StaticArray<f64> = new StaticArray<f64>(HARMONIC_ORDERS);
+const orderMax: StaticArray<f64> = new StaticArray<f64>(HARMONIC_ORDERS);
+const orderTop: StaticArray<f64> = new StaticArray<f64>(HARMONIC_ORDERS);
+/** The share of the strongest slab harmonic that a lower order needs to give the ridge order. */
+const RIDGE_SHARE: f64 = 0.25;
+/** The least size of a slab's harmonic that counts as present. */
+const SLAB_HARMONIC_PRESENT: f64 = 0.2;
+
+/**
+ * The lowest order (3..8) of an angular harmonic of clear size in a slab across the standing axis,
+ * else 0: the number of ridges of a screw, the corners of a prism. Its size: |integral of (u + i
+ * v)^m| over m0 r^m, r the slab's root mean square distance from the axis.
+ */
+function slabHarmonicOrder(h: usize, m0: f64, r2: f64): i32 {
+  let order = 0;
+  for (let i = 0; i < HARMONIC_ORDERS; i++) {
+    const re = load<f64>(h + (<usize>(2 * i) << 3)), im = load<f64>(h + (<usize>(2 * i + 1) << 3));
+    const m = i + HARMONIC_LOW;
+    const score = Math.sqrt(re * re + im * im) / (Math.abs(m0) * Math.pow(max(r2, 1e-300), 0.5 * <f64>m));
+    slabScores[i] = score;
+    if (order == 0 && score >= SLAB_HARMONIC_PRESENT) order = m;
+  }
+  return order;
+}
+
+/** The least harmonic size that counts as present in the harmonic tag. */
+const HARMONIC_PRESENT: f64 = 0.15;
+
+/**
+ * The lowest order (2..8) of an angular harmonic of clear size around the standing axis, where the
+ * frame was settled in a plane, or around the first axis of a shape of three equal moments; else 0. It tells a square prism from a cylinder of the same
+ * proportions, an octagonal prism from a round one.
+ */
+function harmonicTag(settle: bool): u8 {
+  if (!settle || !harmonicsValid) return 0;
+  for (let m = 2; m <= 8; m++) if (harmonicScore(m) >= HARMONIC_PRESENT) return <u8>m;
+  return 0;
 }
 
 function tagBin(ratio: f64, kind: i32): u8 {
@@ -102,7 +142,7 @@ function tagBin(ratio: f64, kind: i32): u8 {
 
 function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraCount: i32): usize {
   const tagsCount = variant.twinTags ? 2 : 1;
-  const room = (<usize>(sections * MOMENTS) << 3) * <usize>variant.views + <usize>(variant.views * sections * tagsCount) * 101 + 4096;
+  const room = (<usize>(sections * MOMENTS) << 3) * <usize>variant.views + (<usize>(sections * 2 * HARMONIC_ORDERS) << 3) + <usize>(variant.views * sections * tagsCount) * 101 + 4096;
   if (!reserve(room)) {
     fail(TOO_LARGE);
     return 0;
@@ -125,6 +165,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
   store<u8>(message, <u8>extraCount, 12);
   memory.copy(message + 13, extra, <usize>extraCount);
 
+  const harmonic = harmonicTag(variant.settle);
   const ratio1 = lambda[0] > 0 ? lambda[1] / lambda[0] : 0.0;
   const ratio2 = lambda[0] > 0 ? lambda[2] / lambda[0] : 0.0;
   const stepShare = STEP_SHARE * variant.coarse;
@@ -133,7 +174,53 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
 
   const fieldBytes = <usize>(sections * MOMENTS) << 3;
   memory.fill(field, 0, fieldBytes * <usize>variant.views);
+  // The slabs across a standing axis also give their angular harmonics (three views only).
+  const hview = variant.views == 3 && settledPlane ? standingAxis : -1;
+  const hfield = heap.alloc(<usize>(sections * 2 * HARMONIC_ORDERS) << 3);
+  memory.fill(hfield, 0, <usize>(sections * 2 * HARMONIC_ORDERS) << 3);
+  setHarmonics(hview, hfield);
   slabs(field, variant.views, sections);
+  // The ridges of the whole solid: the order of the strongest slab harmonic across the standing
+  // axis, carried by every hash (the slabs along the other axes do not see it).
+  let ridges = 0;
+  if (hview >= 0) {
+    const viewField = field + fieldBytes * <usize>hview;
+    let total = 0.0;
+    for (let s = 0; s < sections; s++) total += load<f64>(viewField + (<usize>(s * MOMENTS) << 3));
+    // Per order, the second largest size over the slabs that give hashes: a screw's ridges show
+    // in two slabs at least (at both ends where the pitch is short), a lump of one slab does not count.
+    for (let i = 0; i < HARMONIC_ORDERS; i++) {
+      orderMax[i] = 0;
+      orderTop[i] = 0;
+    }
+    for (let s = 0; s < sections; s++) {
+      const m = viewField + (<usize>(s * MOMENTS) << 3);
+      const m0 = load<f64>(m);
+      if (!(m0 * total > 0) || !(Math.abs(m0) >= Math.abs(total) / (4.0 * <f64>sections))) continue;
+      slabHarmonicOrder(hfield + (<usize>(s * 2 * HARMONIC_ORDERS) << 3), m0, (load<f64>(m, 24) + load<f64>(m, 40)) / m0);
+      for (let i = 0; i < HARMONIC_ORDERS; i++) {
+        const v = slabScores[i];
+        if (v > orderTop[i]) {
+          orderMax[i] = orderTop[i];
+          orderTop[i] = v;
+        } else if (v > orderMax[i]) {
+          orderMax[i] = v;
+        }
+      }
+    }
+    // The lowest order of clear size at least RIDGE_SHARE of the strongest (the size grows with the
+    // order where the ridges lie beyond the mean radius, so a three-ridge screw also has a strong
+    // sixth; a square's fourth is a third of its eighth).
+    let strongest = 0.0;
+    for (let i = 0; i < HARMONIC_ORDERS; i++) strongest = max(strongest, orderMax[i]);
+    for (let i = 0; i < HARMONIC_ORDERS; i++) {
+      if (orderMax[i] >= SLAB_HARMONIC_PRESENT && orderMax[i] >= RIDGE_SHARE * strongest) {
+        ridges = i + HARMONIC_LOW;
+        break;
+      }
+    }
+  }
+  const wholeTag = <u8>(harmonic | (ridges << 4));
   for (let view = 0; view < variant.views; view++) {
     const viewField = field + fieldBytes * <usize>view;
     let total = 0.0;
@@ -147,8 +234,9 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       const vu = max(load<f64>(m, 24) / m0 - cu * cu, 0.0);
       const vv = max(load<f64>(m, 40) / m0 - cv * cv, 0.0);
       const cuv = load<f64>(m, 32) / m0 - cu * cv;
+      const slabHarmonic = view == hview ? slabHarmonicOrder(hfield + (<usize>(s * 2 * HARMONIC_ORDERS) << 3), m0, (load<f64>(m, 24) + load<f64>(m, 40)) / m0) : 0;
       let p = message + <usize>header;
-      store<u8>(p++, <u8>view);
+      store<u8>(p++, <u8>(view + (slabHarmonic << 2)));
       // Nothing here depends on the directions of the axes: a section and its mirror section share
       // an index, and odd moments enter by their size.
       store<u16>(p, <u16>min(s, sections - 1 - s));
@@ -173,7 +261,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
         store<u8>(tagAt, fullnessBin(kind), 3);
         store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind), 4);
         store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind), 5);
-        store<u8>(tagAt, 0, 6);
+        store<u8>(tagAt, wholeTag, 6);
         sha256(message, length, digests + (<usize>(count++) << 5));
       }
     }

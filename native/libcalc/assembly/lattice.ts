@@ -19,6 +19,24 @@ const POLY_BYTES: usize = MAXV * 24 + 8; // points, then the point count
 
 export let side: f64 = 0;
 
+/**
+ * The view whose slabs also sum the angular harmonics of orders 3 to 8 around its axis (-1: none),
+ * into `harmonics`: per node, for each order m the real and imaginary parts of the integral of
+ * (u + i v)^m, in units of the side.
+ */
+export let harmonicView: i32 = -1;
+export const HARMONIC_LOW = 3;
+export const HARMONIC_ORDERS = 6;
+let harmonics: usize = 0;
+
+export function setHarmonics(view: i32, out: usize): void {
+  harmonicView = view;
+  harmonics = out;
+}
+
+// Harmonic sums of the current piece (real and imaginary part per order): plain, then tent-weighted.
+const hacc: StaticArray<f64> = new StaticArray<f64>(4 * HARMONIC_ORDERS);
+
 /** Half side of the lattice cube in standard deviations along the main axis. */
 const SPAN: f64 = 2.0;
 
@@ -50,6 +68,30 @@ const QW2: f64 = 0.109951743655322;
 
 // Sums over the current piece: plain (first MOMENTS) and weighted by the local tent coordinate.
 const acc: StaticArray<f64> = new StaticArray<f64>(2 * MOMENTS);
+
+function clearHarmonics(): void {
+  for (let i = 0; i < 4 * HARMONIC_ORDERS; i++) unchecked((hacc[i] = 0));
+}
+
+/** Adds the harmonic sums of the piece to its nodes, as `addTo` the moments. */
+function addHarmonics(k: i32): void {
+  if (k < 0) addHarmonicsTo(0, 0);
+  else if (k >= nodes - 1) addHarmonicsTo(nodes - 1, 0);
+  else {
+    addHarmonicsTo(k, 1);
+    addHarmonicsTo(k + 1, 2);
+  }
+}
+
+/** Adds the plain sums (part 0), plain minus tent-weighted (1) or the tent-weighted ones (2) to a node. */
+function addHarmonicsTo(node: i32, part: i32): void {
+  const o = harmonics + (<usize>(node * 2 * HARMONIC_ORDERS) << 3);
+  for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
+    const at = o + (<usize>i << 3);
+    const plain = unchecked(hacc[i]), tent = unchecked(hacc[2 * HARMONIC_ORDERS + i]);
+    store<f64>(at, load<f64>(at) + (part == 0 ? plain : part == 1 ? plain - tent : tent));
+  }
+}
 
 // @ts-ignore: decorator
 @inline function at(p: usize, k: i32): f64 {
@@ -84,6 +126,94 @@ function addTo(node: i32, part: i32): void {
 function integrate(src: usize, n: i32, k: i32): void {
   if (solid) integrateLoop(true, src, n, k);
   else integrateLoop(false, src, n, k);
+  if (axisK == harmonicView) {
+    if (solid) pieceHarmonics(true, src, n, k);
+    else pieceHarmonics(false, src, n, k);
+  }
+}
+
+/** The harmonic sums of the polygon `src` of n points in interval k. */
+// @ts-ignore: decorator
+@inline function pieceHarmonics(isSolid: bool, src: usize, n: i32, k: i32): void {
+  const base = low0 + <f64>k * width;
+  const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
+  clearHarmonics();
+  for (let i = 1; i + 1 < n; i++) {
+    const p = src, q = src + (<usize>i) * 24, r = src + (<usize>(i + 1)) * 24;
+    const f = isSolid ? flux(p, q, r) : triangleArea(p, q, r);
+    if (f == 0) continue;
+    harmonicTriangle(isSolid, f,
+      load<f64>(p + or) * invSide, load<f64>(p + oc) * invSide,
+      load<f64>(q + or) * invSide, load<f64>(q + oc) * invSide,
+      load<f64>(r + or) * invSide, load<f64>(r + oc) * invSide,
+      (load<f64>(p + ox) - base) * invWidth, (load<f64>(q + ox) - base) * invWidth, (load<f64>(r + ox) - base) * invWidth);
+  }
+  addHarmonics(k);
+}
+
+/**
+ * One triangle of weight f (corners a, b, c as z = u + i v, tent coordinates ta, tb, tc) into the
+ * harmonic sums, exactly: over a triangle of area A the integral of z^n is 2 A n! / (n + 2)! h_n(a,
+ * b, c), h_n the sum of all monomials of degree n in the corners, and the integral of z^n times the
+ * barycentric coordinate of corner w is 2 A n! / (n + 3)! h_n(a, b, c, w). A solid takes the flux
+ * of z^(m+1) / (m + 1) along u (f is the u component of the vector area), a surface z^m itself (f
+ * is the area). Exact integrals add up alike whether a triangle is clipped or not.
+ */
+function harmonicTriangle(
+  isSolid: bool, f: f64, ar: f64, ai: f64, br: f64, bi: f64, cr: f64, ci: f64, ta: f64, tb: f64, tc: f64,
+): void {
+  // g_n = h_n(b, c) by g_n = b^n + c g_(n-1); h_n(a, b, c) = g_n + a h_(n-1); h_n(a, b, c, w) =
+  // h_n(a, b, c) + w h_(n-1)(a, b, c, w).
+  let bnr = 1.0, bni = 0.0;
+  let gr = 1.0, gi = 0.0;
+  let hr = 1.0, hi = 0.0;
+  let har = 1.0, hai = 0.0, hbr = 1.0, hbi = 0.0, hcr = 1.0, hci = 0.0;
+  for (let n = 1; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
+    const t = bnr * br - bni * bi;
+    bni = bnr * bi + bni * br;
+    bnr = t;
+    const g2 = gr * cr - gi * ci + bnr, gi2 = gr * ci + gi * cr + bni;
+    gr = g2;
+    gi = gi2;
+    const h2 = hr * ar - hi * ai + gr, hi2 = hr * ai + hi * ar + gi;
+    hr = h2;
+    hi = hi2;
+    const a2 = har * ar - hai * ai + hr, ai2 = har * ai + hai * ar + hi;
+    har = a2;
+    hai = ai2;
+    const b2 = hbr * br - hbi * bi + hr, bi2 = hbr * bi + hbi * br + hi;
+    hbr = b2;
+    hbi = bi2;
+    const c2 = hcr * cr - hci * ci + hr, ci2 = hcr * ci + hci * cr + hi;
+    hcr = c2;
+    hci = ci2;
+    // The order m whose integrand has degree n.
+    const m = isSolid ? n - 1 : n;
+    if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
+    // 2 n! / (n + 2)! and 2 n! / (n + 3)!, for a solid with the 1 / (m + 1) of the flux
+    let k = (2.0 * f) / (<f64>(n + 1) * <f64>(n + 2));
+    if (isSolid) k /= <f64>(m + 1);
+    const kt = k / <f64>(n + 3);
+    const i = m - HARMONIC_LOW;
+    unchecked((hacc[2 * i] += k * hr));
+    unchecked((hacc[2 * i + 1] += k * hi));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i] += kt * (ta * har + tb * hbr + tc * hcr)));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i + 1] += kt * (ta * hai + tb * hbi + tc * hci)));
+  }
+}
+
+/** A whole triangle inside interval k into the harmonic sums (the arguments of `fastTriangle`). */
+function fastHarmonics(
+  isSolid: bool, pa: usize, pb: usize, pc: usize, k: i32,
+  xa: f64, xb: f64, xc: f64, ca: f64, cb: f64, cc: f64,
+  ua: f64, ub: f64, uc: f64, va: f64, vb: f64, vc: f64,
+): void {
+  const w = isSolid ? 0.5 * ((cb - ca) * (xc - xa) - (xb - xa) * (cc - ca)) * invSide * invSide : triangleArea(pa, pb, pc);
+  if (w == 0) return;
+  clearHarmonics();
+  const base = low0 + <f64>k * width;
+  harmonicTriangle(isSolid, w, ua, va, ub, vb, uc, vc, (xa - base) * invWidth, (xb - base) * invWidth, (xc - base) * invWidth);
+  addHarmonics(k);
 }
 
 /**
@@ -477,6 +607,7 @@ function surfaceSlabRange(out: usize, views: i32, sections: i32, from: i32, to: 
   const first = min(ka, min(kb, kc)), last = max(ka, max(kb, kc));
   if (first == last) {
     fastTriangle(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, ua, ub, uc, va, vb, vc);
+    if (view == harmonicView) fastHarmonics(isSolid, pa, pb, pc, first, xa, xb, xc, ca, cb, cc, ua, ub, uc, va, vb, vc);
   } else {
     axisK = view;
     rowK = view == 2 ? 0 : view + 1;

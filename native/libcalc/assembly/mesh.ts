@@ -1,13 +1,13 @@
 // Wavefront OBJ and ASCII STL text to a triangle mesh.
 //
-// One pass fills a region that grows as needed: vertices as f64 triples from its start, triangles
-// as i32 index triples from its end down (put in order afterwards). Where that pass fails, a
-// counting pass sizes the arrays exactly and a second pass fills them, so that a model reports the
-// same failure either way. Polygons are split into fans around their first vertex.
+// One pass writes the arrays in place of the text it has read: vertices as f64 triples, then
+// triangles as i32 index triples. Where they do not fit, the rest of the text is counted and the
+// arrays move to blocks of exactly the size needed. Polygons are split into fans around their first
+// vertex.
 // OBJ: "v" and "f" lines (v, v/vt, v//vn, v/vt/vn, negative indices); STL: "vertex" lines, three
 // per facet. Every other line is ignored.
 
-import { BLOCK_LIMIT, fail, failed, reserve, resetFailure, TOO_LARGE } from "./failure";
+import { fail, failed, reserve, TOO_LARGE } from "./failure";
 
 export let vertices: usize = 0;
 export let vertexCount: i32 = 0;
@@ -345,140 +345,202 @@ function setTriangle(at: i32, a: i32, b: i32, c: i32): void {
   store<i32>(p, c, 8);
 }
 
-/** Parses `len` bytes of model text at `src`; fills `vertices` and `triangles` or fails. */
+/**
+ * Parses `len` bytes of model text at `src`; fills `vertices` and `triangles` or fails. The arrays
+ * take the place of the text already read (the text is not kept): a line gives fewer bytes of
+ * array than it has of text in nearly every model. Where the arrays would reach the line being
+ * read, or the model mixes its kinds of lines so that one array would have to grow into the other,
+ * the rest of the text is counted and the arrays move to blocks of exactly the size needed.
+ */
 export function parseModel(src: usize, len: i32): void {
   // A UTF-8 byte-order mark before the first line is not part of it.
   let start = src;
   if (len >= 3 && load<u8>(src) == 0xef && load<u8>(src, 1) == 0xbb && load<u8>(src, 2) == 0xbf) start += 3;
   end = src + <usize>len;
-  if (onePass(start, len)) return;
-  // The region is the last block unless a failure message came after it.
-  if (region != 0) heap.free(region);
-  region = 0;
-  resetFailure();
-  twoPasses(start);
+  cur = start;
+  line = 1;
+  inVertices = 0;
+  inTriangles = 0;
+  inStl = 0;
+  inNext = (src + 7) & ~(<usize>7);
+  inFaces = 0;
+  moved = false;
+  vertices = inNext;
+  while (cur < end && !failed && !moved) passLines(min(cur + TEXT_CHUNK, end));
+  if (failed) return;
+  if (moved) {
+    fillLines(inVertices, inTriangles, inStl);
+    if (failed) return;
+  } else {
+    vertexCount = inVertices;
+    triangleCount = inTriangles;
+    if (inStl > 0) stlTriangles();
+    else triangles = inFaces != 0 ? inFaces : inNext;
+  }
+  if (triangleCount == 0) fail("The model has no faces");
 }
 
 /** Largest vertex and triangle counts. */
 const MAX_COUNT: i32 = 0x7ffffff;
-/** Room kept after the region for the small buffers that follow it. */
-const AFTER: usize = 1 << 14;
-
-let region: usize = 0;
-let capacity: usize = 0;
-
-/**
- * Makes the region at least `bytes` larger, moving the triangles (`low` to its end) to its new end;
- * the new start of the triangles, or 0 where the memory cannot grow.
- */
-function grow(low: usize, bytes: usize): usize {
-  let size = capacity + max(capacity >> 1, bytes);
-  if (size > BLOCK_LIMIT) size = BLOCK_LIMIT;
-  if (size < capacity + bytes) return 0;
-  const top = region + size + AFTER;
-  if (top < region) return 0;
-  const have = <usize>memory.size() << 16;
-  if (top > have && memory.grow(<i32>((top - have + 0xffff) >> 16)) < 0) return 0;
-  // The last block grows in place; a moved one would leave `region` behind, so the pass gives up.
-  if (heap.realloc(region, size) != region) return 0;
-  const used = region + capacity - low;
-  const moved = region + size - used;
-  memory.copy(moved, low, used);
-  capacity = size;
-  return moved;
-}
 
 /** Text per call of `passLines` (see CHUNK). */
 const TEXT_CHUNK: usize = 1 << 20;
 
-// The state of the single pass between the calls of `passLines`.
-let passVertices = 0;
-let passTriangles = 0;
-let passStl = 0;
+// The state of the pass in place between the calls of `passLines`.
+let inVertices = 0;
+let inTriangles = 0;
+/** STL vertices read (their triangles are made at the end). */
+let inStl = 0;
 /** Where the next vertex goes. */
-let passNext: usize = 0;
-/** The last triangle stored. */
-let passLow: usize = 0;
+let inNext: usize = 0;
+/** Where the triangles start (0 before the first face line), and where the next one goes. */
+let inFaces: usize = 0;
+let inFacesNext: usize = 0;
+/** Whether the arrays moved to blocks of their own; the rest is read by `fillLines`. */
+let moved = false;
+
+/** The triangles of an STL model (three vertices each, in order) after its vertices. */
+function stlTriangles(): void {
+  const count = vertexCount / 3;
+  triangleCount = count;
+  if (count == 0) return;
+  const bytes = <usize>count * 12;
+  let at = inNext;
+  if (at + bytes > end) {
+    if (!reserve(bytes)) {
+      fail(TOO_LARGE);
+      return;
+    }
+    at = heap.alloc(bytes);
+  }
+  triangles = at;
+  for (let i = 0; i < count; i++) {
+    const p = at + (<usize>i) * 12;
+    store<i32>(p, 3 * i);
+    store<i32>(p, 3 * i + 1, 4);
+    store<i32>(p, 3 * i + 2, 8);
+  }
+}
 
 /**
- * The single pass; false on a failure or where the region cannot grow. The region is the last
- * block throughout (nothing else is allocated before a failure), so it grows in place; it holds
- * fewer vertices and triangles than MAX_COUNT.
+ * Counts the vertices and triangles from the cursor to the end, and moves the arrays read so far
+ * (`nv` vertices, `nt` triangles, the vertices of an STL model without their triangles) into
+ * blocks sized for the whole model; false after a failure.
  */
-function onePass(start: usize, len: i32): bool {
-  // About what a model of long coordinates needs: 24 bytes per vertex line of 60 or so, 12 per
-  // face line of 20 or so.
-  capacity = (<usize>len >> 3) * 5 + 1024;
-  if (capacity > BLOCK_LIMIT || !reserve(capacity + AFTER)) return false;
-  region = heap.alloc(capacity);
-  cur = start;
-  line = 1;
-  passVertices = 0;
-  passTriangles = 0;
-  passStl = 0;
-  passNext = region;
-  passLow = region + capacity;
+function moveArrays(nv: i32, nt: i32, stl: i32): bool {
+  const from = cur;
+  const fromLine = line;
+  let objVertices = 0;
+  let stlVertices = 0;
+  let objTriangles: i64 = 0;
   while (cur < end) {
-    if (!passLines(min(cur + TEXT_CHUNK, end))) return false;
+    skipBlanks();
+    if (cur < end) {
+      const k = keyword(cur);
+      if (k == 1) {
+        objVertices++;
+      } else if (k == 2) {
+        cur++;
+        const n = countTokens();
+        if (n >= 3) objTriangles += n - 2;
+      } else if (k == 3) {
+        stlVertices++;
+      }
+    }
+    skipLine();
   }
-  const nt = passTriangles;
-  const low = passLow;
-  if (nt == 0) {
-    fail("The model has no faces");
-    return true;
+  cur = from;
+  line = fromLine;
+  // STL triangles read so far are made here; a run of fewer than three vertices continues.
+  const stlDone = stl / 3;
+  const total: i64 = <i64>nt + <i64>stlDone + objTriangles + <i64>((stl - stlDone * 3 + stlVertices) / 3);
+  const allVertices: i64 = <i64>nv + <i64>objVertices + <i64>stlVertices;
+  if (total > MAX_COUNT || allVertices > MAX_COUNT) {
+    fail(TOO_LARGE);
+    return false;
   }
-  // Triangles in the order of the text.
-  for (let i: usize = 0, j = <usize>(nt - 1); i < j; i++, j--) {
-    const p = low + i * 12, q = low + j * 12;
-    const a = load<u64>(p), b = load<u32>(p, 8);
-    store<u64>(p, load<u64>(q));
-    store<u32>(p, load<u32>(q, 8), 8);
-    store<u64>(q, a);
-    store<u32>(q, b, 8);
+  const vBytes = <usize>allVertices * 24, tBytes = <usize>max(total, 1) * 12;
+  // The memory grows once for both arrays and the small buffers after them.
+  reserve(vBytes + tBytes + (1 << 14));
+  if (!reserve(vBytes)) {
+    fail(TOO_LARGE);
+    return false;
   }
-  vertices = region;
-  vertexCount = passVertices;
-  triangles = low;
-  triangleCount = nt;
+  const vs = heap.alloc(vBytes);
+  if (!reserve(tBytes)) {
+    fail(TOO_LARGE);
+    return false;
+  }
+  const ts = heap.alloc(tBytes);
+  memory.copy(vs, vertices, <usize>nv * 24);
+  memory.copy(ts, inFaces, <usize>nt * 12);
+  vertices = vs;
+  triangles = ts;
+  // Triangles of the STL vertices read so far (an STL model has no other vertices before them).
+  for (let i = 0; i < stlDone; i++) setTriangle(nt + i, nv - stl + 3 * i, nv - stl + 3 * i + 1, nv - stl + 3 * i + 2);
+  inVertices = nv;
+  inTriangles = nt + stlDone;
+  inStl = stl - stlDone * 3;
+  moved = true;
   return true;
 }
 
-/** The lines of the single pass that start before `stop`; false as `onePass`. */
-function passLines(stop: usize): bool {
-  let nv = passVertices;
-  let nt = passTriangles;
-  let stlRun = passStl;
-  let next = passNext;
-  let low = passLow;
+/** Moves the arrays (`moveArrays`) with the cursor back at the start of the line that did not fit. */
+function moveAt(lineStart: usize, lineNumber: i32, next: usize, faces: usize, nv: i32, nt: i32, stl: i32): void {
+  cur = lineStart;
+  line = lineNumber;
+  inNext = next;
+  inFaces = faces;
+  moveArrays(nv, nt, stl);
+}
+
+/**
+ * The lines that start before `stop`, read in place. Stops early (with `moved` set) where the
+ * arrays move, the cursor at the start of the line that did not fit.
+ */
+function passLines(stop: usize): void {
+  let nv = inVertices;
+  let nt = inTriangles;
+  let stl = inStl;
+  let next = inNext;
+  let faces = inFaces;
+  let low = inFacesNext;
   while (cur < stop) {
+    // Triangles are written only before the start of the line being read, so that the line can be
+    // read again where they do not fit.
+    const lineStart = cur;
+    const lineNumber = line;
+    const lineTriangles = nt;
     skipBlanks();
     if (cur < end) {
       const k = keyword(cur);
       if (k == 1 || k == 3) {
-        if (next + 24 > low) {
-          low = grow(low, 24);
-          if (low == 0) return false;
-        }
         cur += k == 1 ? 1 : 6;
-        store<f64>(next, readNumber());
-        store<f64>(next, readNumber(), 8);
-        store<f64>(next, readNumber(), 16);
-        if (failed) return false;
+        const x = readNumber();
+        const y = readNumber();
+        const z = readNumber();
+        if (failed) return;
+        // The vertex goes where the text is read already. Vertices after the first face, or of
+        // both kinds, would grow into the triangles.
+        if (next + 24 > cur || faces != 0 || (k == 1 ? stl > 0 : nv > stl)) {
+          moveAt(lineStart, lineNumber, next, faces, nv, nt, stl);
+          return;
+        }
+        store<f64>(next, x);
+        store<f64>(next, y, 8);
+        store<f64>(next, z, 16);
         next += 24;
         nv++;
-        if (k == 3 && ++stlRun == 3) {
-          if (low - 12 < next) {
-            low = grow(low, 12);
-            if (low == 0) return false;
-          }
-          low -= 12;
-          store<i32>(low, nv - 3);
-          store<i32>(low, nv - 2, 4);
-          store<i32>(low, nv - 1, 8);
-          nt++;
-          stlRun = 0;
-        }
+        if (k == 3) stl++;
       } else if (k == 2) {
+        if (stl > 0) {
+          moveAt(lineStart, lineNumber, next, faces, nv, nt, stl);
+          return;
+        }
+        if (faces == 0) {
+          faces = next;
+          low = next;
+        }
         let p = cur + 1;
         const e = end;
         let first = -1;
@@ -502,20 +564,21 @@ function passLines(stop: usize): bool {
           if (index < 0) {
             cur = p;
             index = readIndex(nv);
-            if (index < 0) return false;
+            if (index < 0) return;
             p = cur;
           }
           if (first < 0) first = index;
           else if (prev < 0) prev = index;
           else {
-            if (low - 12 < next) {
-              low = grow(low, 12);
-              if (low == 0) return false;
+            if (low + 12 > lineStart || nt >= MAX_COUNT) {
+              // The triangles of this line so far are read again with the line.
+              moveAt(lineStart, lineNumber, next, faces, nv, lineTriangles, stl);
+              return;
             }
-            low -= 12;
             store<i32>(low, first);
             store<i32>(low, prev, 4);
             store<i32>(low, index, 8);
+            low += 12;
             nt++;
             prev = index;
           }
@@ -525,68 +588,16 @@ function passLines(stop: usize): bool {
     }
     skipLine();
   }
-  passVertices = nv;
-  passTriangles = nt;
-  passStl = stlRun;
-  passNext = next;
-  passLow = low;
-  return true;
+  inVertices = nv;
+  inTriangles = nt;
+  inStl = stl;
+  inNext = next;
+  inFaces = faces;
+  inFacesNext = low;
 }
 
-/** Counting pass, then the filling pass into arrays of exactly the sizes counted. */
-function twoPasses(start: usize): void {
-  cur = start;
-  line = 1;
-  let objVertices = 0;
-  let stlVertices = 0;
-  let objTriangles: i64 = 0;
-  while (cur < end) {
-    skipBlanks();
-    if (cur < end) {
-      const k = keyword(cur);
-      if (k == 1) {
-        objVertices++;
-      } else if (k == 2) {
-        cur++;
-        const n = countTokens();
-        if (n >= 3) objTriangles += n - 2;
-      } else if (k == 3) {
-        stlVertices++;
-      }
-    }
-    skipLine();
-  }
-  const total: i64 = objTriangles + stlVertices / 3;
-  if (total == 0) {
-    fail("The model has no faces");
-    return;
-  }
-  if (total > MAX_COUNT || <i64>objVertices + <i64>stlVertices > MAX_COUNT) {
-    fail(TOO_LARGE);
-    return;
-  }
-  vertexCount = objVertices + stlVertices;
-  triangleCount = <i32>total;
-  // The memory grows once for both arrays and the small buffers after them (growing takes time in
-  // proportion to the memory's size); where it cannot, the arrays are checked one by one.
-  reserve(<usize>vertexCount * 24 + <usize>triangleCount * 12 + (1 << 14));
-  if (!reserve(<usize>vertexCount * 24)) {
-    fail(TOO_LARGE);
-    return;
-  }
-  vertices = heap.alloc(<usize>vertexCount * 24);
-  if (!reserve(<usize>triangleCount * 12)) {
-    fail(TOO_LARGE);
-    return;
-  }
-  triangles = heap.alloc(<usize>triangleCount * 12);
-
-  // Filling pass. OBJ indices refer to the OBJ vertices defined so far.
-  cur = start;
-  line = 1;
-  let nv = 0;
-  let nt = 0;
-  let stlRun = 0;
+/** The rest of the text (from the cursor) into the moved arrays, after `nv` vertices and `nt` triangles. */
+function fillLines(nv: i32, nt: i32, stlRun: i32): void {
   while (cur < end && !failed) {
     skipBlanks();
     if (cur < end) {
@@ -620,4 +631,6 @@ function twoPasses(start: usize): void {
     }
     if (!failed) skipLine();
   }
+  vertexCount = nv;
+  triangleCount = nt;
 }

@@ -16,6 +16,8 @@ const models: Record<string, string> = {
   'prism-6.obj': M.toObj(M.cylinder(6, 1, 2)),
   'prism-8.obj': M.toObj(M.rotate(M.cylinder(8, 1, 2), 0.3, -0.5, 0.2)),
   'prism-16.obj': M.toObj(M.cylinder(16, 1, 0.5)),
+  // Three equal second moments, the largest fourth moments on a circle.
+  'prism-5.obj': M.toObj(M.rotate(M.cylinder(5, 1, 1.5), 0.2, 0.9, -0.4)),
   'near-square-prism.obj': M.toObj(M.rotate(M.box(1, 1.03, 2.5), -0.2, 0.7, 0.1)),
   'near-round-prism.obj': M.toObj(M.mapVertices(M.cylinder(24, 1, 1.2), ([x, y, z]) => [1.02 * x, y, z])),
   'near-cube.obj': M.toObj(M.box(1, 1.01, 0.99)),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bunnyMesh, corpus, gaussianNoise } from '../scripts/corpus';
+import { corpus, gaussianNoise } from '../scripts/corpus';
+import { RETESSELLATIONS } from '../scripts/stability';
 import * as M from '../scripts/models';
 import { allocate, hashes, kept, version } from './libcalc';
 
@@ -22,7 +23,7 @@ const transforms: [string, (m: M.Mesh) => M.Mesh][] = [
 
 describe('libcalc', () => {
   it('gives its version text', () => {
-    expect(version()).toBe('libcalc 2.0.0');
+    expect(version()).toBe('libcalc 3.0.0');
   });
 
   it.each(ALGORITHMS)('%s gives 64-digit lowercase hex hashes, one a line, the same on every run', (algorithm) => {
@@ -70,8 +71,9 @@ describe('libcalc', () => {
     });
   });
 
-  it.each(SETTLED)('%s keeps every hash of a square prism and a cylinder when rotated', (algorithm) => {
-    for (const m of [M.box(1, 1, 3), M.cylinder(24, 1, 2)]) {
+  // The pentagonal prism has three equal second moments and its largest fourth moments on a circle.
+  it.each(SETTLED)('%s keeps every hash of a square prism, a cylinder and a pentagonal prism when rotated', (algorithm) => {
+    for (const m of [M.box(1, 1, 3), M.cylinder(24, 1, 2), M.cylinder(5, 1, 1.5)]) {
       const base = hashes(obj(m), { algorithm });
       expect(hashes(obj(M.rotate(m, 0.7, -1.3, 2.2)), { algorithm })).toEqual(base);
     }
@@ -117,11 +119,11 @@ describe('libcalc', () => {
   });
 
   describe.each([
-    ['screw-like shape', 'screw'],
+    ['screw-like shape', 'screw 4'],
     ['cube', 'cube'],
   ])('Grid2dV3a on a %s', (_label, name) => {
     const shape = corpus().find((c) => c.name === name)!;
-    const mesh = shape.make(1, 0);
+    const mesh = shape.make();
     const base = hashes(obj(mesh));
     it.each<[string, (m: M.Mesh) => M.Mesh]>([
       ['moved', (m) => M.translate(m, [13.7, -41.2, 5.3])],
@@ -131,41 +133,55 @@ describe('libcalc', () => {
     ])('keeps every hash when %s', (_name, f) => {
       expect(hashes(obj(f(mesh)))).toEqual(base);
     });
-    it.each([1.5, 2, 2.5])('keeps at least 95%% of the hashes when tessellated %s times as densely', (d) => {
-      expect(kept(base, hashes(obj(M.rotate(shape.make(d, 0.37), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
+  });
+
+  // Re-tessellation by every pattern of the bench, and Gaussian vertex noise, on screw-like solids
+  // (a shallow four-ridge screw of one turn, a deep three-ridge thread) and the scanned bunny.
+  describe.each(['screw 4', 'three-ridge thread', 'bunny'])('Grid2dV3a on the %s', (name) => {
+    const shape = corpus().find((c) => c.name === name)!;
+    const base = hashes(obj(shape.make()));
+    it.each(RETESSELLATIONS)('keeps at least 95%% of the hashes re-tessellated: %s', (_pattern, t) => {
+      expect(kept(base, hashes(obj(M.rotate(shape.make({ ...t, phase: 0.37 }), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
+    });
+    it.each([
+      [0.001, 0.95],
+      [0.003, 0.85],
+    ])('keeps the hashes under Gaussian vertex noise of %s of the diagonal (at least %s over three seeds)', (share, least) => {
+      const shares = [1, 2, 3].map((seed) => kept(base, hashes(obj(gaussianNoise(shape.make(), share, seed)))));
+      expect(shares.reduce((a, b) => a + b) / shares.length).toBeGreaterThanOrEqual(least);
     });
   });
 
-  it('keeps at least 95% of the bunny\'s hashes under Gaussian vertex noise of 0.1% of its diagonal', () => {
-    const bunny = bunnyMesh();
-    const base = hashes(obj(bunny));
-    const shares = [1, 2, 3].map((seed) => kept(base, hashes(obj(gaussianNoise(bunny, 0.001, seed)))));
-    expect(shares.reduce((a, b) => a + b) / shares.length).toBeGreaterThanOrEqual(0.95);
-  });
-
   it('Grid2dV3a: no two different shapes of the corpus share a hash', () => {
-    const shapes = corpus();
-    const sets = shapes.map((s) => new Set(hashes(obj(s.make(1, 0)))));
+    // The shapes the method was tuned on; the held-out ones are measured apart by the bench (where
+    // the egg and the barrel share a hash).
+    const shapes = corpus().filter((s) => !s.heldOut);
+    const sets = shapes.map((s) => new Set(hashes(obj(s.make()))));
     const shared: string[] = [];
     for (let i = 0; i < sets.length; i++) {
       for (let j = i + 1; j < sets.length; j++) {
+        // Shapes of one object (the bunny at several resolutions, a cube and a near cube) may.
+        if (shapes[i].family !== undefined && shapes[i].family === shapes[j].family) continue;
         if ([...sets[i]].some((h) => sets[j].has(h))) shared.push(`${shapes[i].name} / ${shapes[j].name}`);
       }
     }
-    expect(shapes.length).toBeGreaterThanOrEqual(30);
+    expect(shapes.length).toBeGreaterThanOrEqual(60);
     expect(shared).toEqual([]);
   });
 
   describe('hostile and unusual input', () => {
     const base = hashes(obj(lBlock));
     const lines = (text: string) => text.split('\n');
-    // About 45 million vertex lines ("v" alone): 24 bytes each exceed the largest block the module can hold.
-    const tooManyVertices = () => {
-      const n = 45_000_000;
-      const tail = new TextEncoder().encode('f 1 2 3\n');
-      const bytes = new Uint8Array(2 * n + tail.length);
-      new Uint16Array(bytes.buffer, 0, n).fill(0x0a76); // "v\n"
-      bytes.set(tail, 2 * n);
+    // A face of about 90 million corners ("3" again and again): its triangles, 12 bytes each, exceed
+    // the largest block the module can hold.
+    const tooManyTriangles = () => {
+      const n = 90_000_000;
+      const head = new TextEncoder().encode('v 0 0 0\nv 1 0 0\nv 0 1 0\nf 1 2');
+      const bytes = new Uint8Array(head.length + 2 * n + 1);
+      bytes.set(head);
+      bytes.fill(32, head.length);
+      for (let i = head.length + 1; i < bytes.length; i += 2) bytes[i] = 51;
+      bytes[bytes.length - 1] = 10;
       return bytes;
     };
     // One polygon of a million corners around a wavy, bent circle: its fan crosses the whole lattice.
@@ -195,7 +211,7 @@ describe('libcalc', () => {
       ['a coordinate beyond the largest double', () => 'v 0 0 0\nv 2e308 0 0\nv 0 1 0\nf 1 2 3\n', 'Number out of range in line 2'],
       ['a bad number after CR LF line ends', () => 'v 0 0 0\r\nv 1 x 0\r\nv 0 1 0\r\nf 1 2 3\r\n', 'Bad number in line 2'],
       ['a bad number after CR line ends', () => 'v 0 0 0\rv 1 x 0\rv 0 1 0\rf 1 2 3\r', 'Bad number in line 2'],
-      ['more vertices than the module can hold', tooManyVertices, 'The model is too large'],
+      ['more triangles than the module can hold', tooManyTriangles, 'The model is too large'],
     ])('%s', (_name, model, expected) => {
       if (expected === 'same') {
         expect(hashes(model())).toEqual(base);
@@ -216,6 +232,28 @@ describe('libcalc', () => {
       const padded = short.replace(/^(v .*)$/gm, '$1' + ' '.repeat(60));
       expect(hashes(short)).toEqual(hashes(padded));
       expect(hashes(short, { algorithm: 'Grid2d' })).toEqual(hashes(padded, { algorithm: 'Grid2d' }));
+    });
+
+    it.each<[string, (m: M.Mesh) => string]>([
+      // Vertex lines of 26 bytes leave 2 bytes each for the triangles, which need more than their face
+      // lines: the arrays move in the middle of the faces, and a face line is read again.
+      ['face lines shorter than their triangles', (m) => {
+        const f = (x: number) => (x < 0 ? '' : '+') + x.toFixed(4);
+        return m.vertices.map((v) => `v ${v.map(f).join(' ')}`).join('\n') + '\n' + m.faces.map((p) => `f ${p.map((i) => i + 1).join(' ')}`).join('\n') + '\n';
+      }],
+      // Two objects, each with its vertices and then its faces.
+      ['vertices after faces', (m) => {
+        const half = m.faces.length >> 1;
+        const v = (k: number) => `v ${m.vertices[k].map((x) => x.toFixed(4)).join(' ')}`;
+        return m.vertices.map((_, k) => v(k)).join('\n') + '\n' + m.faces.slice(0, half).map((p) => `f ${p.map((i) => i + 1).join(' ')}`).join('\n') +
+          '\nv 9 9 9\n' + m.faces.slice(half).map((p) => `f ${p.map((i) => i + 1).join(' ')}`).join('\n') + '\n';
+      }],
+    ])('reads a model with %s as the same model in long lines', (_name, text) => {
+      const m = M.blob(20, 30);
+      const rounded = { faces: m.faces, vertices: m.vertices.map((v) => v.map((x) => Math.round(x * 1e4) / 1e4) as M.Vec3) };
+      const long = M.toObj(rounded).replace(/^(v .*)$/gm, '$1' + ' '.repeat(60));
+      const model = text(rounded);
+      expect(hashes(model)).toEqual(hashes(long));
     });
 
     it('different shapes at huge and tiny scales keep different hashes', () => {

@@ -1,9 +1,10 @@
 /**
  * Benchmarks of libcalc, in one run:
- * - the share of hashes kept over the corpus under moves, rotations, scaling, reordering,
- *   re-tessellation at 1.5-2.5 times the density and Gaussian vertex noise (0.1%, 0.3%, 1% of the
- *   bounding-box diagonal), for each algorithm, and the pairs of different shapes that share a hash;
- * - whether two extra-byte values share a hash;
+ * - for each algorithm, on the held-out shapes of the corpus (kept out of the method's tuning) and on
+ *   the whole corpus: the share of hashes kept under moves, rotations, scaling, reordering,
+ *   re-tessellation (denser, other segment counts, the other diagonal, an irregular mesh) and
+ *   Gaussian vertex noise (0.1%, 0.3%, 1% of the bounding-box diagonal), the pairs of different
+ *   shapes that share a hash, and whether other extra bytes share a hash;
  * - throughput of the whole hash on a generated OBJ of about 50 MB (and on the bunny) beside the
  *   parse time of three's OBJLoader and of @loaders.gl/obj and beside libcalc 1.0.0 (taken from the
  *   git history, when there is one), and the library's peak memory.
@@ -17,7 +18,7 @@ import { OBJLoader as LoadersGlObj } from '@loaders.gl/obj';
 import { OBJLoader } from 'three/examples/jsm/loaders/OBJLoader.js';
 import { bunnyMesh, corpus } from '../../../native/libcalc/scripts/corpus';
 import * as M from '../../../native/libcalc/scripts/models';
-import { printReport, report } from '../../../native/libcalc/scripts/stability';
+import { measureShape, printSummary, summarise } from '../../../native/libcalc/scripts/stability';
 
 const ALGORITHMS = ['Grid2d', 'Grid2dV2', 'Grid2dV3', 'Grid2dV3a'];
 const wasm = new WebAssembly.Module(readFileSync(new URL('../../../native/libcalc/libcalc.wasm', import.meta.url)));
@@ -128,23 +129,16 @@ async function throughput(name: string, text: string): Promise<void> {
   }
 }
 
-function extraBytes(): void {
-  const shapes = corpus();
-  let shared = 0;
-  for (const s of shapes) {
-    const text = M.toObj(s.make(1, 0));
-    const a = new Set(hash(text, 'Grid2dV3a', [1, 2, 3, 4]));
-    for (const other of [[1, 2, 3, 5], [4, 3, 2, 1], null]) {
-      if (hash(text, 'Grid2dV3a', other).some((h) => a.has(h))) shared++;
-    }
-  }
-  console.log(`\nExtra bytes: shapes whose hashes under 01020304 share one with 01020305, 04030201 or none: ${shared} of ${shapes.length}`);
-}
-
 const quick = process.argv.includes('--quick');
 console.log('libcalc benchmark (grid 8, 12 sections)');
-for (const algorithm of ALGORITHMS) printReport(report(hash, algorithm), algorithm === 'Grid2dV3a' || !quick);
-extraBytes();
+const results = corpus().map((shape) => measureShape(hash, shape, ALGORITHMS));
+const heldOut = results.filter((r) => r.shape.heldOut);
+console.log(`Corpus: ${results.length} shapes, ${heldOut.length} of them held out (marked *)`);
+for (const algorithm of ALGORITHMS) {
+  const tables = algorithm === 'Grid2dV3a' || !quick;
+  printSummary('Held-out shapes', summarise(heldOut, algorithm), tables ? heldOut : null);
+  printSummary('Whole corpus', summarise(results, algorithm), tables ? results : null);
+}
 // Lumpy sphere of 640 x 960 quads: about 50 MB of OBJ text.
 await throughput('Generated model', M.toObj(M.blob(640, 960)));
 await throughput('Stanford bunny', M.toObj(bunnyMesh()));
