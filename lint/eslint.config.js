@@ -17,7 +17,6 @@ export default tseslint.config(
       '.tmp/**',
       // Generated code: written by its generator, checked by the build.
       '**/__generated__/**',
-      '**/generated/**',
       // Built output of the SDK bundle, and AssemblyScript, which is not TypeScript.
       'packages/zumaro_sdk/assets/**',
       'native/libcalc/assembly/**',

@@ -77,18 +77,18 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
   const ONE = 10n ** BigInt(cfg.decimals);
   const state = new State(new Map());
   const ex = rt.newExec(state, 0);
-  rt.system.genesis(ex);
-  rt.transactionPayment.genesis(ex);
+  rt.pallets.system.genesis(ex);
+  rt.pallets.transactionPayment.genesis(ex);
 
   const accounts = devAccounts(cfg.ss58Format, cfg.decimals);
   const own = mnemonicAccount(cfg.ss58Format, cfg.decimals);
-  for (const a of [own, ...accounts]) rt.balances.mint(ex, a.publicKey, a.balance);
+  for (const a of [own, ...accounts]) rt.pallets.balances.mint(ex, a.publicKey, a.balance);
   const [alice, bob] = accounts;
 
-  rt.kestrix.setProperty(ex, 0, { name: stringToHex('Non-fungible'), class: { Relative: null }, maxValue: 1n });
-  rt.kestrix.setProperty(ex, 1, { name: stringToHex('Share'), class: { Relative: null }, maxValue: 100_000_000n });
+  rt.pallets.kestrix.setProperty(ex, 0, { name: stringToHex('Non-fungible'), class: { Relative: null }, maxValue: 1n });
+  rt.pallets.kestrix.setProperty(ex, 1, { name: stringToHex('Share'), class: { Relative: null }, maxValue: 100_000_000n });
   // A property whose maximum is the largest u128, so that objects can carry supply caps of any size.
-  rt.kestrix.setProperty(ex, 2, { name: stringToHex('Units'), class: { Absolute: null }, maxValue: 2n ** 128n - 1n });
+  rt.pallets.kestrix.setProperty(ex, 2, { name: stringToHex('Units'), class: { Absolute: null }, maxValue: 2n ** 128n - 1n });
 
   const category = { Objects3D: { Grid2dLow: null } };
   const objects = [
@@ -96,7 +96,7 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
     { owner: bob, scale: 2, props: [{ propIdx: 1n, maxValue: 100_000_000n }] },
   ].map((o, i) => {
     const hashes = genesisHashes(i);
-    const idx = rt.kestrix.put(ex, o.owner.publicKey, {
+    const idx = rt.pallets.kestrix.put(ex, o.owner.publicKey, {
       category, obj: stringToHex(sampleObj(o.scale)), numApprovals: 1n, hashes, properties: o.props,
     }, 0);
     return { idx, owner: o.owner.address, hashes };
@@ -108,18 +108,18 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
   ];
   for (const a of assets) {
     const who = a.owner.publicKey;
-    rt.assets.create(ex, who, a.id, who, 1n, { objIdx: BigInt(a.objIdx), propIdx: BigInt(a.propIdx), maxSupply: 100_000_000n });
-    rt.assets.setMetadata(ex, who, a.id, stringToHex(a.name), stringToHex(a.symbol), BigInt(a.decimals));
-    rt.assets.mint(ex, who, a.id, a.mint);
+    rt.pallets.assets.create(ex, who, a.id, who, 1n, { objIdx: BigInt(a.objIdx), propIdx: BigInt(a.propIdx), maxSupply: 100_000_000n });
+    rt.pallets.assets.setMetadata(ex, who, a.id, stringToHex(a.name), stringToHex(a.symbol), BigInt(a.decimals));
+    rt.pallets.assets.mint(ex, who, a.id, a.mint);
   }
-  rt.assets.doTransfer(ex, 2, bob.publicKey, alice.publicKey, 5_000_000n, 'preserve');
+  rt.pallets.assets.doTransfer(ex, 2, bob.publicKey, alice.publicKey, 5_000_000n, 'preserve');
 
   const native = { Native: null } as const;
   const cube = { Asset: 1n };
-  rt.conversion.createPool(ex, alice.publicKey, native, cube);
-  rt.conversion.addLiquidity(ex, alice.publicKey, native, cube, 10_000n * ONE, 10_000_000n, 1n, 1n, alice.publicKey);
-  const poolId = rt.conversion.poolId(native, cube);
-  const lpToken = Number(rt.conversion.pool(ex, poolId)?.lpToken ?? 0n);
+  rt.pallets.conversion.createPool(ex, alice.publicKey, native, cube);
+  rt.pallets.conversion.addLiquidity(ex, alice.publicKey, native, cube, 10_000n * ONE, 10_000_000n, 1n, 1n, alice.publicKey);
+  const poolId = rt.pallets.conversion.poolId(native, cube);
+  const lpToken = Number(rt.pallets.conversion.pool(ex, poolId)?.lpToken ?? 0n);
 
   // genesis builds deposit no events
   return {
@@ -129,7 +129,7 @@ export function buildGenesis(rt: Runtime): { state: Map<string, string>; info: G
       mnemonicAccount: own,
       objects,
       assets: assets.map(({ mint: _m, owner, ...a }) => ({ ...a, owner: owner.address })),
-      pool: { asset1: 'Native', asset2: { Asset: 1 }, lpToken, account: rt.conversion.poolAccount(poolId) },
+      pool: { asset1: 'Native', asset2: { Asset: 1 }, lpToken, account: rt.pallets.conversion.poolAccount(poolId) },
     },
   };
 }

@@ -132,10 +132,10 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     mnemonicAccount: info.mnemonicAccount,
     genesis,
     config,
-    bestNumber: () => chain.best.number,
+    bestNumber: () => chain.blocks.best.number,
     newBlock: async (count = 1) => {
-      for (let i = 0; i < count; i++) chain.produceBlock();
-      return chain.best.hash;
+      for (let i = 0; i < count; i++) chain.production.produceBlock();
+      return chain.blocks.best.hash;
     },
     close: () => {
       closed ??= (async () => {

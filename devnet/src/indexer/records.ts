@@ -5,7 +5,8 @@
 import type { Extrinsic } from '@polkadot/types/interfaces';
 import type { Codec } from '@polkadot/types/types';
 import { hexToU8a } from '@polkadot/util';
-import type { BlockRecord, Chain } from '../node/chain.js';
+import type { BlockRecord } from '../node/blocks.js';
+import type { Chain } from '../node/chain.js';
 import type { Runtime } from '../runtime/runtime.js';
 import { State, toPlain, variantOf } from '../runtime/state.js';
 
@@ -108,7 +109,7 @@ export class IndexerRecords {
   private add(block: BlockRecord): void {
     if (!block.state) return;
     const state = new State(block.state);
-    const now = this.rt.timestamp.now(state);
+    const now = this.rt.pallets.timestamp.now(state);
     const blockDatetime = new Date(Number(now)).toISOString();
     const blockNumber = block.number;
 
@@ -135,7 +136,7 @@ export class IndexerRecords {
       });
     });
 
-    const raw = state.get(this.rt.system.eventsKey());
+    const raw = state.get(this.rt.pallets.system.eventsKey());
     if (raw === undefined) return;
     const decoded = this.rt.createCodec(this.rt.ids.EventRecords, hexToU8a(raw)) as unknown as DecodedEvent[];
     decoded.forEach((record, eventIdx) => {

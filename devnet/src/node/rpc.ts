@@ -9,9 +9,12 @@ import { randomBytes } from 'node:crypto';
 import { WebSocketServer, WebSocket } from 'ws';
 import { hexToU8a, isHex, u8aToHex } from '@polkadot/util';
 import { blake2AsHex, decodeAddress } from '@polkadot/util-crypto';
-import type { Chain, BlockRecord, TxStatus } from './chain.js';
-import { RpcError, validityRpcError } from './chain.js';
-import { UnknownRuntimeCall, BadFormat } from '../runtime/runtime.js';
+import type { BlockRecord } from './blocks.js';
+import type { Chain } from './chain.js';
+import type { TxStatus } from './pool.js';
+import { RpcError, validityRpcError } from './rpc_error.js';
+import { BadFormat } from '../runtime/checks.js';
+import { RuntimeApis, UnknownRuntimeCall } from '../runtime/runtime_api.js';
 import { TxValidityErr } from '../runtime/context.js';
 import type { IndexerGraphql } from '../indexer/graphql.js';
 
@@ -80,8 +83,10 @@ export class RpcServer {
   private readonly conns = new Set<Conn>();
   private readonly sockets = new Set<WebSocket>();
   private readonly peerId = '12D3KooW' + randomBytes(20).toString('base64url').replace(/[-_]/g, 'x').slice(0, 44);
+  private readonly apis: RuntimeApis;
 
   constructor(private readonly chain: Chain, private readonly info: NodeInfo, private readonly indexer: IndexerGraphql | null = null) {
+    this.apis = new RuntimeApis(chain.rt);
     this.http = http.createServer((req, res) => this.onHttp(req, res));
     this.wss = new WebSocketServer({ server: this.http, maxPayload: 256 * 1024 * 1024 });
     this.wss.on('connection', (ws) => this.onSocket(ws));
@@ -300,29 +305,29 @@ export class RpcServer {
     this.add(['system_localListenAddresses'], () => []);
     this.add(['system_peers'], () => []);
     this.add(['system_nodeRoles'], () => ['Authority']);
-    this.add(['system_syncState'], () => ({ startingBlock: 0, currentBlock: chain.best.number, highestBlock: chain.best.number }));
-    this.add(['system_accountNextIndex', 'account_nextIndex'], ([address]) => Number(chain.nextIndex(toAccountHex(address))));
+    this.add(['system_syncState'], () => ({ startingBlock: 0, currentBlock: chain.blocks.best.number, highestBlock: chain.blocks.best.number }));
+    this.add(['system_accountNextIndex', 'account_nextIndex'], ([address]) => Number(chain.pool.nextIndex(toAccountHex(address))));
 
     // chain
     const header = (b: BlockRecord | undefined) => (b ? b.header : null);
     this.add(['chain_getBlockHash', 'chain_getHead'], ([n]) => {
       const one = (v: unknown): string | null => {
-        if (v === undefined || v === null) return chain.best.hash;
+        if (v === undefined || v === null) return chain.blocks.best.hash;
         const num = typeof v === 'string' ? parseInt(v, v.startsWith('0x') ? 16 : 10) : Number(v);
         if (!Number.isInteger(num) || num < 0) throw new RpcError(-32602, 'Invalid params: block number');
-        return chain.blockByNumber(num)?.hash ?? null;
+        return chain.blocks.byNumber(num)?.hash ?? null;
       };
       return Array.isArray(n) ? n.map(one) : one(n);
     });
-    this.add(['chain_getHeader'], ([hash]) => header(chain.blockByHash(optHash(hash))));
+    this.add(['chain_getHeader'], ([hash]) => header(chain.blocks.byHash(optHash(hash))));
     this.add(['chain_getBlock'], ([hash]) => {
-      const b = chain.blockByHash(optHash(hash));
+      const b = chain.blocks.byHash(optHash(hash));
       return b ? { block: { header: b.header, extrinsics: b.extrinsics }, justifications: null } : null;
     });
-    this.add(['chain_getFinalizedHead', 'chain_getFinalisedHead'], () => chain.finalized.hash);
+    this.add(['chain_getFinalizedHead', 'chain_getFinalisedHead'], () => chain.blocks.finalized.hash);
     const headSub = (method: string, event: 'block' | 'finalized') => this.add([method], (_p, conn) =>
       this.subscribe(conn as Conn, method, (notify) => {
-        notify((event === 'block' ? chain.best : chain.finalized).header);
+        notify((event === 'block' ? chain.blocks.best : chain.blocks.finalized).header);
         const on = (b: BlockRecord) => notify(b.header);
         chain.on(event, on);
         return () => chain.off(event, on);
@@ -339,11 +344,11 @@ export class RpcServer {
     // state
     const version = () => rt.built.runtimeVersion;
     this.add(['state_getRuntimeVersion', 'chain_getRuntimeVersion'], ([hash]) => {
-      chain.stateAt(optHash(hash));
+      chain.blocks.stateAt(optHash(hash));
       return version();
     });
     this.add(['state_getMetadata'], ([hash]) => {
-      chain.stateAt(optHash(hash));
+      chain.blocks.stateAt(optHash(hash));
       return rt.built.metadataHex[14];
     });
     for (const method of ['state_subscribeRuntimeVersion', 'chain_subscribeRuntimeVersion']) {
@@ -353,23 +358,23 @@ export class RpcServer {
       }));
     }
     this.add(['state_getStorage', 'state_getStorageAt'], ([key, hash]) =>
-      chain.stateAt(optHash(hash)).state.get(hexParam(key, 'key')) ?? null);
+      chain.blocks.stateAt(optHash(hash)).state.get(hexParam(key, 'key')) ?? null);
     this.add(['state_getStorageHash', 'state_getStorageHashAt'], ([key, hash]) => {
-      const v = chain.stateAt(optHash(hash)).state.get(hexParam(key, 'key'));
+      const v = chain.blocks.stateAt(optHash(hash)).state.get(hexParam(key, 'key'));
       return v === undefined ? null : blake2AsHex(hexToU8a(v), 256);
     });
     this.add(['state_getStorageSize', 'state_getStorageSizeAt'], ([key, hash]) => {
-      const v = chain.stateAt(optHash(hash)).state.get(hexParam(key, 'key'));
+      const v = chain.blocks.stateAt(optHash(hash)).state.get(hexParam(key, 'key'));
       return v === undefined ? null : (v.length - 2) / 2;
     });
     const sortedKeys = (state: Map<string, string>, prefix: string) => [...state.keys()].filter((k) => k.startsWith(prefix)).sort();
-    this.add(['state_getKeys'], ([prefix, hash]) => sortedKeys(chain.stateAt(optHash(hash)).state, hexParam(prefix ?? '0x', 'prefix')));
+    this.add(['state_getKeys'], ([prefix, hash]) => sortedKeys(chain.blocks.stateAt(optHash(hash)).state, hexParam(prefix ?? '0x', 'prefix')));
     this.add(['state_getPairs'], ([prefix, hash]) => {
-      const { state } = chain.stateAt(optHash(hash));
+      const { state } = chain.blocks.stateAt(optHash(hash));
       return sortedKeys(state, hexParam(prefix ?? '0x', 'prefix')).map((k) => [k, state.get(k)]);
     });
     this.add(['state_getKeysPaged', 'state_getKeysPagedAt'], ([prefix, count, startKey, hash]) => {
-      const { state } = chain.stateAt(optHash(hash));
+      const { state } = chain.blocks.stateAt(optHash(hash));
       const p = hexParam(prefix ?? '0x', 'prefix');
       const n = Number(count);
       if (!Number.isInteger(n) || n < 0) throw new RpcError(-32602, 'Invalid params: count');
@@ -380,18 +385,18 @@ export class RpcServer {
       return from < 0 ? [] : keys.slice(from, from + n);
     });
     this.add(['state_queryStorageAt'], ([keys, hash]) => {
-      const { block, state } = chain.stateAt(optHash(hash));
+      const { block, state } = chain.blocks.stateAt(optHash(hash));
       const list = (keys as unknown[] ?? []).map((k) => hexParam(k, 'key'));
       return [{ block: block.hash, changes: list.map((k) => [k, state.get(k) ?? null]) }];
     });
     this.add(['state_queryStorage'], ([keys, from, to]) => {
       const list = (keys as unknown[] ?? []).map((k) => hexParam(k, 'key'));
-      const start = chain.stateAt(hexParam(from, 'from block')).block;
-      const end = to ? chain.stateAt(hexParam(to, 'to block')).block : chain.best;
+      const start = chain.blocks.stateAt(hexParam(from, 'from block')).block;
+      const end = to ? chain.blocks.stateAt(hexParam(to, 'to block')).block : chain.blocks.best;
       const out: { block: string; changes: [string, string | null][] }[] = [];
       let last = new Map<string, string | null>();
       for (let n = start.number; n <= end.number; n++) {
-        const b = chain.blockByNumber(n);
+        const b = chain.blocks.byNumber(n);
         if (!b?.state) throw new RpcError(4003, `Client error: UnknownBlock: State already discarded for ${b?.hash}`);
         const changes: [string, string | null][] = [];
         for (const k of list) {
@@ -408,8 +413,8 @@ export class RpcServer {
       return this.subscribe(conn as Conn, 'state_subscribeStorage', (notify) => {
         let last = new Map<string, string | null>();
         const snapshot = (b: BlockRecord) => new Map(list.map((k) => [k, b.state?.get(k) ?? null]));
-        last = snapshot(chain.best);
-        notify({ block: chain.best.hash, changes: list.map((k) => [k, last.get(k) ?? null]) });
+        last = snapshot(chain.blocks.best);
+        notify({ block: chain.blocks.best.hash, changes: list.map((k) => [k, last.get(k) ?? null]) });
         const on = (b: BlockRecord) => {
           const now = snapshot(b);
           const changes = list.filter((k) => now.get(k) !== last.get(k)).map((k) => [k, now.get(k) ?? null]);
@@ -421,14 +426,14 @@ export class RpcServer {
       });
     });
     this.add(['state_call', 'state_callAt'], ([method, data, hash]) => {
-      const { block, state } = chain.stateAt(optHash(hash));
-      const out = rt.apis.call(String(method), hexToU8a(hexParam(data ?? '0x', 'data')), state, { number: block.number, hash: block.hash });
+      const { block, state } = chain.blocks.stateAt(optHash(hash));
+      const out = this.apis.call(String(method), hexToU8a(hexParam(data ?? '0x', 'data')), state, { number: block.number, hash: block.hash });
       return u8aToHex(out);
     });
 
     // payment (deprecated RPCs, kept for older clients)
     const queryInfo = (ext: unknown, hash: unknown) => {
-      chain.stateAt(optHash(hash));
+      chain.blocks.stateAt(optHash(hash));
       const u8a = hexToU8a(hexParam(ext, 'extrinsic'));
       let xt;
       try {
@@ -436,8 +441,8 @@ export class RpcServer {
       } catch (e) {
         throw new RpcError(4003, 'Client error: Execution failed: Cannot decode input: ' + (e as Error).message);
       }
-      const dispatch = rt.transactionPayment.dispatchInfo(xt.method);
-      return { xt, dispatch, fee: rt.transactionPayment.computeFee(u8a.length, dispatch, xt.tip.toBigInt()) };
+      const dispatch = rt.pallets.transactionPayment.dispatchInfo(xt.method);
+      return { xt, dispatch, fee: rt.pallets.transactionPayment.computeFee(u8a.length, dispatch, xt.tip.toBigInt()) };
     };
     this.add(['payment_queryInfo'], ([ext, hash]) => {
       const { xt, dispatch, fee } = queryInfo(ext, hash);
@@ -457,9 +462,9 @@ export class RpcServer {
     });
 
     // author
-    this.add(['author_submitExtrinsic'], ([ext]) => chain.submit(hexParam(ext, 'extrinsic')).tx.hash);
+    this.add(['author_submitExtrinsic'], ([ext]) => chain.pool.submit(hexParam(ext, 'extrinsic')).tx.hash);
     this.add(['author_submitAndWatchExtrinsic'], ([ext], conn) => {
-      const { tx, status } = chain.submit(hexParam(ext, 'extrinsic'));
+      const { tx, status } = chain.pool.submit(hexParam(ext, 'extrinsic'));
       return this.subscribe(conn as Conn, 'author_submitAndWatchExtrinsic', (notify, id) => {
         const on = (hash: string, s: TxStatus) => {
           if (hash !== tx.hash) return;
@@ -474,21 +479,21 @@ export class RpcServer {
         return () => chain.off('txStatus', on);
       });
     });
-    this.add(['author_pendingExtrinsics'], () => chain.pendingExtrinsics());
+    this.add(['author_pendingExtrinsics'], () => chain.pool.pending());
     this.add(['author_removeExtrinsic'], ([list]) => {
       const hashes = ((list as unknown[]) ?? []).map((x) => {
         const v = (x as Record<string, string>)?.Hash ?? (x as Record<string, string>)?.hash ?? x;
         if (typeof v === 'string' && isHex(v)) return v.length === 66 ? v : blake2AsHex(hexToU8a(v), 256);
         throw new RpcError(-32602, 'Invalid params');
       });
-      return chain.removeExtrinsics(hashes);
+      return chain.pool.remove(hashes);
     });
 
     // development helper (not listed in rpc_methods): make blocks now
     this.add(['dev_newBlock'], ([opts]) => {
       const count = Math.max(1, Number((opts as { count?: number } | undefined)?.count ?? 1));
-      for (let i = 0; i < count; i++) chain.produceBlock();
-      return chain.best.hash;
+      for (let i = 0; i < count; i++) chain.production.produceBlock();
+      return chain.blocks.best.hash;
     });
   }
 

@@ -7,9 +7,12 @@ import type { Extrinsic } from '@polkadot/types/interfaces';
 import type { Codec } from '@polkadot/types/types';
 import { u8aToHex, hexToU8a, u8aConcat } from '@polkadot/util';
 import { blake2AsU8a, ed25519Verify, secp256k1Verify, sr25519Verify } from '@polkadot/util-crypto';
-import { TxValidityErr, invalid, unknownTx, type AccountId, type Exec } from './context.js';
-import type { DispatchInfoValue, FeeBreakdown } from './pallets/transaction_payment.js';
-import type { BlockEnv, Runtime } from './runtime.js';
+import type { TypeRegistry } from '@polkadot/types';
+import type { RuntimeConfig } from './config.js';
+import { TxValidityErr, invalid, newExec, unknownTx, type AccountId, type BlockEnv, type Exec } from './context.js';
+import type { Balances } from './pallets/balances.js';
+import type { System } from './pallets/system.js';
+import type { DispatchInfoValue, FeeBreakdown, TransactionPayment } from './pallets/transaction_payment.js';
 import { State, toPlain, variantOf } from './state.js';
 
 /** What a checked signed extrinsic carries into dispatch. */
@@ -26,13 +29,22 @@ export interface CheckedSigned {
 
 export class BadFormat extends Error {}
 
+/** What the checks read: the registry, the configuration, and the pallets of accounts and fees. */
+export interface CheckDeps {
+  registry: TypeRegistry;
+  config: RuntimeConfig;
+  system: System;
+  balances: Balances;
+  transactionPayment: TransactionPayment;
+}
+
 export class ExtrinsicChecks {
-  constructor(private readonly rt: Runtime) {}
+  constructor(private readonly deps: CheckDeps) {}
 
   decodeExtrinsic(u8a: Uint8Array): Extrinsic {
     let xt: Extrinsic;
     try {
-      xt = this.rt.registry.createType('Extrinsic', u8a);
+      xt = this.deps.registry.createType('Extrinsic', u8a);
     } catch (e) {
       throw new BadFormat((e as Error).message);
     }
@@ -46,7 +58,7 @@ export class ExtrinsicChecks {
   /** The checks of the signed extensions; `ex` must be initialised for the block being built. */
   checkSigned(ex: Exec, xt: Extrinsic, mode: 'validate' | 'apply'): CheckedSigned {
     const len = xt.encodedLength;
-    if (len > this.rt.config.maxExtrinsicLength) throw invalid('ExhaustsResources');
+    if (len > this.deps.config.maxExtrinsicLength) throw invalid('ExhaustsResources');
     const signer = xt.signer as unknown as Codec;
     const address = toPlain(signer);
     if (variantOf(address) !== 'Id') throw unknownTx('CannotLookup');
@@ -63,19 +75,19 @@ export class ExtrinsicChecks {
       const birth = mortal.birth(current);
       if (birth > current) throw invalid('AncientBirthBlock');
       death = mortal.death(current);
-      blockHash = this.rt.system.blockHash(ex, birth);
+      blockHash = this.deps.system.blockHash(ex, birth);
     } else {
-      blockHash = this.rt.system.blockHash(ex, 0);
+      blockHash = this.deps.system.blockHash(ex, 0);
     }
-    const genesisHash = this.rt.system.blockHash(ex, 0);
+    const genesisHash = this.deps.system.blockHash(ex, 0);
 
-    const payload = this.rt.registry.createType('ExtrinsicPayload', {
+    const payload = this.deps.registry.createType('ExtrinsicPayload', {
       method: xt.method.toHex(),
       era: xt.era,
       nonce: xt.nonce,
       tip: xt.tip,
-      specVersion: this.rt.config.specVersion,
-      transactionVersion: this.rt.config.transactionVersion,
+      specVersion: this.deps.config.specVersion,
+      transactionVersion: this.deps.config.transactionVersion,
       genesisHash,
       blockHash,
     }, { version: 4 });
@@ -85,16 +97,16 @@ export class ExtrinsicChecks {
     if (!this.verify(message, multiSignature.toU8a(), who)) throw invalid('BadProof');
 
     // CheckNonce
-    const account = this.rt.balances.account(ex, who);
+    const account = this.deps.balances.account(ex, who);
     const nonce = xt.nonce.toBigInt();
     if (nonce < account.nonce) throw invalid('Stale');
     if (nonce > account.nonce && mode === 'apply') throw invalid('Future');
 
     // ChargeTransactionPayment
-    const info = this.rt.transactionPayment.dispatchInfo(xt.method);
+    const info = this.deps.transactionPayment.dispatchInfo(xt.method);
     const tip = xt.tip.toBigInt();
-    const fee = this.rt.transactionPayment.computeFee(len, info, tip);
-    if (mode === 'apply' || nonce === account.nonce) this.rt.balances.checkFee(ex, who, fee.total);
+    const fee = this.deps.transactionPayment.computeFee(len, info, tip);
+    if (mode === 'apply' || nonce === account.nonce) this.deps.balances.checkFee(ex, who, fee.total);
     return { who, nonce, accountNonce: account.nonce, tip, fee, info, death };
   }
 
@@ -127,9 +139,9 @@ export class ExtrinsicChecks {
     const st = new State(state);
     st.begin();
     try {
-      const ex = this.rt.newExec(st, best.number + 1);
-      this.rt.system.setBlockHash(ex, best.number, best.hash);
-      this.rt.system.setNumber(ex, best.number + 1);
+      const ex = newExec(st, best.number + 1);
+      this.deps.system.setBlockHash(ex, best.number, best.hash);
+      this.deps.system.setNumber(ex, best.number + 1);
       const checked = this.checkSigned(ex, xt, 'validate');
       return { xt, checked };
     } finally {
@@ -139,7 +151,7 @@ export class ExtrinsicChecks {
 
   /** TransactionValidity as the runtime API encodes it. */
   validityResult(data: Uint8Array, state: Map<string, string>, env: BlockEnv): unknown {
-    const bytes = this.rt.registry.createType('Bytes', data.subarray(1));
+    const bytes = this.deps.registry.createType('Bytes', data.subarray(1));
     try {
       const { checked } = this.validate(state, env, bytes.toU8a());
       return { Ok: this.validTransaction(checked, env.number + 1) };
@@ -154,7 +166,7 @@ export class ExtrinsicChecks {
   validTransaction(checked: CheckedSigned, current: number): {
     priority: bigint; requires: string[]; provides: string[]; longevity: bigint; propagate: boolean;
   } {
-    const tag = (nonce: bigint) => u8aToHex(u8aConcat(hexToU8a(checked.who), this.rt.registry.createType('u32', nonce).toU8a()));
+    const tag = (nonce: bigint) => u8aToHex(u8aConcat(hexToU8a(checked.who), this.deps.registry.createType('u32', nonce).toU8a()));
     return {
       priority: checked.tip,
       requires: checked.nonce > checked.accountNonce ? [tag(checked.nonce - 1n)] : [],

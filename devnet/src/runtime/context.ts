@@ -2,7 +2,7 @@
  * Shared shapes of the runtime: plain records of the storage values the
  * pallets touch, the execution context of a block, and dispatch errors.
  */
-import type { State } from './state.js';
+import { variantOf, type State } from './state.js';
 
 export type AccountId = string; // 0x-prefixed hex of the 32-byte public key
 export type Balance = bigint;
@@ -27,6 +27,18 @@ export interface Exec {
   events: EventRecord[];
 }
 
+/** A fresh execution context of a block (or of a read-only call on a block's state). */
+export function newExec(state: State, number: number): Exec {
+  return { state, number, phase: { Initialization: null }, events: [] };
+}
+
+/** The environment a runtime call or block runs in, provided by the node. */
+export interface BlockEnv {
+  /** number of the block the state belongs to */
+  number: number;
+  hash: string;
+}
+
 /** A dispatch error as createType input of sp_runtime::DispatchError. */
 export type DispatchErrorValue =
   | { Module: { index: number; error: string } }
@@ -46,6 +58,11 @@ export const tokenError = (name: string) => new DispatchErr({ Token: name }, `To
 export const arithmeticError = (name: string) => new DispatchErr({ Arithmetic: name }, `Arithmetic.${name}`);
 export const badOrigin = () => new DispatchErr({ BadOrigin: null }, 'BadOrigin');
 export const cannotLookup = () => new DispatchErr({ CannotLookup: null }, 'CannotLookup');
+/** Resolves a MultiAddress (only the `Id` form: the chain has no indices pallet). */
+export function lookup(address: unknown): AccountId {
+  if (variantOf(address) !== 'Id') throw cannotLookup();
+  return (address as { Id: AccountId }).Id;
+}
 export const noProviders = () => new DispatchErr({ NoProviders: null }, 'NoProviders');
 export const consumerRemaining = () => new DispatchErr({ ConsumerRemaining: null }, 'ConsumerRemaining');
 

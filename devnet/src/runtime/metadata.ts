@@ -9,7 +9,8 @@ import type { ChainProperties } from '@polkadot/types/interfaces';
 import { blake2AsU8a } from '@polkadot/util-crypto';
 import { u8aToHex } from '@polkadot/util';
 import type { RuntimeConfig } from './config.js';
-import { buildSpec, type RuntimeSpec, type StorageSpec } from './spec.js';
+import type { RuntimeSpec, StorageSpec } from './declarations.js';
+import { buildSpec } from './spec.js';
 
 /** the magic number 0x6174656d ("meta") as little-endian bytes */
 const MAGIC_PREFIX = '0x6d657461';

@@ -1,11 +1,15 @@
 /**
- * What a pallet module declares: its index and name in the runtime, and `define`, which builds its
- * types, storage, calls, events, errors and constants into the runtime's type registry. The pallets
- * are registered in the table of pallets/index.ts.
+ * What a pallet module is to the runtime. At build time it declares, through `define`, its types,
+ * storage, calls, events, errors and constants into the type registry; at run time its logic works
+ * through a `PalletContext`: its own storage items, errors and events, and nothing of the runtime
+ * beyond. The pallets are listed in the table of pallets/index.ts, which assembles them.
  */
+import type { Codec, AnyTuple, CallBase } from '@polkadot/types/types';
 import type { RuntimeConfig } from './config.js';
-import type { FieldDef, TypeBuilder } from './typeBuilder.js';
-import type { CallSpec, ErrorSpec, EventSpec, PalletSpec } from './spec.js';
+import type { AccountId, DispatchErr, DispatchErrorValue, Exec } from './context.js';
+import type { CallSpec, ErrorSpec, EventSpec, PalletSpec } from './declarations.js';
+import type { StorageItem } from './state.js';
+import type { TypeBuilder } from './typeBuilder.js';
 
 type TypeParams = { name: string; type?: number }[];
 
@@ -33,32 +37,35 @@ export interface PalletModule {
   define(ctx: DefineContext): PalletSpec;
 }
 
-export const docs = (...lines: string[]): string[] => lines;
+/** A decoded call (section and method in camelCase, args as codecs). */
+export type Call = CallBase<AnyTuple>;
 
-export function defineContext(T: TypeBuilder, ids: Record<string, number>, config: RuntimeConfig): DefineContext {
-  const Runtime = ids.Runtime;
-  const self: TypeParams = [{ name: 'T', type: Runtime }];
-  const fields = (list: { name: string; type: number; typeName: string }[]) =>
-    list.map((a): FieldDef => ({ name: a.name, type: a.type, typeName: a.typeName }));
-  return {
-    T,
-    ids,
-    config,
-    ONE: 10n ** BigInt(config.decimals),
-    d: docs,
-    errs: (list) => list.map(([name, doc], index) => ({ name, index, docs: [doc] })),
-    callEnum: (crate, calls, params = self) =>
-      T.variant([crate, 'pallet', 'Call'], calls.map((c) => ({ name: c.name, index: c.index, fields: fields(c.args), docs: c.docs })),
-        params, docs('Contains a variant per dispatchable extrinsic that this pallet has.')),
-    eventEnum: (crate, events, params = self) =>
-      T.variant([crate, 'pallet', 'Event'], events.map((e) => ({ name: e.name, index: e.index, fields: fields(e.fields), docs: e.docs })),
-        params, docs('The `Event` enum of this pallet')),
-    errorEnum: (crate, errors, params = self) =>
-      T.variant([crate, 'pallet', 'Error'], errors.map((e) => ({ name: e.name, index: e.index, docs: e.docs })),
-        params, docs('The `Error` enum of this pallet.')),
-    bvec: (inner) => T.composite(['bounded_collections', 'bounded_vec', 'BoundedVec'],
-      [{ type: T.seq(inner), typeName: `Vec<T>` }], [{ name: 'T', type: inner }, { name: 'S' }]),
-    wbvec: (inner) => T.composite(['bounded_collections', 'weak_bounded_vec', 'WeakBoundedVec'],
-      [{ type: T.seq(inner), typeName: `Vec<T>` }], [{ name: 'T', type: inner }, { name: 'S' }]),
-  };
+/** A dispatchable call of a pallet: the signer and the call's arguments as plain values. */
+export type Handler = (ex: Exec, who: AccountId, args: unknown[], call: Call) => void;
+
+export type Origin = { signed: AccountId } | { none: true };
+
+/** What a pallet that dispatches calls of its own (the batches of Utility) is given. */
+export interface Dispatcher {
+  /** Dispatches a call in its own storage transaction; a failed call leaves no events. */
+  dispatch(ex: Exec, origin: Origin, call: Call): void;
+  /** The dispatch error a failed call reports. */
+  asDispatchError(e: unknown): DispatchErrorValue;
+}
+
+/**
+ * What a pallet's logic may use, bound to that pallet: the storage items it declared (all its calls
+ * read and write), its errors and the events it may deposit, beside the runtime's configuration and
+ * the codecs of its types. Another pallet's state is reached only through that pallet's own methods.
+ */
+export interface PalletContext {
+  readonly config: RuntimeConfig;
+  /** one of this pallet's storage items, typed by the pallet */
+  item<V, K extends unknown[] = []>(name: string): StorageItem<V, K>;
+  /** one of this pallet's errors, as the dispatch error a call fails with */
+  error(name: string): DispatchErr;
+  /** deposits one of this pallet's events into the block being built */
+  deposit(ex: Exec, event: string, fields: Record<string, unknown>): void;
+  /** a value as the codec of a type of the registry, by name of the shared types */
+  codec(typeName: string, value: unknown): Codec;
 }

@@ -1,71 +1,38 @@
 /**
  * The devnet runtime: the equivalent of a FRAME runtime's executive, written in TypeScript over
- * @polkadot/types. It holds the pallets of the table in pallets/index.ts and runs the block
- * lifecycle: initialization, inherents, signed extrinsics (checked by checks.ts, dispatched into the
- * pallets inside storage transactions) and finalization with the block's events. The runtime APIs
- * are in runtime_api.ts.
+ * @polkadot/types. It assembles the pallets of the table in pallets/index.ts, each over a context
+ * of its own (pallet.ts), and runs the block lifecycle: initialization, inherents, signed extrinsics
+ * (checked by checks.ts, dispatched into the pallets inside storage transactions) and finalization
+ * with the block's events. The runtime APIs (runtime_api.ts) answer over a runtime.
  */
 import type { TypeRegistry } from '@polkadot/types';
 import type { Extrinsic } from '@polkadot/types/interfaces';
-import type { AnyTuple, CallBase, Codec } from '@polkadot/types/types';
+import type { Codec } from '@polkadot/types/types';
 import { u8aToHex, u8aConcat, compactToU8a, stringCamelCase } from '@polkadot/util';
 import type { RuntimeConfig } from './config.js';
 import { buildMetadata, type BuiltMetadata } from './metadata.js';
 import { ExtrinsicChecks } from './checks.js';
-import { RuntimeApis } from './runtime_api.js';
-import { State, StorageItem, toPlain, variantOf } from './state.js';
+import { StorageItem, toPlain, type State } from './state.js';
 import {
-  DispatchErr, badOrigin, cannotLookup, unknownTx,
-  type AccountId, type DispatchErrorValue, type EventRecord, type Exec,
+  DispatchErr, badOrigin, newExec, unknownTx,
+  type DispatchErrorValue, type EventRecord, type Exec,
 } from './context.js';
-import { System } from './pallets/system.js';
-import { Timestamp } from './pallets/timestamp.js';
-import { Balances } from './pallets/balances.js';
-import { TransactionPayment } from './pallets/transaction_payment.js';
-import { Utility } from './pallets/utility.js';
-import { Assets } from './pallets/assets.js';
-import { Kestrix } from './pallets/kestrix.js';
-import { AssetConversion } from './pallets/conversion.js';
-
-export { BadFormat, type CheckedSigned } from './checks.js';
-export { UnknownRuntimeCall } from './runtime_api.js';
-export type { DispatchInfoValue, FeeBreakdown, WeightValue } from './pallets/transaction_payment.js';
-
-/** A decoded call (section and method in camelCase, args as codecs). */
-export type Call = CallBase<AnyTuple>;
-
-export type Handler = (ex: Exec, who: AccountId, args: unknown[], call: Call) => void;
-
-export type Origin = { signed: AccountId } | { none: true };
+import type { Call, Dispatcher, Handler, Origin, PalletContext } from './pallet.js';
+import { assemblePallets, type Pallets } from './pallets/index.js';
 
 export interface ApplyOutcome {
   ok: boolean;
   error?: DispatchErrorValue;
 }
 
-/** The environment a runtime call or block runs in, provided by the node. */
-export interface BlockEnv {
-  /** number of the block the state belongs to */
-  number: number;
-  hash: string;
-}
-
-export class Runtime {
+export class Runtime implements Dispatcher {
   readonly built: BuiltMetadata;
   readonly registry: TypeRegistry;
   readonly ids: Record<string, number>;
   private readonly items = new Map<string, StorageItem>();
-  readonly system: System;
-  readonly timestamp: Timestamp;
-  readonly balances: Balances;
-  readonly transactionPayment: TransactionPayment;
-  readonly utility: Utility;
-  readonly kestrix: Kestrix;
-  readonly assets: Assets;
-  readonly poolAssets: Assets;
-  readonly conversion: AssetConversion;
+  /** the logic of every pallet */
+  readonly pallets: Pallets;
   readonly checks: ExtrinsicChecks;
-  readonly apis: RuntimeApis;
   private readonly handlers = new Map<string, Handler>();
   private readonly errorIndex = new Map<string, { index: number; error: number }>();
 
@@ -86,73 +53,60 @@ export class Runtime {
       for (const c of p.calls ?? []) declared.add(`${stringCamelCase(p.name)}.${stringCamelCase(c.name)}`);
     }
 
-    this.system = new System(this);
-    this.timestamp = new Timestamp(this);
-    this.balances = new Balances(this);
-    this.transactionPayment = new TransactionPayment(this);
-    this.utility = new Utility(this);
-    this.kestrix = new Kestrix(this);
-    this.assets = new Assets(this, 'KestrixAssets');
-    this.poolAssets = new Assets(this, 'KestrixPoolAssets');
-    this.conversion = new AssetConversion(this);
-    this.checks = new ExtrinsicChecks(this);
-    this.apis = new RuntimeApis(this);
+    const { pallets, handlers } = assemblePallets((pallet) => this.contextOf(pallet), this, this.built.spec.pallets);
+    this.pallets = pallets;
+    this.checks = new ExtrinsicChecks({ registry: this.registry, config, ...pallets });
 
-    const register = (pallet: string, handlers: Record<string, Handler>) => {
-      for (const [method, h] of Object.entries(handlers)) {
+    for (const [pallet, calls] of handlers) {
+      for (const [method, h] of Object.entries(calls)) {
         const key = `${stringCamelCase(pallet)}.${method}`;
         if (!declared.has(key)) throw new Error(`handler without call declaration: ${key}`);
         this.handlers.set(key, h);
       }
-    };
-    register('System', this.system.calls());
-    register('Balances', this.balances.calls());
-    register('Utility', this.utility.calls());
-    register('Kestrix', this.kestrix.calls());
-    register('KestrixAssets', this.assets.calls());
-    register('KestrixPoolAssets', this.poolAssets.calls());
-    register('AssetConversion', this.conversion.calls());
+    }
     for (const key of declared) {
       if (key !== 'timestamp.set' && !this.handlers.has(key)) throw new Error(`call declared without handler: ${key}`);
     }
   }
 
-  // ---- what the pallets share ------------------------------------------------------------
+  // ---- what a pallet is given --------------------------------------------------------------
 
-  /**
-   * A storage item a pallet declared, typed by the pallet that owns it (each pallet takes its own
-   * items once, when it is made).
-   */
-  item<V, K extends unknown[] = []>(pallet: string, name: string): StorageItem<V, K> {
+  /** The context of one pallet: its own storage items, errors and events. */
+  private contextOf(pallet: string): PalletContext {
+    return {
+      config: this.config,
+      item: <V, K extends unknown[] = []>(name: string) => this.item<V, K>(pallet, name),
+      error: (name) => this.moduleError(pallet, name),
+      deposit: (ex, event, fields) => this.deposit(ex, pallet, event, fields),
+      codec: (typeName, value) => this.createCodec(this.typeId(typeName), value),
+    };
+  }
+
+  private typeId(name: string): number {
+    const id = this.ids[name];
+    if (id === undefined) throw new Error(`no type ${name}`);
+    return id;
+  }
+
+  private item<V, K extends unknown[] = []>(pallet: string, name: string): StorageItem<V, K> {
     const item = this.items.get(`${pallet}.${name}`);
     if (!item) throw new Error(`no storage item ${pallet}.${name}`);
     return item as unknown as StorageItem<V, K>;
   }
 
-  moduleError(pallet: string, name: string): DispatchErr {
+  private moduleError(pallet: string, name: string): DispatchErr {
     const idx = this.errorIndex.get(`${pallet}.${name}`);
     if (!idx) throw new Error(`unknown error ${pallet}.${name}`);
     const error = u8aToHex(new Uint8Array([idx.error, 0, 0, 0]));
     return new DispatchErr({ Module: { index: idx.index, error } }, `${pallet}.${name}`);
   }
 
-  deposit(ex: Exec, pallet: string, event: string, fields: Record<string, unknown>): void {
+  private deposit(ex: Exec, pallet: string, event: string, fields: Record<string, unknown>): void {
     ex.events.push({ phase: ex.phase, event: { [pallet]: { [event]: fields } }, topics: [] } as EventRecord);
-  }
-
-  /** Resolves a MultiAddress (only the `Id` form: the chain has no indices pallet). */
-  lookup(address: unknown): AccountId {
-    if (variantOf(address) !== 'Id') throw cannotLookup();
-    return (address as { Id: AccountId }).Id;
   }
 
   createCodec(typeId: number, value: unknown): Codec {
     return this.registry.createTypeUnsafe(this.registry.createLookupType(typeId), [value]);
-  }
-
-  /** Encodes a value of a lookup type to hex. */
-  encode(typeId: number, value: unknown): string {
-    return u8aToHex(this.createCodec(typeId, value).toU8a());
   }
 
   // ---- dispatch ------------------------------------------------------------------------------
@@ -165,7 +119,7 @@ export class Runtime {
     try {
       if (key === 'timestamp.set') {
         if (!('none' in origin)) throw badOrigin();
-        this.timestamp.set(ex, (call.args[0] as unknown as Codec & { toBigInt(): bigint }).toBigInt());
+        this.pallets.timestamp.set(ex, (call.args[0] as unknown as Codec & { toBigInt(): bigint }).toBigInt());
       } else {
         if (!('signed' in origin)) throw badOrigin();
         const handler = this.handlers.get(key);
@@ -190,21 +144,21 @@ export class Runtime {
   // ---- block lifecycle ---------------------------------------------------------------------
 
   newExec(state: State, number: number): Exec {
-    return { state, number, phase: { Initialization: null }, events: [] };
+    return newExec(state, number);
   }
 
   /** System::initialize and the pallets' on_initialize. */
   initializeBlock(ex: Exec, parentHash: string): void {
     ex.phase = { Initialization: null };
-    this.system.initialize(ex, parentHash);
+    this.pallets.system.initialize(ex, parentHash);
     ex.events = [];
-    this.kestrix.onInitialize(ex);
+    this.pallets.kestrix.onInitialize(ex);
   }
 
   /** Applies an inherent (unsigned, mandatory) extrinsic; failure aborts the block. */
   applyInherent(ex: Exec, xt: Extrinsic, index: number): void {
     ex.phase = { ApplyExtrinsic: index };
-    const info = this.transactionPayment.dispatchInfo(xt.method);
+    const info = this.pallets.transactionPayment.dispatchInfo(xt.method);
     this.dispatch(ex, { none: true }, xt.method);
     this.deposit(ex, 'System', 'ExtrinsicSuccess', { dispatchInfo: info });
   }
@@ -219,10 +173,10 @@ export class Runtime {
     const checked = this.checks.checkSigned(ex, xt, 'apply');
     const { who, fee, info } = checked;
     // pre-dispatch: bump the nonce and withdraw the fee
-    const account = this.system.account(ex, who);
+    const account = this.pallets.system.account(ex, who);
     account.nonce += 1n;
-    this.system.putAccount(ex, who, account);
-    this.balances.withdraw(ex, who, fee.total, 'preserve');
+    this.pallets.system.putAccount(ex, who, account);
+    this.pallets.balances.withdraw(ex, who, fee.total, 'preserve');
     let outcome: ApplyOutcome;
     try {
       this.dispatch(ex, { signed: who }, xt.method);
@@ -239,8 +193,8 @@ export class Runtime {
   /** on_finalize of the pallets and System::finalize: the events go to storage. */
   finalizeBlock(ex: Exec): void {
     ex.phase = { Finalization: null };
-    this.timestamp.onFinalize(ex);
-    this.system.storeEvents(ex, this.encodeEvents(ex.events), ex.events.length);
+    this.pallets.timestamp.onFinalize(ex);
+    this.pallets.system.storeEvents(ex, this.encodeEvents(ex.events), ex.events.length);
   }
 
   /**

@@ -11,7 +11,6 @@ import {
 import type { Codec } from '@polkadot/types/types';
 import { u8aConcat, u8aToHex, hexToU8a, stringToU8a } from '@polkadot/util';
 import { blake2AsU8a, xxhashAsU8a } from '@polkadot/util-crypto';
-import type { Hasher } from './spec.js';
 
 export type Hex = `0x${string}`;
 
@@ -79,6 +78,9 @@ export class State {
 export function twox128(s: string): Uint8Array {
   return xxhashAsU8a(stringToU8a(s), 128);
 }
+
+/** The storage hashers of FRAME's storage maps. */
+export type Hasher = 'Blake2_128' | 'Blake2_256' | 'Blake2_128Concat' | 'Twox128' | 'Twox256' | 'Twox64Concat' | 'Identity';
 
 export function hashKey(hasher: Hasher, data: Uint8Array): Uint8Array {
   switch (hasher) {

@@ -3,4 +3,7 @@ export { _callLib, _callVersion, decodeHex, algorithmBytes, extraBytesOf, readMo
 export type { CalcRequest } from './worker/call_lib';
 export { ResultChannel, type CalcWorker } from './worker/host';
 export { ScanIsolateCubit, ScanIsolateData, cancelTag } from './scan_isolate_cubit';
-export * from './generated/bindings';
+export {
+  CalcBindings, libraryFileName, libraryOf, MODEL_TOO_LARGE, openLibrary,
+  type CalcFunction, type NativeLibrary, type VersionFunction,
+} from './calc_bindings';

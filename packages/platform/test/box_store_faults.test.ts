@@ -91,7 +91,7 @@ describe('damaged logs on files', () => {
     // A frame that checks but holds an operation no box writes.
     const file = join(dir, 'bad.box');
     const payload = new Uint8Array([9, 1]);
-    const { crc32 } = await import('../src');
+    const { crc32 } = await import('../src/box_store/frames');
     const frame = new Uint8Array(10);
     new DataView(frame.buffer).setUint32(0, 2, true);
     new DataView(frame.buffer).setUint32(4, crc32(payload), true);

@@ -1,32 +1,28 @@
-export * from './velor_graphql';
-export * from './core/indexer_config';
-export * from './core/bloated_response';
-export * from './core/cache/cache_box';
-export * from './core/cache/graphql_cache';
-export * from './core/client/add_typename';
-export * from './core/client/ferry_client';
-export * from './core/client/first_response';
-export * from './core/client/graphql_client';
-export * from './core/client/http_transport_link';
-export * from './core/client/operation_request';
-export * from './core/client/transport_errors';
-export * from './core/graphql/built';
-export * from './core/graphql/__generated__/velorin.schema.schema.gql';
-export * from './core/graphql/__generated__/serializers.gql';
-export * from './features/transfers_history/domain/get_transfers_params';
-export * from './features/transfers_history/data/query/__generated__/get_transfers.data.gql';
-export * from './features/transfers_history/data/query/__generated__/get_transfers.req.gql';
-export * from './features/transfers_history/data/query/__generated__/get_transfers.var.gql';
-export * from './features/transfers_history/data/repositories/transfers_datasource_gql';
-export * from './features/extrinsics/domain/get_extrisincs_params';
-export * from './features/extrinsics/data/query/__generated__/get_extrnsics.data.gql';
-export * from './features/extrinsics/data/query/__generated__/get_extrnsics.req.gql';
-export * from './features/extrinsics/data/query/__generated__/get_extrnsics.var.gql';
-export * from './features/extrinsics/data/repositories/extrinsic_datasource_gql';
-export * from './features/events/domain/get_events_params';
-export * from './features/events/data/query/__generated__/get_events.data.gql';
-export * from './features/events/data/query/__generated__/get_events.req.gql';
-export * from './features/events/data/query/__generated__/get_events.var.gql';
-export * from './features/events/data/repositories/events_datasource_gql';
-export * from './features/events/data/repositories/events_datasource_local';
-export * from './features/events/data/repositories/events_request';
+// The velor_graphql package's face: the DI module, the cache and the client, the three queries' params,
+// datasources and result types. The serializer family and the generated schema types stay inside.
+export { VelorGraphql } from './velor_graphql';
+export { MemoryCacheBox, type BoxKey, type CacheBox, type CacheBoxStore } from './core/cache/cache_box';
+export { GraphqlCache } from './core/cache/graphql_cache';
+export { FerryClient, type FerryClientOptions } from './core/client/ferry_client';
+export { GraphqlClient } from './core/client/graphql_client';
+export { FetchPolicy } from './core/graphql/built/fetch_policy';
+export { BloatedResponse } from './core/bloated_response';
+
+export { GetTransfersParams } from './features/transfers_history/domain/get_transfers_params';
+export { TransfersDatasourceGQL } from './features/transfers_history/data/repositories/transfers_datasource_gql';
+export {
+  GGetTransfersData, GGetTransfersData_getTransfers_objects,
+} from './features/transfers_history/data/query/__generated__/get_transfers.data.gql';
+
+export { GetExtrisincsParams } from './features/extrinsics/domain/get_extrisincs_params';
+export { ExtrinsicDatasourceGQL } from './features/extrinsics/data/repositories/extrinsic_datasource_gql';
+export {
+  GGetExtrinsicsData, GGetExtrinsicsData_getExtrinsics_objects,
+} from './features/extrinsics/data/query/__generated__/get_extrnsics.data.gql';
+
+export { GetEventsParams } from './features/events/domain/get_events_params';
+export { EventsDatasourceGQL } from './features/events/data/repositories/events_datasource_gql';
+export { EventsDatasourceLocal } from './features/events/data/repositories/events_datasource_local';
+export { eventsRequest, settlesExtrinsic } from './features/events/data/repositories/events_request';
+export { GGetEventsData } from './features/events/data/query/__generated__/get_events.data.gql';
+export { GGetEventsReq } from './features/events/data/query/__generated__/get_events.req.gql';

@@ -8,26 +8,14 @@ import { NodeFileBoxBackend } from 'platform/node';
 import { Either, type Failure, NetworkFailure, NoDataFailure } from 'super_core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
-  EventsDatasourceGQL,
-  EventsDatasourceLocal,
-  ExtrinsicDatasourceGQL,
-  FerryClient,
-  GetEventsParams,
-  GetExtrisincsParams,
-  GetTransfersParams,
-  GGetEventsData,
-  GGetTransfersData,
-  GraphqlCache,
-  GraphqlClient,
-  MemoryCacheBox,
-  TransfersDatasourceGQL,
-  VelorGraphql,
-  type CacheBox,
-  addTypename,
-  FetchPolicy,
-  GetTransfersDocument,
-  GGetTransfersReq,
+  EventsDatasourceGQL, EventsDatasourceLocal, ExtrinsicDatasourceGQL, FerryClient, GetEventsParams,
+  GetExtrisincsParams, GetTransfersParams, GGetEventsData, GGetTransfersData, GraphqlCache, GraphqlClient,
+  MemoryCacheBox, TransfersDatasourceGQL, VelorGraphql, type CacheBox, FetchPolicy,
 } from '../src';
+import { addTypename } from '../src/core/client/add_typename';
+import {
+  GetTransfersDocument, GGetTransfersReq,
+} from '../src/features/transfers_history/data/query/__generated__/get_transfers.req.gql';
 import { ACCOUNT_A, ACCOUNT_B, fixtures, IndexerServer, packageRoot } from './support/indexer_server';
 
 const server = new IndexerServer(fixtures());

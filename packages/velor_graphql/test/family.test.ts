@@ -1,34 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import {
-  $jc,
-  $jf,
-  ArgumentError,
-  DeserializationError,
-  FetchPolicy,
-  GDateTime,
-  GExtrinsicFilter,
-  GFilterGetEvents,
-  GFilterGetEventsBuilder,
-  GFilterGetTransfers,
-  GGetEventsData,
-  GGetEventsReq,
-  GGetEventsVars,
-  GGetExtrinsicsData,
-  GGetExtrinsicsData_getExtrinsics_objects,
-  GGetExtrinsicsData_getExtrinsics_pageInfo,
-  GGetExtrinsicsReq,
-  GGetExtrinsicsVars,
-  GGetTransfersData,
-  GGetTransfersData_getTransfers_objects,
-  GGetTransfersReq,
-  GGetTransfersVars,
-  GJSONString,
-  ImmutableList,
-  Operation,
-  GetEventsDocument,
-  FullType,
-  serializers,
+  FetchPolicy, GGetEventsData, GGetEventsReq, GGetExtrinsicsData, GGetExtrinsicsData_getExtrinsics_objects,
+  GGetTransfersData, GGetTransfersData_getTransfers_objects,
 } from '../src';
+import { serializers } from '../src/core/graphql/__generated__/serializers.gql';
+import {
+  GDateTime, GExtrinsicFilter, GFilterGetEvents, GFilterGetEventsBuilder, GFilterGetTransfers, GJSONString,
+} from '../src/core/graphql/__generated__/velorin.schema.schema.gql';
+import {
+  $jc, $jf, ArgumentError, DeserializationError, ImmutableList, Operation, FullType,
+} from '../src/core/graphql/built';
+import { GetEventsDocument } from '../src/features/events/data/query/__generated__/get_events.req.gql';
+import { GGetEventsVars } from '../src/features/events/data/query/__generated__/get_events.var.gql';
+import {
+  GGetExtrinsicsData_getExtrinsics_pageInfo,
+} from '../src/features/extrinsics/data/query/__generated__/get_extrnsics.data.gql';
+import { GGetExtrinsicsReq } from '../src/features/extrinsics/data/query/__generated__/get_extrnsics.req.gql';
+import { GGetExtrinsicsVars } from '../src/features/extrinsics/data/query/__generated__/get_extrnsics.var.gql';
+import { GGetTransfersReq } from '../src/features/transfers_history/data/query/__generated__/get_transfers.req.gql';
+import { GGetTransfersVars } from '../src/features/transfers_history/data/query/__generated__/get_transfers.var.gql';
 
 const eventsReq = (policy: FetchPolicy | null, block = '12') =>
   new GGetEventsReq((b) => {

@@ -1,49 +1,32 @@
 import { parse } from 'graphql';
-import * as lib from '../src';
+import * as lib from '../src/core/graphql/__generated__/velorin.schema.schema.gql';
 import { describe, expect, it } from 'vitest';
 import {
-  Duration,
-  FetchPolicy,
-  FetchPolicyType,
-  FullType,
-  GDateTime,
-  GExtrinsicFilter,
-  GFilterGetEvents,
-  GFilterGetTransfers,
-  GGetEventsData,
-  GGetEventsData_getEvents,
-  GGetEventsData_getEvents_objects,
-  GGetEventsData_getEvents_pageInfo,
-  GGetEventsReq,
-  GGetEventsVars,
-  GGetExtrinsicsData,
-  GGetExtrinsicsData_getExtrinsics,
-  GGetExtrinsicsData_getExtrinsics_objects,
-  GGetExtrinsicsData_getExtrinsics_pageInfo,
-  GGetExtrinsicsReq,
-  GGetExtrinsicsVars,
-  GGetTransfersData,
-  GGetTransfersData_getTransfers,
-  GGetTransfersData_getTransfers_objects,
-  GGetTransfersData_getTransfers_pageInfo,
-  GGetTransfersReq,
-  GGetTransfersVars,
-  GJSONString,
-  generatedSerializers,
-  ImmutableList,
-  ImmutableListMultimap,
-  ImmutableMap,
-  ImmutableSet,
-  ListBuilder,
-  ListMultimapBuilder,
-  MapBuilder,
-  Operation,
-  SetBuilder,
-  serializers,
-  standardSerializers,
-  Types,
-  type TypeKey,
+  FetchPolicy, GGetEventsData, GGetEventsReq, GGetExtrinsicsData, GGetExtrinsicsData_getExtrinsics_objects,
+  GGetTransfersData, GGetTransfersData_getTransfers_objects,
 } from '../src';
+import { generatedSerializers, serializers } from '../src/core/graphql/__generated__/serializers.gql';
+import {
+  GDateTime, GExtrinsicFilter, GFilterGetEvents, GFilterGetTransfers, GJSONString,
+} from '../src/core/graphql/__generated__/velorin.schema.schema.gql';
+import {
+  Duration, FetchPolicyType, FullType, ImmutableList, ImmutableListMultimap, ImmutableMap, ImmutableSet,
+  ListBuilder, ListMultimapBuilder, MapBuilder, Operation, SetBuilder, standardSerializers, Types, type TypeKey,
+} from '../src/core/graphql/built';
+import {
+  GGetEventsData_getEvents, GGetEventsData_getEvents_objects, GGetEventsData_getEvents_pageInfo,
+} from '../src/features/events/data/query/__generated__/get_events.data.gql';
+import { GGetEventsVars } from '../src/features/events/data/query/__generated__/get_events.var.gql';
+import {
+  GGetExtrinsicsData_getExtrinsics, GGetExtrinsicsData_getExtrinsics_pageInfo,
+} from '../src/features/extrinsics/data/query/__generated__/get_extrnsics.data.gql';
+import { GGetExtrinsicsReq } from '../src/features/extrinsics/data/query/__generated__/get_extrnsics.req.gql';
+import { GGetExtrinsicsVars } from '../src/features/extrinsics/data/query/__generated__/get_extrnsics.var.gql';
+import {
+  GGetTransfersData_getTransfers, GGetTransfersData_getTransfers_pageInfo,
+} from '../src/features/transfers_history/data/query/__generated__/get_transfers.data.gql';
+import { GGetTransfersReq } from '../src/features/transfers_history/data/query/__generated__/get_transfers.req.gql';
+import { GGetTransfersVars } from '../src/features/transfers_history/data/query/__generated__/get_transfers.var.gql';
 
 const usedFamily = [
   GDateTime,

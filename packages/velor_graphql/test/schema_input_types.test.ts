@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import * as lib from '../src';
-import { FullType, ImmutableList, serializers } from '../src';
+import * as lib from '../src/core/graphql/__generated__/velorin.schema.schema.gql';
+import { serializers } from '../src/core/graphql/__generated__/serializers.gql';
+import { FullType, ImmutableList } from '../src/core/graphql/built';
 
 type Kind = 'text' | 'int' | 'bool' | 'date';
 

@@ -3,11 +3,12 @@
  * to a property of an approved object) and KestrixPoolAssets (the LP tokens
  * of the pools). Modelled on pallet-assets and its object-bound variant.
  */
-import type { Runtime, Handler } from '../runtime.js';
-import { arithmeticError, DispatchErr, satSub, tokenError, U128_MAX, type AccountId, type Exec } from '../context.js';
+import { arithmeticError, DispatchErr, lookup, satSub, tokenError, U128_MAX, type AccountId, type Exec } from '../context.js';
 import { variantOf, type StorageItem } from '../state.js';
-import type { DefineContext, PalletModule } from '../pallet.js';
-import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
+import type { DefineContext, Handler, PalletContext, PalletModule } from '../pallet.js';
+import type { Balances } from './balances.js';
+import type { Kestrix } from './kestrix.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../declarations.js';
 
 export interface ObjDetails { objIdx: bigint; propIdx: bigint; maxSupply: bigint }
 
@@ -51,16 +52,21 @@ export class Assets {
   };
   private readonly constants: ReturnType<typeof assetConstants>;
 
-  constructor(private readonly rt: Runtime, readonly pallet: 'KestrixAssets' | 'KestrixPoolAssets') {
+  constructor(
+    private readonly ctx: PalletContext,
+    readonly pallet: 'KestrixAssets' | 'KestrixPoolAssets',
+    private readonly balances: Balances,
+    private readonly kestrix: Kestrix,
+  ) {
     this.items = {
-      Asset: rt.item(pallet, 'Asset'),
-      Account: rt.item(pallet, 'Account'),
-      Metadata: rt.item(pallet, 'Metadata'),
+      Asset: ctx.item('Asset'),
+      Account: ctx.item('Account'),
+      Metadata: ctx.item('Metadata'),
     };
-    this.constants = assetConstants(10n ** BigInt(rt.config.decimals), pallet === 'KestrixAssets');
+    this.constants = assetConstants(10n ** BigInt(ctx.config.decimals), pallet === 'KestrixAssets');
   }
 
-  private err(name: string): DispatchErr { return this.rt.moduleError(this.pallet, name); }
+  private err(name: string): DispatchErr { return this.ctx.error(name); }
 
   asset(ex: Exec, id: number | bigint): AssetDetails | null {
     return this.items.Asset.get(ex.state, id);
@@ -101,6 +107,12 @@ export class Assets {
     this.items.Asset.set(ex.state, id, details);
   }
 
+  /** A class made by another pallet (the LP token of a pool): owned and administered by `owner`, no deposit. */
+  forceCreate(ex: Exec, id: number | bigint, owner: AccountId): void {
+    this.doCreate(ex, id, owner, owner, 1n, 0n, null);
+    this.ctx.deposit(ex, 'ForceCreated', { assetId: id, owner });
+  }
+
   /** Credits an account, creating its holding (a consumer reference on the system account). */
   private credit(ex: Exec, details: AssetDetails, id: number | bigint, who: AccountId, amount: bigint): void {
     const acc = this.account(ex, id, who);
@@ -110,14 +122,14 @@ export class Assets {
       return;
     }
     if (amount < details.minBalance) throw tokenError('BelowMinimum');
-    const sys = this.rt.balances.account(ex, who);
+    const sys = this.balances.account(ex, who);
     if (details.isSufficient) {
       sys.sufficients += 1n;
-      this.rt.balances.putAccount(ex, who, sys);
+      this.balances.putAccount(ex, who, sys);
       details.sufficients += 1n;
     } else {
       if (sys.providers === 0n) throw tokenError('CannotCreate');
-      this.rt.balances.incConsumers(ex, who);
+      this.balances.incConsumers(ex, who);
     }
     details.accounts += 1n;
     this.items.Account.set(ex.state, id, who, {
@@ -144,12 +156,12 @@ export class Assets {
       this.items.Account.remove(ex.state, id, who);
       details.accounts -= 1n;
       if (variantOf(acc.reason) === 'Sufficient') {
-        const sys = this.rt.balances.account(ex, who);
+        const sys = this.balances.account(ex, who);
         sys.sufficients -= 1n;
-        this.rt.balances.putAccount(ex, who, sys);
+        this.balances.putAccount(ex, who, sys);
         details.sufficients -= 1n;
       } else {
-        this.rt.balances.decConsumers(ex, who);
+        this.balances.decConsumers(ex, who);
       }
     } else {
       acc.balance -= taken;
@@ -165,7 +177,7 @@ export class Assets {
     this.credit(ex, details, id, who, amount);
     details.supply += amount;
     this.items.Asset.set(ex.state, id, details);
-    this.rt.deposit(ex, this.pallet, 'Issued', { assetId: id, owner: who, amount });
+    this.ctx.deposit(ex, 'Issued', { assetId: id, owner: who, amount });
   }
 
   doBurn(ex: Exec, id: number | bigint, who: AccountId, amount: bigint): void {
@@ -173,7 +185,7 @@ export class Assets {
     const taken = this.debit(ex, details, id, who, amount, 'expendable');
     details.supply -= taken;
     this.items.Asset.set(ex.state, id, details);
-    this.rt.deposit(ex, this.pallet, 'Burned', { assetId: id, owner: who, balance: taken });
+    this.ctx.deposit(ex, 'Burned', { assetId: id, owner: who, balance: taken });
   }
 
   /** Moves assets; returns the amount moved (more than asked when dust goes along). */
@@ -187,13 +199,13 @@ export class Assets {
     const taken = this.debit(ex, details, id, from, amount, preservation);
     this.credit(ex, details, id, to, taken);
     this.items.Asset.set(ex.state, id, details);
-    this.rt.deposit(ex, this.pallet, 'Transferred', { assetId: id, from, to, amount: taken });
+    this.ctx.deposit(ex, 'Transferred', { assetId: id, from, to, amount: taken });
     return taken;
   }
 
   /** Checks of an object binding: the object exists, is approved, is owned by `who`, and has the property. */
   private checkObject(ex: Exec, who: AccountId, obj: ObjDetails, id: number | bigint | null): void {
-    const object = this.rt.kestrix.object(ex, obj.objIdx);
+    const object = this.kestrix.object(ex, obj.objIdx);
     if (!object) throw this.err('ObjectNotFound');
     if (object.owner !== who) throw this.err('NotOwner');
     if (variantOf(object.state) !== 'Approved') throw this.err('ObjectNotApproved');
@@ -218,9 +230,9 @@ export class Assets {
     if (minBalance === 0n) throw this.err('MinBalanceZero');
     if (objDetails) this.checkObject(ex, who, objDetails, id);
     const deposit = this.constants.assetDeposit;
-    this.rt.balances.reserve(ex, who, deposit);
+    this.balances.reserve(ex, who, deposit);
     this.doCreate(ex, id, who, admin, minBalance, deposit, objDetails);
-    this.rt.deposit(ex, this.pallet, 'Created', { assetId: id, creator: who, owner: admin });
+    this.ctx.deposit(ex, 'Created', { assetId: id, creator: who, owner: admin });
   }
 
   mint(ex: Exec, who: AccountId, id: number | bigint, amount: bigint): void {
@@ -228,7 +240,7 @@ export class Assets {
     if (!details) throw this.err('AssetNotFound');
     if (details.issuer !== who) throw this.err('NoPermission');
     if (details.objDetails) {
-      const object = this.rt.kestrix.object(ex, details.objDetails.objIdx);
+      const object = this.kestrix.object(ex, details.objDetails.objIdx);
       if (!object) throw this.err('ObjectNotFound');
       if (object.owner !== who) throw this.err('NotOwner');
       if (variantOf(object.state) !== 'Approved') throw this.err('ObjectNotApproved');
@@ -247,15 +259,15 @@ export class Assets {
     if (old.isFrozen) throw this.err('NoPermission');
     const bytes = BigInt((name.length - 2) / 2 + (symbol.length - 2) / 2);
     const deposit = this.constants.metadataDepositBase + this.constants.metadataDepositPerByte * bytes;
-    if (deposit > old.deposit) this.rt.balances.reserve(ex, who, deposit - old.deposit);
-    else this.rt.balances.unreserve(ex, who, old.deposit - deposit);
+    if (deposit > old.deposit) this.balances.reserve(ex, who, deposit - old.deposit);
+    else this.balances.unreserve(ex, who, old.deposit - deposit);
     this.items.Metadata.set(ex.state, id, { deposit, name, symbol, decimals, isFrozen: false });
-    this.rt.deposit(ex, this.pallet, 'MetadataSet', { assetId: id, name, symbol, decimals, isFrozen: false });
+    this.ctx.deposit(ex, 'MetadataSet', { assetId: id, name, symbol, decimals, isFrozen: false });
   }
 
   calls(): Record<string, Handler> {
     const transfer = (preservation: AssetPreservation): Handler => (ex, who, [id, target, amount]) => {
-      this.doTransfer(ex, id as bigint, who, this.rt.lookup(target), amount as bigint, preservation);
+      this.doTransfer(ex, id as bigint, who, lookup(target), amount as bigint, preservation);
     };
     const common: Record<string, Handler> = {
       transfer: transfer('expendable'),
@@ -265,7 +277,7 @@ export class Assets {
     return {
       ...common,
       create: (ex, who, [id, admin, minBalance, objDetails]) => {
-        this.create(ex, who, id as bigint, this.rt.lookup(admin), minBalance as bigint, objDetails as ObjDetails | null);
+        this.create(ex, who, id as bigint, lookup(admin), minBalance as bigint, objDetails as ObjDetails | null);
       },
       mint: (ex, who, [id, amount]) => this.mint(ex, who, id as bigint, amount as bigint),
       setMetadata: (ex, who, [id, name, symbol, decimals]) =>

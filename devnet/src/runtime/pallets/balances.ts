@@ -3,11 +3,11 @@
  * reference counting, existential deposit, endowment and reaping, transfers,
  * reserves and the fee withdrawal of pallet_transaction_payment.
  */
-import type { Runtime, Handler } from '../runtime.js';
-import { DispatchErr, invalid, satSub, tokenError, type AccountId, type AccountData, type AccountInfo, type Exec } from '../context.js';
-import type { DefineContext, PalletModule } from '../pallet.js';
+import { DispatchErr, invalid, lookup, satSub, tokenError, type AccountId, type AccountData, type AccountInfo, type Exec } from '../context.js';
+import type { DefineContext, Handler, PalletContext, PalletModule } from '../pallet.js';
+import type { System } from './system.js';
 import type { StorageItem } from '../state.js';
-import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../declarations.js';
 
 export type Preservation = 'expendable' | 'preserve';
 
@@ -18,20 +18,20 @@ const NEW_LOGIC_FLAG = 1n << 127n;
 export class Balances {
   private readonly totalIssuance: StorageItem<bigint, []>;
 
-  constructor(private readonly rt: Runtime) {
-    this.totalIssuance = rt.item('Balances', 'TotalIssuance');
+  constructor(private readonly ctx: PalletContext, private readonly system: System) {
+    this.totalIssuance = ctx.item('TotalIssuance');
   }
 
-  private get ed(): bigint { return this.rt.config.existentialDeposit; }
+  private get ed(): bigint { return this.ctx.config.existentialDeposit; }
 
-  private err(name: string): DispatchErr { return this.rt.moduleError('Balances', name); }
+  private err(name: string): DispatchErr { return this.ctx.error(name); }
 
   account(ex: Exec, who: AccountId): AccountInfo {
-    return this.rt.system.account(ex, who);
+    return this.system.account(ex, who);
   }
 
   putAccount(ex: Exec, who: AccountId, info: AccountInfo): void {
-    this.rt.system.putAccount(ex, who, info);
+    this.system.putAccount(ex, who, info);
   }
 
   free(ex: Exec, who: AccountId): bigint {
@@ -45,7 +45,7 @@ export class Balances {
   incProviders(ex: Exec, who: AccountId): void {
     const info = this.account(ex, who);
     if (info.providers === 0n && info.sufficients === 0n) {
-      this.rt.deposit(ex, 'System', 'NewAccount', { account: who });
+      this.system.accountCreated(ex, who);
     }
     info.providers += 1n;
     this.putAccount(ex, who, info);
@@ -74,8 +74,7 @@ export class Balances {
 
   private afterRefChange(ex: Exec, who: AccountId, info: AccountInfo): void {
     if (info.providers === 0n && info.sufficients === 0n) {
-      this.rt.system.removeAccount(ex, who);
-      this.rt.deposit(ex, 'System', 'KilledAccount', { account: who });
+      this.system.killAccount(ex, who);
     } else {
       this.putAccount(ex, who, info);
     }
@@ -96,7 +95,7 @@ export class Balances {
       info.data = { ...data, flags: data.flags | NEW_LOGIC_FLAG };
       this.putAccount(ex, who, info);
       this.incProviders(ex, who);
-      this.rt.deposit(ex, 'Balances', 'Endowed', { account: who, freeBalance: data.free });
+      this.ctx.deposit(ex, 'Endowed', { account: who, freeBalance: data.free });
       return;
     }
     if (wasAlive && !isAlive) {
@@ -107,7 +106,7 @@ export class Balances {
       this.decProviders(ex, who);
       if (newTotal > 0n) {
         this.issuance(ex, -newTotal);
-        this.rt.deposit(ex, 'Balances', 'DustLost', { account: who, amount: newTotal });
+        this.ctx.deposit(ex, 'DustLost', { account: who, amount: newTotal });
       }
       return;
     }
@@ -183,7 +182,7 @@ export class Balances {
       const toData = this.account(ex, to).data;
       this.setData(ex, to, { ...toData, free: toData.free + amount });
     }
-    this.rt.deposit(ex, 'Balances', 'Transfer', { from, to, amount });
+    this.ctx.deposit(ex, 'Transfer', { from, to, amount });
   }
 
   /** Removes funds from an account and from the issuance (fees, burns). */
@@ -192,7 +191,7 @@ export class Balances {
     const next = this.checkDebit(ex, who, amount, preservation);
     this.setData(ex, who, next);
     this.issuance(ex, -amount);
-    this.rt.deposit(ex, 'Balances', event, { who, amount });
+    this.ctx.deposit(ex, event, { who, amount });
   }
 
   /** Creates funds in an account (genesis endowment, minting). */
@@ -208,7 +207,7 @@ export class Balances {
     if (this.transferable(ex, who) < amount) throw this.err('InsufficientBalance');
     const data = { ...info.data, free: info.data.free - amount, reserved: info.data.reserved + amount };
     this.setData(ex, who, data);
-    this.rt.deposit(ex, 'Balances', 'Reserved', { who, amount });
+    this.ctx.deposit(ex, 'Reserved', { who, amount });
   }
 
   unreserve(ex: Exec, who: AccountId, amount: bigint): void {
@@ -216,7 +215,7 @@ export class Balances {
     const actual = amount < info.data.reserved ? amount : info.data.reserved;
     if (actual === 0n) return;
     this.setData(ex, who, { ...info.data, free: info.data.free + actual, reserved: info.data.reserved - actual });
-    this.rt.deposit(ex, 'Balances', 'Unreserved', { who, amount: actual });
+    this.ctx.deposit(ex, 'Unreserved', { who, amount: actual });
   }
 
   /**
@@ -231,7 +230,7 @@ export class Balances {
 
   calls(): Record<string, Handler> {
     const transfer = (preservation: Preservation): Handler => (ex, who, [dest, value]) => {
-      this.transfer(ex, who, this.rt.lookup(dest), value as bigint, preservation);
+      this.transfer(ex, who, lookup(dest), value as bigint, preservation);
     };
     return {
       transferAllowDeath: transfer('expendable'),
@@ -239,7 +238,7 @@ export class Balances {
       transferKeepAlive: transfer('preserve'),
       transferAll: (ex, who, [dest, keepAlive]) => {
         const preservation: Preservation = keepAlive ? 'preserve' : 'expendable';
-        this.transfer(ex, who, this.rt.lookup(dest), this.reducible(ex, who, preservation), preservation);
+        this.transfer(ex, who, lookup(dest), this.reducible(ex, who, preservation), preservation);
       },
     };
   }

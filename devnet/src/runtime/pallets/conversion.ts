@@ -4,12 +4,13 @@
  * `LPFee` tenths of a percent, and the AssetConversionApi quotes.
  */
 import { u8aConcat, u8aToHex, stringToU8a } from '@polkadot/util';
-import type { Runtime, Handler } from '../runtime.js';
 import { DispatchErr, isqrt, satSub, U128_MAX, type AccountId, type Exec } from '../context.js';
 import { variantOf } from '../state.js';
-import type { DefineContext, PalletModule } from '../pallet.js';
+import type { DefineContext, Handler, PalletContext, PalletModule } from '../pallet.js';
+import type { Assets } from './assets.js';
+import type { Balances } from './balances.js';
 import type { StorageItem } from '../state.js';
-import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../declarations.js';
 
 export type MultiAsset = { Native: null } | { Asset: bigint };
 export type PoolId = [MultiAsset, MultiAsset];
@@ -51,12 +52,17 @@ export class AssetConversion {
     NextPoolAssetId: StorageItem<bigint, []>;
   };
 
-  constructor(private readonly rt: Runtime) {
-    this.S = { Pools: rt.item('AssetConversion', 'Pools'), NextPoolAssetId: rt.item('AssetConversion', 'NextPoolAssetId') };
+  constructor(
+    private readonly ctx: PalletContext,
+    private readonly balances: Balances,
+    private readonly assets: Assets,
+    private readonly poolAssets: Assets,
+  ) {
+    this.S = { Pools: ctx.item('Pools'), NextPoolAssetId: ctx.item('NextPoolAssetId') };
   }
 
-  private err(name: string): DispatchErr { return this.rt.moduleError('AssetConversion', name); }
-  private get lpFee(): bigint { return BigInt(this.rt.config.lpFee); }
+  private err(name: string): DispatchErr { return this.ctx.error(name); }
+  private get lpFee(): bigint { return BigInt(this.ctx.config.lpFee); }
 
   poolId(a: MultiAsset, b: MultiAsset): PoolId {
     return cmpAsset(a, b) <= 0 ? [a, b] : [b, a];
@@ -68,7 +74,7 @@ export class AssetConversion {
 
   /** The pool's sovereign account: "modl" ++ pallet id ++ encoded pool id, truncated to 32 bytes. */
   poolAccount(id: PoolId): AccountId {
-    const encoded = this.rt.registry.createTypeUnsafe(this.rt.registry.createLookupType(this.rt.ids.PoolId), [id]).toU8a();
+    const encoded = this.ctx.codec('PoolId', id).toU8a();
     const raw = u8aConcat(stringToU8a('modl'), stringToU8a('py/ascon'), encoded);
     const out = new Uint8Array(32);
     out.set(raw.subarray(0, 32));
@@ -76,20 +82,20 @@ export class AssetConversion {
   }
 
   balanceOf(ex: Exec, who: AccountId, asset: MultiAsset): bigint {
-    if (isNative(asset)) return this.rt.balances.free(ex, who);
-    return this.rt.assets.balance(ex, assetId(asset), who);
+    if (isNative(asset)) return this.balances.free(ex, who);
+    return this.assets.balance(ex, assetId(asset), who);
   }
 
   private minBalance(ex: Exec, asset: MultiAsset): bigint {
-    if (isNative(asset)) return this.rt.config.existentialDeposit;
-    const details = this.rt.assets.asset(ex, assetId(asset));
+    if (isNative(asset)) return this.ctx.config.existentialDeposit;
+    const details = this.assets.asset(ex, assetId(asset));
     if (!details) throw this.err('UnsupportedAsset');
     return details.minBalance;
   }
 
   private move(ex: Exec, asset: MultiAsset, from: AccountId, to: AccountId, amount: bigint, keepAlive: boolean): void {
-    if (isNative(asset)) this.rt.balances.transfer(ex, from, to, amount, keepAlive ? 'preserve' : 'expendable');
-    else this.rt.assets.doTransfer(ex, assetId(asset), from, to, amount, keepAlive ? 'preserve' : 'expendable');
+    if (isNative(asset)) this.balances.transfer(ex, from, to, amount, keepAlive ? 'preserve' : 'expendable');
+    else this.assets.doTransfer(ex, assetId(asset), from, to, amount, keepAlive ? 'preserve' : 'expendable');
   }
 
   private checked(v: bigint): bigint {
@@ -128,18 +134,17 @@ export class AssetConversion {
     if (cmpAsset(asset1, asset2) === 0) throw this.err('EqualAssets');
     const id = this.poolId(asset1, asset2);
     for (const a of id) {
-      if (!isNative(a) && !this.rt.assets.asset(ex, assetId(a))) throw this.err('UnsupportedAsset');
+      if (!isNative(a) && !this.assets.asset(ex, assetId(a))) throw this.err('UnsupportedAsset');
     }
     if (this.pool(ex, id)) throw this.err('PoolExists');
     const account = this.poolAccount(id);
-    if (this.rt.config.poolSetupFee > 0n) this.rt.balances.withdraw(ex, who, this.rt.config.poolSetupFee, 'preserve', 'Burned');
-    this.rt.balances.incProviders(ex, account);
+    if (this.ctx.config.poolSetupFee > 0n) this.balances.withdraw(ex, who, this.ctx.config.poolSetupFee, 'preserve', 'Burned');
+    this.balances.incProviders(ex, account);
     const lpToken = this.S.NextPoolAssetId.get(ex.state) ?? 0n;
     this.S.NextPoolAssetId.set(ex.state, lpToken + 1n);
-    this.rt.poolAssets.doCreate(ex, lpToken, account, account, 1n, 0n, null);
-    this.rt.deposit(ex, 'KestrixPoolAssets', 'ForceCreated', { assetId: lpToken, owner: account });
+    this.poolAssets.forceCreate(ex, lpToken, account);
     this.S.Pools.set(ex.state, id, { lpToken });
-    this.rt.deposit(ex, 'AssetConversion', 'PoolCreated', { creator: who, poolId: id, poolAccount: account, lpToken });
+    this.ctx.deposit(ex, 'PoolCreated', { creator: who, poolId: id, poolAccount: account, lpToken });
   }
 
   addLiquidity(ex: Exec, who: AccountId, asset1: MultiAsset, asset2: MultiAsset, amount1Desired: bigint, amount2Desired: bigint,
@@ -176,20 +181,20 @@ export class AssetConversion {
     if (a2 + r2 < this.minBalance(ex, id[1])) throw this.err('AmountTwoLessThanMinimal');
     this.move(ex, id[0], who, account, a1, true);
     this.move(ex, id[1], who, account, a2, true);
-    const totalSupply = this.rt.poolAssets.asset(ex, pool.lpToken)?.supply ?? 0n;
-    const minLiquidity = this.rt.config.mintMinLiquidity;
+    const totalSupply = this.poolAssets.asset(ex, pool.lpToken)?.supply ?? 0n;
+    const minLiquidity = this.ctx.config.mintMinLiquidity;
     let lp: bigint;
     if (totalSupply === 0n) {
       lp = this.checked(satSub(isqrt(a1 * a2), minLiquidity));
-      this.rt.poolAssets.doMint(ex, pool.lpToken, account, minLiquidity);
+      this.poolAssets.doMint(ex, pool.lpToken, account, minLiquidity);
     } else {
       const side1 = this.checked((a1 * totalSupply) / r1);
       const side2 = this.checked((a2 * totalSupply) / r2);
       lp = side1 < side2 ? side1 : side2;
     }
     if (lp <= minLiquidity) throw this.err('InsufficientLiquidityMinted');
-    this.rt.poolAssets.doMint(ex, pool.lpToken, mintTo, lp);
-    this.rt.deposit(ex, 'AssetConversion', 'LiquidityAdded', {
+    this.poolAssets.doMint(ex, pool.lpToken, mintTo, lp);
+    this.ctx.deposit(ex, 'LiquidityAdded', {
       who, mintTo, poolId: id, amount1Provided: a1, amount2Provided: a2, lpToken: pool.lpToken, lpTokenMinted: lp,
     });
   }
@@ -205,8 +210,8 @@ export class AssetConversion {
     const account = this.poolAccount(id);
     const r1 = this.balanceOf(ex, account, id[0]);
     const r2 = this.balanceOf(ex, account, id[1]);
-    const totalSupply = this.rt.poolAssets.asset(ex, pool.lpToken)?.supply ?? 0n;
-    const feePermill = BigInt(this.rt.config.liquidityWithdrawalFee);
+    const totalSupply = this.poolAssets.asset(ex, pool.lpToken)?.supply ?? 0n;
+    const feePermill = BigInt(this.ctx.config.liquidityWithdrawalFee);
     const fee = (lpTokenBurn * feePermill) / 1_000_000n;
     const redeem = lpTokenBurn - fee;
     if (totalSupply === 0n) throw this.err('ZeroLiquidity');
@@ -216,10 +221,10 @@ export class AssetConversion {
     if (a2 === 0n || a2 < m2) throw this.err('AssetTwoWithdrawalDidNotMeetMinimum');
     if (r1 - a1 < this.minBalance(ex, id[0])) throw this.err('ReserveLeftLessThanMinimal');
     if (r2 - a2 < this.minBalance(ex, id[1])) throw this.err('ReserveLeftLessThanMinimal');
-    this.rt.poolAssets.doBurn(ex, pool.lpToken, who, lpTokenBurn);
+    this.poolAssets.doBurn(ex, pool.lpToken, who, lpTokenBurn);
     this.move(ex, id[0], account, withdrawTo, a1, false);
     this.move(ex, id[1], account, withdrawTo, a2, false);
-    this.rt.deposit(ex, 'AssetConversion', 'LiquidityRemoved', {
+    this.ctx.deposit(ex, 'LiquidityRemoved', {
       who, withdrawTo, poolId: id, amount1: a1, amount2: a2, lpToken: pool.lpToken, lpTokenBurned: lpTokenBurn,
       withdrawalFee: feePermill,
     });
@@ -248,7 +253,7 @@ export class AssetConversion {
       if (reserveLeft < this.minBalance(ex, path[i + 1])) throw this.err('ReserveLeftLessThanMinimal');
       this.move(ex, path[i + 1], from, to, amounts[i + 1], false);
     }
-    this.rt.deposit(ex, 'AssetConversion', 'SwapExecuted', {
+    this.ctx.deposit(ex, 'SwapExecuted', {
       who, sendTo, path, amountIn: amounts[0], amountOut: amounts[amounts.length - 1],
     });
   }

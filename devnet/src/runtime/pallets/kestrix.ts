@@ -4,12 +4,11 @@
  * `ApprovalBlocks` blocks (the real network has validators estimate it and
  * block authors approve it; the devnet only counts blocks).
  */
-import type { Runtime, Handler } from '../runtime.js';
 import type { AccountId, Exec } from '../context.js';
 import type { DispatchErr } from '../context.js';
-import type { DefineContext, PalletModule } from '../pallet.js';
+import type { DefineContext, Handler, PalletContext, PalletModule } from '../pallet.js';
 import type { StorageItem } from '../state.js';
-import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../declarations.js';
 
 export interface PropValue { propIdx: bigint; maxValue: bigint }
 
@@ -47,17 +46,17 @@ export class Kestrix {
     EstimatingQueue: StorageItem<bigint[][], []>;
   };
 
-  constructor(private readonly rt: Runtime) {
+  constructor(private readonly ctx: PalletContext) {
     this.S = {
-      ObjCount: rt.item('Kestrix', 'ObjCount'),
-      Objects: rt.item('Kestrix', 'Objects'),
-      Owners: rt.item('Kestrix', 'Owners'),
-      Properties: rt.item('Kestrix', 'Properties'),
-      EstimatingQueue: rt.item('Kestrix', 'EstimatingQueue'),
+      ObjCount: ctx.item('ObjCount'),
+      Objects: ctx.item('Objects'),
+      Owners: ctx.item('Owners'),
+      Properties: ctx.item('Properties'),
+      EstimatingQueue: ctx.item('EstimatingQueue'),
     };
   }
 
-  private err(name: string): DispatchErr { return this.rt.moduleError('Kestrix', name); }
+  private err(name: string): DispatchErr { return this.ctx.error(name); }
 
   /** A property type objects may carry (genesis). */
   setProperty(ex: Exec, idx: number, info: PropertyInfo): void {
@@ -74,7 +73,7 @@ export class Kestrix {
 
   /** Stores a new object; with `approvedAt` it is stored already approved (genesis). */
   put(ex: Exec, owner: AccountId, args: PutObjectArgs, approvedAt: number | null = null): number {
-    const cfg = this.rt.config;
+    const cfg = this.ctx.config;
     if (args.numApprovals === 0n) throw this.err('ZeroApprovals');
     const size = (args.obj.length - 2) / 2;
     if (size === 0) throw this.err('EmptyObject');
@@ -111,7 +110,7 @@ export class Kestrix {
       const queue = this.S.EstimatingQueue.must(ex.state);
       this.S.EstimatingQueue.set(ex.state, [...queue, [BigInt(idx), now + BigInt(cfg.approvalBlocks)]]);
     }
-    this.rt.deposit(ex, 'Kestrix', 'ObjCreated', { owner, objIdx: idx });
+    this.ctx.deposit(ex, 'ObjCreated', { owner, objIdx: idx });
     return idx;
   }
 
@@ -129,7 +128,7 @@ export class Kestrix {
       obj.state = { Approved: n };
       obj.whenApproved = n;
       this.S.Objects.set(ex.state, idx, obj);
-      this.rt.deposit(ex, 'Kestrix', 'ObjApproved', { objIdx: idx, block: n });
+      this.ctx.deposit(ex, 'ObjApproved', { objIdx: idx, block: n });
     }
   }
 

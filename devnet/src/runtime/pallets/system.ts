@@ -4,10 +4,9 @@
 import { hexToU8a, u8aToHex } from '@polkadot/util';
 import { blake2AsU8a } from '@polkadot/util-crypto';
 import type { AccountId, AccountInfo, Exec } from '../context.js';
-import type { DefineContext, PalletModule } from '../pallet.js';
-import type { Handler, Runtime } from '../runtime.js';
+import type { DefineContext, Handler, PalletContext, PalletModule } from '../pallet.js';
 import type { State, StorageItem } from '../state.js';
-import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../declarations.js';
 
 /** The frame_system: accounts, block data and events: types, storage, calls, events, errors and constants. */
 export const systemPallet: PalletModule = {
@@ -104,14 +103,14 @@ export class System {
   private readonly eventCount: StorageItem<bigint, []>;
   private readonly lastRuntimeUpgrade: StorageItem<{ specVersion: number; specName: string }, []>;
 
-  constructor(private readonly rt: Runtime) {
-    this.accountItem = rt.item('System', 'Account');
-    this.blockHashItem = rt.item('System', 'BlockHash');
-    this.numberItem = rt.item('System', 'Number');
-    this.parentHash = rt.item('System', 'ParentHash');
-    this.events = rt.item('System', 'Events');
-    this.eventCount = rt.item('System', 'EventCount');
-    this.lastRuntimeUpgrade = rt.item('System', 'LastRuntimeUpgrade');
+  constructor(private readonly ctx: PalletContext) {
+    this.accountItem = ctx.item('Account');
+    this.blockHashItem = ctx.item('BlockHash');
+    this.numberItem = ctx.item('Number');
+    this.parentHash = ctx.item('ParentHash');
+    this.events = ctx.item('Events');
+    this.eventCount = ctx.item('EventCount');
+    this.lastRuntimeUpgrade = ctx.item('LastRuntimeUpgrade');
   }
 
   account(ex: Exec, who: AccountId): AccountInfo {
@@ -127,8 +126,15 @@ export class System {
     this.accountItem.set(ex.state, who, info);
   }
 
-  removeAccount(ex: Exec, who: AccountId): void {
+  /** The account's first provider came: System.NewAccount. */
+  accountCreated(ex: Exec, who: AccountId): void {
+    this.ctx.deposit(ex, 'NewAccount', { account: who });
+  }
+
+  /** The account's last reference went: it is removed (System.KilledAccount). */
+  killAccount(ex: Exec, who: AccountId): void {
     this.accountItem.remove(ex.state, who);
+    this.ctx.deposit(ex, 'KilledAccount', { account: who });
   }
 
   blockHash(ex: Exec, number: number): string {
@@ -146,7 +152,7 @@ export class System {
   /** The genesis entries: the genesis block's hash and the runtime version. */
   genesis(ex: Exec): void {
     this.blockHashItem.set(ex.state, 0, '0x' + '45'.repeat(32));
-    this.lastRuntimeUpgrade.set(ex.state, { specVersion: this.rt.config.specVersion, specName: this.rt.config.specName });
+    this.lastRuntimeUpgrade.set(ex.state, { specVersion: this.ctx.config.specVersion, specName: this.ctx.config.specName });
   }
 
   /** System::initialize: the block's number and parent, the hash window, no events yet. */
@@ -154,7 +160,7 @@ export class System {
     this.setNumber(ex, ex.number);
     this.parentHash.set(ex.state, parentHash);
     this.setBlockHash(ex, ex.number - 1, parentHash);
-    const toRemove = ex.number - this.rt.config.blockHashCount - 1;
+    const toRemove = ex.number - this.ctx.config.blockHashCount - 1;
     if (toRemove > 0) this.blockHashItem.remove(ex.state, toRemove);
     this.events.remove(ex.state);
     this.eventCount.remove(ex.state);
@@ -175,7 +181,7 @@ export class System {
     return {
       remark: () => undefined,
       remarkWithEvent: (ex, who, [remark]) => {
-        this.rt.deposit(ex, 'System', 'Remarked', { sender: who, hash: u8aToHex(blake2AsU8a(hexToU8a(remark as string))) });
+        this.ctx.deposit(ex, 'Remarked', { sender: who, hash: u8aToHex(blake2AsU8a(hexToU8a(remark as string))) });
       },
     };
   }

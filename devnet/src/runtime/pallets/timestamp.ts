@@ -2,10 +2,9 @@
  * The pallet_timestamp: the time of each block, set by an inherent.
  */
 import { DispatchErr, type Exec } from '../context.js';
-import type { DefineContext, PalletModule } from '../pallet.js';
-import type { Runtime } from '../runtime.js';
+import type { DefineContext, PalletContext, PalletModule } from '../pallet.js';
 import type { State, StorageItem } from '../state.js';
-import type { CallSpec, PalletSpec } from '../spec.js';
+import type { CallSpec, PalletSpec } from '../declarations.js';
 
 /** The pallet_timestamp: the time of each block, set by an inherent: types, storage, calls, events, errors and constants. */
 export const timestampPallet: PalletModule = {
@@ -39,9 +38,9 @@ export class Timestamp {
   private readonly nowItem: StorageItem<bigint, []>;
   private readonly didUpdate: StorageItem<boolean, []>;
 
-  constructor(rt: Runtime) {
-    this.nowItem = rt.item('Timestamp', 'Now');
-    this.didUpdate = rt.item('Timestamp', 'DidUpdate');
+  constructor(ctx: PalletContext) {
+    this.nowItem = ctx.item('Now');
+    this.didUpdate = ctx.item('DidUpdate');
   }
 
   /** The time of the block whose state this is, in ms. */

@@ -3,10 +3,9 @@
  */
 import { stringCamelCase } from '@polkadot/util';
 import type { Exec } from '../context.js';
-import type { DefineContext, PalletModule } from '../pallet.js';
-import type { Call, Runtime } from '../runtime.js';
+import type { Call, DefineContext, PalletContext, PalletModule } from '../pallet.js';
 import type { StorageItem } from '../state.js';
-import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../declarations.js';
 
 /** The pallet_transaction_payment: types, storage, calls, events, errors and constants. */
 export const transactionPaymentPallet: PalletModule = {
@@ -53,11 +52,11 @@ export class TransactionPayment {
   private readonly callSpecs = new Map<string, CallSpec>();
   private readonly nextFeeMultiplier: StorageItem<bigint, []>;
 
-  constructor(private readonly rt: Runtime) {
-    for (const p of rt.built.spec.pallets) {
+  constructor(private readonly ctx: PalletContext, declared: readonly PalletSpec[]) {
+    for (const p of declared) {
       for (const c of p.calls ?? []) this.callSpecs.set(`${stringCamelCase(p.name)}.${stringCamelCase(c.name)}`, c);
     }
-    this.nextFeeMultiplier = rt.item('TransactionPayment', 'NextFeeMultiplier');
+    this.nextFeeMultiplier = ctx.item('NextFeeMultiplier');
   }
 
   /** The genesis fee multiplier (fixed: the devnet does not adjust it). */
@@ -77,7 +76,7 @@ export class TransactionPayment {
   }
 
   dispatchInfo(call: Call): DispatchInfoValue {
-    const refTime = this.rt.config.extrinsicBaseWeight + this.callWeight(call);
+    const refTime = this.ctx.config.extrinsicBaseWeight + this.callWeight(call);
     return {
       weight: { refTime, proofSize: PROOF_SIZE_PER_CALL * (1n + refTime / 100_000_000n) },
       class: call.section === 'timestamp' ? 'Mandatory' : 'Normal',
@@ -86,17 +85,17 @@ export class TransactionPayment {
   }
 
   weightToFee(refTime: bigint): bigint {
-    return (refTime * this.rt.config.weightFeeNumerator) / this.rt.config.weightFeeDenominator;
+    return (refTime * this.ctx.config.weightFeeNumerator) / this.ctx.config.weightFeeDenominator;
   }
 
   lengthToFee(len: number): bigint {
-    return this.rt.config.byteFee * BigInt(len);
+    return this.ctx.config.byteFee * BigInt(len);
   }
 
   computeFee(len: number, info: DispatchInfoValue, tip: bigint): FeeBreakdown {
-    const baseFee = this.weightToFee(this.rt.config.extrinsicBaseWeight);
+    const baseFee = this.weightToFee(this.ctx.config.extrinsicBaseWeight);
     const lenFee = this.lengthToFee(len);
-    const adjustedWeightFee = this.weightToFee(info.weight.refTime - this.rt.config.extrinsicBaseWeight);
+    const adjustedWeightFee = this.weightToFee(info.weight.refTime - this.ctx.config.extrinsicBaseWeight);
     const partialFee = baseFee + lenFee + adjustedWeightFee;
     return { baseFee, lenFee, adjustedWeightFee, tip, partialFee, total: partialFee + tip };
   }

@@ -1,9 +1,8 @@
 /**
  * The pallet_utility: batches of calls.
  */
-import type { DefineContext, PalletModule } from '../pallet.js';
-import type { Call, Handler, Runtime } from '../runtime.js';
-import type { CallSpec, EventSpec, PalletSpec } from '../spec.js';
+import type { Call, DefineContext, Dispatcher, Handler, PalletContext, PalletModule } from '../pallet.js';
+import type { CallSpec, EventSpec, PalletSpec } from '../declarations.js';
 
 /** The pallet_utility: batches of calls: types, storage, calls, events, errors and constants. */
 export const utilityPallet: PalletModule = {
@@ -48,49 +47,49 @@ export const utilityPallet: PalletModule = {
 
 /** batch, batch_all and force_batch: each inner call dispatched in its own storage transaction. */
 export class Utility {
-  constructor(private readonly rt: Runtime) {}
+  constructor(private readonly ctx: PalletContext, private readonly dispatcher: Dispatcher) {}
 
   calls(): Record<string, Handler> {
-    const limit = () => this.rt.config.batchedCallsLimit;
+    const limit = () => this.ctx.config.batchedCallsLimit;
     const inner = (call: Call) => call.args[0] as unknown as Call[];
     return {
       batch: (ex, who, _args, call) => {
         const calls = inner(call);
-        if (calls.length > limit()) throw this.rt.moduleError('Utility', 'TooManyCalls');
+        if (calls.length > limit()) throw this.ctx.error('TooManyCalls');
         for (let i = 0; i < calls.length; i++) {
           try {
-            this.rt.dispatch(ex, { signed: who }, calls[i]);
+            this.dispatcher.dispatch(ex, { signed: who }, calls[i]);
           } catch (e) {
-            this.rt.deposit(ex, 'Utility', 'BatchInterrupted', { index: i, error: this.rt.asDispatchError(e) });
+            this.ctx.deposit(ex, 'BatchInterrupted', { index: i, error: this.dispatcher.asDispatchError(e) });
             return;
           }
-          this.rt.deposit(ex, 'Utility', 'ItemCompleted', {});
+          this.ctx.deposit(ex, 'ItemCompleted', {});
         }
-        this.rt.deposit(ex, 'Utility', 'BatchCompleted', {});
+        this.ctx.deposit(ex, 'BatchCompleted', {});
       },
       batchAll: (ex, who, _args, call) => {
         const calls = inner(call);
-        if (calls.length > limit()) throw this.rt.moduleError('Utility', 'TooManyCalls');
+        if (calls.length > limit()) throw this.ctx.error('TooManyCalls');
         for (const c of calls) {
-          this.rt.dispatch(ex, { signed: who }, c);
-          this.rt.deposit(ex, 'Utility', 'ItemCompleted', {});
+          this.dispatcher.dispatch(ex, { signed: who }, c);
+          this.ctx.deposit(ex, 'ItemCompleted', {});
         }
-        this.rt.deposit(ex, 'Utility', 'BatchCompleted', {});
+        this.ctx.deposit(ex, 'BatchCompleted', {});
       },
       forceBatch: (ex, who, _args, call) => {
         const calls = inner(call);
-        if (calls.length > limit()) throw this.rt.moduleError('Utility', 'TooManyCalls');
+        if (calls.length > limit()) throw this.ctx.error('TooManyCalls');
         let failed = false;
         for (const c of calls) {
           try {
-            this.rt.dispatch(ex, { signed: who }, c);
-            this.rt.deposit(ex, 'Utility', 'ItemCompleted', {});
+            this.dispatcher.dispatch(ex, { signed: who }, c);
+            this.ctx.deposit(ex, 'ItemCompleted', {});
           } catch (e) {
             failed = true;
-            this.rt.deposit(ex, 'Utility', 'ItemFailed', { error: this.rt.asDispatchError(e) });
+            this.ctx.deposit(ex, 'ItemFailed', { error: this.dispatcher.asDispatchError(e) });
           }
         }
-        this.rt.deposit(ex, 'Utility', failed ? 'BatchCompletedWithErrors' : 'BatchCompleted', {});
+        this.ctx.deposit(ex, failed ? 'BatchCompletedWithErrors' : 'BatchCompleted', {});
       },
     };
   }

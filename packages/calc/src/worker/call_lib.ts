@@ -1,5 +1,5 @@
 /** What runs inside a calc worker: read the model, make the one native call, give back its text. */
-import { CalcBindings, openLibrary, type NativeLibrary } from '../generated/bindings/calc_bindings';
+import { CalcBindings, openLibrary, type NativeLibrary } from '../calc_bindings';
 
 /** The request as handed to a worker (structured-clone safe). */
 export interface CalcRequest {

@@ -113,7 +113,7 @@ function isNode(): boolean {
 }
 
 async function compile(): Promise<WebAssembly.Module> {
-  const url = new URL('../../../../../native/libcalc/libcalc.wasm', import.meta.url);
+  const url = new URL('../../../native/libcalc/libcalc.wasm', import.meta.url);
   if (isNode() && url.protocol === 'file:') {
     const fs = 'node:fs/promises';
     const { readFile } = (await import(/* @vite-ignore */ fs)) as typeof import('node:fs/promises');
@@ -132,6 +132,6 @@ export async function openLibrary(): Promise<NativeLibrary> {
     return libraryOf(instance.exports);
   } catch (e) {
     compiled = undefined;
-    throw new Error(`Cannot open ${libraryFileName}: ${e instanceof Error ? e.message : String(e)}`);
+    throw new Error(`Cannot open ${libraryFileName}: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
 }

@@ -1,1 +1,0 @@
-export * from './calc_bindings';
