@@ -15,13 +15,13 @@ export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
  * Fills the locator with what the first screen needs: the store, the settings and the indexer client.
  * The chain service and the wallet features follow in `setupChain` (./setup_chain), after the first frame.
  */
-export async function setup(getIt: GetIt): Promise<void> {
+export async function setup(getIt: GetIt, libVersion: () => Promise<string> = () => Calc2.getVersion()): Promise<void> {
   // 1. package information, read once from the platform
   getIt.registerSingleton(PackageInfoToken, platform().packageInfo);
   // 2. object store: objects directory, the boxes "hashes" and "settings", repository, bloc factory
   await new DIHashesList().setup(getIt);
   // 3. settings repository over the settings box opened in step 2
-  getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), () => Calc2.getVersion()));
+  getIt.registerSingleton(SettingsRepository, new SettingsRepositoryImpl(getIt.get(HiveSettingsStore), libVersion));
   // 4. indexer client: its cache box, client and datasources, registered when a history first asks for them
   getIt.registerSingleton(LazyVelorGraphql, new LazyVelorGraphql(getIt, hive(), { endpoint: deployment.indexerUrl }));
   // 5. current settings, read with the library version of this start

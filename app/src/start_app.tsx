@@ -1,3 +1,4 @@
+import { Calc2 } from 'calc';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
@@ -70,12 +71,17 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   // 1. bind the UI framework and the platform facilities
   setPlatform(options.platform);
   setupIonicReact({ mode: adaptiveMode() });
+  // What steps 3 and 4 fetch (the library's version, the start locale's texts) is asked for now, while
+  // the store opens; each is awaited in its own step.
+  const libVersion = Calc2.getVersion();
+  const localizationReady = setupLocalization(options.loadTranslations, options.deviceLocales);
+  for (const early of [libVersion, localizationReady]) early.catch(() => undefined);
   // 2. record adapters and the key-value store under "<documents>/storages"
   try {
     await hiveSetup();
   } catch (e) {
     if (!(e instanceof StoreLockedError)) throw e;
-    const { i18n } = await setupLocalization(options.loadTranslations, options.deviceLocales);
+    const { i18n } = await localizationReady;
     createRoot(options.root).render(
       <I18nextProvider i18n={i18n}>
         <StoreLockedPage />
@@ -84,9 +90,9 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
     return undefined;
   }
   // 3. service registration of what the first screen needs (the chain service and the wallet follow)
-  await setup(locator);
+  await setup(locator, () => libVersion);
   // 4. saved locale and device locale
-  const localization = await setupLocalization(options.loadTranslations, options.deviceLocales);
+  const localization = await localizationReady;
   const showLanguage = (lng: string) => {
     if (globalThis.document) document.documentElement.lang = lng;
   };
