@@ -16,7 +16,7 @@ export interface EnumButtonProps {
 export function EnumButton({ onPressed, text, chosen, testId }: EnumButtonProps) {
   const theme = useQelTheme();
   const colors = useCustomColors();
-  const color = chosen ? Colors.green : colors.onPage;
+  const color = chosen ? colors.primaryText : colors.onPage;
   const material = !isCupertino();
   const minHeight = theme.textButtonTheme.minHeight + densityAdjustment(theme.visualDensity);
   const chevron = (visible: boolean) => (

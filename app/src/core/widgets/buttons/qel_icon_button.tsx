@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { cssColor, type Color } from '../../theme';
 import type { IconData } from '../icons';
 import { isCupertino } from '../platform_style';
@@ -15,6 +16,7 @@ export interface QelIconButtonProps {
   padding?: number;
   /** Shown instead of `icon` in the iOS style. */
   cupertinoIcon?: IconData;
+  /** Translation key of the button's accessible name (the icon itself is hidden from assistive technology). */
   label?: string;
   testId?: string;
 }
@@ -22,6 +24,7 @@ export interface QelIconButtonProps {
 /** Icon button: the icon in the colour and size given. */
 export function QelIconButton(props: QelIconButtonProps) {
   const { icon, color, onPressed, size = 24, compact = false, splashRadius, padding = 0, cupertinoIcon, label, testId } = props;
+  const { t } = useTranslation();
   const cupertino = isCupertino();
   const shown = cupertino && cupertinoIcon ? cupertinoIcon : icon;
   const minTouch = !cupertino && !compact ? 48 : 0;
@@ -29,7 +32,7 @@ export function QelIconButton(props: QelIconButtonProps) {
     <KitButton
       fill="clear"
       onPressed={onPressed}
-      label={label}
+      label={label === undefined ? undefined : t(label)}
       testId={testId}
       style={{
         '--padding-start': `${padding}px`,

@@ -103,7 +103,12 @@ export function PreviewPage() {
             }
           />
           <SectionTitle text="settings_text_span_title" />
-          <CopyCard testId="scan-settings-card" text={ToText.toRawString(snapshot.settingsConfig, ctx.tr)} toast="scan_properties_copied_toast">
+          <CopyCard
+            testId="scan-settings-card"
+            text={ToText.toRawString(snapshot.settingsConfig, ctx.tr)}
+            toast="scan_properties_copied_toast"
+            trailing={ToText.copyTransBytesButton(snapshot.settingsConfig, ctx)}
+          >
             {ToText.toText(snapshot.settingsConfig, ctx)}
           </CopyCard>
           <SectionTitle text="file_hash_title" />

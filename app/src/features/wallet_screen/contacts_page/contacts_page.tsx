@@ -26,7 +26,7 @@ export function ContactsPage() {
       title="contacts_appbar_title"
       body={<ContactsList contacts={contacts} />}
       floatingButton={
-        <QelIconButton icon={WalletIcons.add} label="add contact" testId="add-contact-fab" onPressed={() => void router.push(new AddContactRoute())} />
+        <QelIconButton icon={WalletIcons.add} label="button_label_add_contact" testId="add-contact-fab" onPressed={() => void router.push(new AddContactRoute())} />
       }
     />
   );
@@ -42,7 +42,7 @@ export function ContactsList({ contacts }: { contacts: readonly Contact[] }) {
             <QelBodyLargeText text={c.name} testId="contact-name" />
             <span style={{ flex: 1 }} />
             <QelBodyMediumText text={Fmt.shorterAddress(c.address)} testId="contact-address" />
-            <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="delete contact" testId="delete-contact" onPressed={() => openDelete(navigator, c)} />
+            <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="button_label_delete_contact" testId="delete-contact" onPressed={() => openDelete(navigator, c)} />
           </div>
         </QelCard>
       ))}

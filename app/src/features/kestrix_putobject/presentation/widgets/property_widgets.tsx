@@ -78,7 +78,7 @@ export function EditPropertyButton({ property }: { property: KestrixProperty }) 
       color={Colors.grey}
       size={20}
       compact
-      label="edit"
+      label="button_label_edit_property"
       testId="edit-property-button"
       onPressed={() =>
         navigator.push(
@@ -102,8 +102,8 @@ export function PropertyTileContent({ property, chosen }: { property: KestrixPro
     <div className="put-object-property" data-testid="property-tile" data-chosen={chosen} data-prop-idx={property.propValue.propIdx}>
       <IonIcon icon={chosen ? PutObjectIcons.checkBox : PutObjectIcons.checkBoxBlank} style={{ color: cssColor(Colors.green), fontSize: 24 }} aria-hidden="true" />
       <div className="put-object-property-texts" style={textCss(styles.qelBodyMedium)}>
-        <span style={{ color: chosen ? cssColor(Colors.green) : undefined }}>{property.name}</span>
-        <span style={{ color: cssColor(Colors.grey) }}>
+        <span style={{ color: chosen ? 'var(--qel-primary-text)' : undefined }}>{property.name}</span>
+        <span style={{ color: 'var(--qel-secondary-text)' }}>
           {t('property_id_label')} {property.propValue.propIdx}
         </span>
         <PropertyMaxValueText maxValue={property.propValue.maxValue} />

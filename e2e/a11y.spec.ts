@@ -1,0 +1,226 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  changeSettings,
+  collectErrors,
+  importDevAccount,
+  KRV,
+  openAppOn,
+  settled,
+  stayLocal,
+  started,
+  useOwnNetwork,
+} from './wallet_support';
+
+/*
+ * Every screen of the app audited by axe with the WCAG 2.1 A and AA rules, in the light and the dark
+ * theme; a screenshot of each is kept under /tmp/a11y. Any violation fails the test, naming the screen,
+ * the rule and the elements.
+ */
+
+const SHOTS = '/tmp/a11y';
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const PASSWORD = 'wallet1pw';
+const pyramid = join(process.cwd(), 'e2e/fixtures/pyramid.obj');
+
+test.describe.configure({ mode: 'serial' });
+test.use({ actionTimeout: 10_000 });
+
+const own = useOwnNetwork();
+
+/** The element of the test id on the shown page (pages below the top one stay in the document, hidden). */
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function setDark(page: Page, dark: boolean): Promise<void> {
+  await changeSettings(page, { darkTheme: dark });
+  await expect(page.getByTestId('three-d-app')).toHaveAttribute('data-brightness', dark ? 'dark' : 'light');
+  await settled(page);
+}
+
+/** Audits the shown screen in light and in dark (ending light); a violation is a soft failure naming the screen. */
+async function audit(page: Page, screen: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  for (const dark of [false, true]) {
+    await setDark(page, dark);
+    const variant = `${screen}_${dark ? 'dark' : 'light'}`;
+    await page.screenshot({ path: join(SHOTS, `${variant}.png`) });
+    let { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+    if (violations.length > 0) {
+      // A toast or a transition that began during the audit is measured half-faded: measure once more after it.
+      await settled(page);
+      ({ violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze());
+    }
+    const found = violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join(' | ')}`);
+    expect.soft(found, `axe on ${variant}`).toEqual([]);
+  }
+  await setDark(page, false);
+}
+
+async function scanFile(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'scan-file-button').click();
+  await (await chooser).setFiles(pyramid);
+}
+
+async function back(page: Page): Promise<void> {
+  await settled(page);
+  const top = page.locator('[data-route]:not(.ion-page-hidden)').last();
+  await top.getByTestId('back-button').or(top.getByTestId('sub-page-back')).click();
+  await settled(page);
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await expect(async () => {
+    await page.getByTestId('tab-3').click();
+    await expect(page.locator('.home-tab-active')).toHaveAttribute('data-tab', 'SettingsWrapperRoute', { timeout: 1000 });
+  }).toPass();
+  await expect(page.getByTestId('settings-page')).toBeVisible();
+  await settled(page);
+}
+
+test('the Scan tab, the preview, compare, Settings and its sub-pages, the PIN pads', async ({ page }) => {
+  test.setTimeout(240_000);
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await started(page);
+  await changeSettings(page, { noTransBytes: true, stableRequirement: 1 });
+  await expect(page.getByTestId('scan-page')).toBeVisible();
+  await audit(page, 'scan_empty');
+
+  await scanFile(page);
+  await expect(shown(page, 'snapshot-card')).toHaveCount(1);
+  await scanFile(page);
+  await expect(shown(page, 'snapshot-card')).toHaveCount(2);
+  await audit(page, 'scan_objects');
+
+  await shown(page, 'snapshot-card').first().click();
+  await expect(page.getByTestId('object-preview')).toHaveAttribute('data-state', 'shown', { timeout: 20_000 });
+  await expect(page.getByTestId('kestrix-result')).toBeVisible();
+  await audit(page, 'preview');
+  await page.getByTestId('compare-button').click();
+  await expect(page.getByTestId('compare-page')).toBeVisible();
+  await audit(page, 'compare');
+  await back(page);
+  await back(page);
+
+  await openSettings(page);
+  await audit(page, 'settings');
+  await page.getByTestId('version-info').scrollIntoViewIfNeeded();
+  await audit(page, 'settings_bottom');
+  const subPages: [row: string, pageId: string][] = [
+    ['row-algorithm', 'choose-algorithm-page'],
+    ['row-grid-size', 'grid-size-page'],
+    ['row-sections', 'sections-page'],
+    ['row-trans-bytes', 'trans-bytes-page'],
+    ['row-stable-requirement', 'stable-requirement-page'],
+    ['row-pixel-ratio', 'pixel-ratio-page'],
+    ['row-node-url', 'node-url-page'],
+  ];
+  for (const [row, pageId] of subPages) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId(pageId)).toBeVisible();
+    await audit(page, pageId);
+    await back(page);
+  }
+  await page.getByTestId('row-set-pin').click();
+  await expect(page.getByTestId('pin-pad')).toBeVisible();
+  await audit(page, 'pin_set');
+  await page.keyboard.type('135790');
+  await expect(page.getByTestId('pin-pad')).toHaveAttribute('data-digits', '6');
+  await page.keyboard.type('135790');
+  await expect(page.getByTestId('row-remove-pin')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await audit(page, 'pin_login');
+  expect(errors).toEqual([]);
+});
+
+test('the Wallet: the account flow, assets, receive, transfer, notifications, contacts, the switcher', async ({ page, context }) => {
+  test.setTimeout(300_000);
+  await stayLocal(context);
+  const errors = collectErrors(page);
+  await openAppOn(page, own.net);
+  await shown(page, 'tab-1').click();
+  await expect(shown(page, 'no-accounts-page')).toBeVisible();
+  await audit(page, 'no_accounts');
+
+  // The account flow's pages, walked with the page's own controls.
+  await shown(page, 'create-account-button').click();
+  await settled(page);
+  await audit(page, 'create_info');
+  await shown(page, 'account-next').click();
+  const box = shown(page, 'backup-mnemonic');
+  await expect(box).toHaveText(/^(\S+ ){11}\S+$/);
+  const words = (await box.textContent())!.trim().split(' ');
+  await audit(page, 'create_backup');
+  await shown(page, 'backup-next').click();
+  await settled(page);
+  await audit(page, 'create_confirm');
+  const grid = shown(page, 'mnemonic-grid');
+  for (const w of words) await grid.getByTestId('mnemonic-word').filter({ hasText: new RegExp(`^${w}$`) }).first().click();
+  await shown(page, 'confirm-next').click();
+  await settled(page);
+  await audit(page, 'create_credentials');
+  await back(page);
+  await back(page);
+  await back(page);
+  await back(page);
+  await expect(shown(page, 'no-accounts-page')).toBeVisible();
+  await shown(page, 'import-account-button').click();
+  await settled(page);
+  await audit(page, 'import_type');
+  await shown(page, 'create-type-rawseed').click();
+  await settled(page);
+  await audit(page, 'import_rawseed');
+  await back(page);
+  await shown(page, 'create-type-mnemonic').click();
+  await settled(page);
+  await audit(page, 'import_mnemonic');
+  await back(page);
+  await back(page);
+
+  const alpha = await importDevAccount(page, '//a11y-alpha', 'Alpha', PASSWORD);
+  await own.chain.transfer('//Alice', alpha, 100n * KRV);
+  await expect(shown(page, 'assets-page')).toBeVisible();
+  await expect(shown(page, 'balance-total')).toHaveText('100 KRV');
+  await audit(page, 'wallet');
+
+  await shown(page, 'recieve-button').click();
+  await expect(shown(page, 'qr-code')).toBeVisible();
+  await audit(page, 'receive');
+  await back(page);
+
+  await shown(page, 'open-contacts').click();
+  await settled(page);
+  await shown(page, 'add-contact-fab').click();
+  await settled(page);
+  await audit(page, 'add_contact');
+  await shown(page, 'contact-name-field').locator('input').fill('Bob');
+  await shown(page, 'contact-address-field').locator('input').fill(own.net.accounts.find((a) => a.name === 'Bob')!.address);
+  await shown(page, 'add-contact-button').click();
+  await expect(shown(page, 'contact-card')).toHaveCount(1);
+  await settled(page);
+  await audit(page, 'contacts');
+  await back(page);
+
+  await shown(page, 'coin-transfer-button').click();
+  await expect(shown(page, 'make-transfer')).toBeVisible();
+  await settled(page);
+  await audit(page, 'transfer');
+  await back(page);
+
+  await shown(page, 'notifications-button').click();
+  await settled(page);
+  await audit(page, 'notifications');
+  await back(page);
+
+  await shown(page, 'open-select-account').click();
+  await settled(page);
+  await audit(page, 'select_account');
+  await shown(page, 'delete-account-button').click();
+  await expect(page.getByTestId('remove-account-dialog')).toBeVisible();
+  await audit(page, 'remove_account');
+  expect(errors).toEqual([]);
+});
