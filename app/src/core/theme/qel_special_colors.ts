@@ -44,6 +44,11 @@ export class CustomColors implements IconCustomColors, NotificationCard {
     return this.pick(Colors.grey700, Colors.grey300);
   }
 
+  /** Red of texts that warn (a delete action): red 500 reads at 3.7:1 on white, so red 700 on light, red 200 on dark. */
+  get dangerText(): Color {
+    return this.pick(Colors.red700, Colors.red200);
+  }
+
   get errorCardBGColor(): Color {
     return this.pick(Colors.red100, Colors.red900);
   }

@@ -40,6 +40,7 @@ export function themeCssVariables(theme: QelTheme): Record<string, string> {
     '--qel-on-page': cssColor(custom.onPage),
     '--qel-primary-text': cssColor(custom.primaryText),
     '--qel-secondary-text': cssColor(custom.secondaryText),
+    '--qel-danger-text': cssColor(custom.dangerText),
     '--qel-card-color': cssColor(custom.cardColor),
     '--qel-theme-card-color': cssColor(theme.cardColor),
     '--qel-page-background': cssColor(custom.pageBackground),
