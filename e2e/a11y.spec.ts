@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Page } from '@playwright/test';
 import {
   changeSettings,
   collectErrors,
@@ -25,7 +25,6 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const PASSWORD = 'wallet1pw';
 const pyramid = join(process.cwd(), 'e2e/fixtures/pyramid.obj');
 
-test.describe.configure({ mode: 'serial' });
 test.use({ actionTimeout: 10_000 });
 
 const own = useOwnNetwork();
@@ -66,8 +65,8 @@ async function scanFile(page: Page): Promise<void> {
 
 async function back(page: Page): Promise<void> {
   await settled(page);
-  const top = page.locator('[data-route]:not(.ion-page-hidden)').last();
-  await top.getByTestId('back-button').or(top.getByTestId('sub-page-back')).click();
+  // Pages below the top one stay in the document, hidden; dialogs and forms come after them.
+  await page.getByTestId('back-button').or(page.getByTestId('sub-page-back')).filter({ visible: true }).last().click();
   await settled(page);
 }
 
@@ -209,11 +208,26 @@ test('the Wallet: the account flow, assets, receive, transfer, notifications, co
   await expect(shown(page, 'make-transfer')).toBeVisible();
   await settled(page);
   await audit(page, 'transfer');
-  await back(page);
+  await shown(page, 'to-address-field').getByTestId('suffix-button').click();
+  await shown(page, 'contacts-menu-item').first().click();
+  await shown(page, 'from-card').getByTestId('password-field').locator('input').fill(PASSWORD);
+  await shown(page, 'amount-field').locator('input').fill('1.5');
+  await audit(page, 'transfer_filled');
+  await shown(page, 'make-transfer').click();
+  await expect(shown(page, 'assets-page')).toBeVisible({ timeout: 20_000 });
+  await settled(page);
 
   await shown(page, 'notifications-button').click();
-  await settled(page);
+  const cards = shown(page, 'notifications-list').getByTestId('notification-card');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-status', 'success', { timeout: 20_000 });
   await audit(page, 'notifications');
+  await back(page);
+
+  await shown(page, 'balance-card').click();
+  await expect(shown(page, 'history-tabs')).toBeVisible();
+  await settled(page);
+  await audit(page, 'history');
   await back(page);
 
   await shown(page, 'open-select-account').click();
@@ -222,5 +236,115 @@ test('the Wallet: the account flow, assets, receive, transfer, notifications, co
   await shown(page, 'delete-account-button').click();
   await expect(page.getByTestId('remove-account-dialog')).toBeVisible();
   await audit(page, 'remove_account');
+  expect(errors).toEqual([]);
+});
+
+test('Ionic\'s ionic:mode parameter picks the look in any browser: iOS settings, choice pages and wallet pages', async ({ page, context }) => {
+  test.setTimeout(180_000);
+  await stayLocal(context);
+  const errors = collectErrors(page);
+  await page.goto('/?ionic:mode=ios');
+  await started(page);
+  await expect(page.locator('html')).toHaveClass(/\bios\b/);
+  await openSettings(page);
+  await page.getByTestId('row-show-zero-assets').scrollIntoViewIfNeeded();
+  await audit(page, 'ios_settings');
+  await page.getByTestId('row-algorithm').click();
+  await expect(page.getByTestId('choose-algorithm-page')).toBeVisible();
+  await audit(page, 'ios_choose_algorithm');
+  await back(page);
+  expect(errors).toEqual([]);
+});
+
+test.describe('with an iPhone\'s user agent', () => {
+  test.use({ userAgent: devices['iPhone 13'].userAgent });
+
+  test('ionic:mode=md gives the Material look', async ({ page }) => {
+    await page.goto('/?ionic:mode=md');
+    await started(page);
+    await expect(page.locator('html')).toHaveClass(/\bmd\b/);
+    await page.goto('/');
+    await started(page);
+    await expect(page.locator('html')).toHaveClass(/\bios\b/);
+  });
+});
+
+test('the chain\'s screens: Explorer list and object page, assets, the put-object form, the pools pages', async ({ page, context }) => {
+  test.setTimeout(300_000);
+  await stayLocal(context);
+  const errors = collectErrors(page);
+  await openAppOn(page, own.net);
+  await changeSettings(page, { noTransBytes: true });
+  await importDevAccount(page, '//Alice', 'Alice', PASSWORD);
+
+  await page.getByTestId('tab-2').click();
+  const items = page.locator('[data-route="ObjectsListRoute"] [data-testid="objects-list-item"]');
+  await expect(items.first()).toContainText('Id: 0');
+  await settled(page);
+  await audit(page, 'explorer_list');
+  await items.first().click();
+  await expect(page.getByTestId('uploaded-object-page')).toBeVisible();
+  await settled(page);
+  await audit(page, 'explorer_object');
+  await page.locator('[data-route="UploadedObjectRoute"]').getByTestId('back-button').click();
+  await expect(page.getByTestId('uploaded-object-page')).toHaveCount(0);
+
+  await page.getByTestId('tab-1').click();
+  await page.getByTestId('reload-assets').click();
+  const asset = page.getByTestId('asset-card').filter({ hasText: 'SPHR' });
+  await expect(asset).toBeVisible();
+  await settled(page);
+  await audit(page, 'wallet_assets');
+  await asset.click();
+  await expect(page.getByTestId('asset-screen')).toBeVisible();
+  await settled(page);
+  await audit(page, 'asset_screen');
+  await page.getByTestId('home-page').getByTestId('back-button').click();
+  await expect(page.getByTestId('asset-screen')).toHaveCount(0);
+  await page.getByTestId('create-asset-button').click();
+  await expect(page.getByTestId('some-form')).toBeVisible();
+  await settled(page);
+  await audit(page, 'create_asset');
+  await back(page);
+  await expect(page.getByTestId('some-form')).toHaveCount(0);
+
+  await page.getByTestId('tab-0').click();
+  await scanFile(page);
+  await expect(shown(page, 'snapshot-card')).toHaveCount(1);
+  await shown(page, 'snapshot-card').click();
+  await expect(page.getByTestId('kestrix-result')).toBeVisible();
+  await page.getByTestId('put-object-button').click();
+  await expect(page.getByTestId('put-object-hashes')).toBeVisible();
+  await settled(page);
+  await audit(page, 'put_object');
+  await page.getByTestId('put-object-hashes').scrollIntoViewIfNeeded();
+  await audit(page, 'put_object_hashes');
+  // The form's back closes the preview's subtree with it.
+  await back(page);
+  await expect(page.getByTestId('preview-page')).toHaveCount(0);
+
+  await page.evaluate(async (routes) => {
+    const { openPoolsPage } = await import(/* @vite-ignore */ routes);
+    void openPoolsPage();
+  }, '/src/features/asset_conversion/asset_conversion_routes.tsx');
+  const pool = page.getByTestId('pool-card').first();
+  await expect(pool.getByTestId('pool-lp-tokens')).toBeVisible();
+  await settled(page);
+  await audit(page, 'pools');
+  await page.getByTestId('create-pool-button').click();
+  await expect(page.getByTestId('some-form')).toBeVisible();
+  await settled(page);
+  await audit(page, 'create_pool');
+  await back(page);
+  await pool.getByTestId('pool-deposit').click();
+  await expect(page.getByTestId('amount-1-desired')).toBeVisible();
+  await settled(page);
+  await audit(page, 'add_liquidity');
+  await back(page);
+  await pool.getByTestId('pool-withdraw').click();
+  await page.getByTestId('percentage-50').click();
+  await expect(page.getByTestId('remove-liquidity-info')).toContainText('Expected output');
+  await settled(page);
+  await audit(page, 'remove_liquidity');
   expect(errors).toEqual([]);
 });

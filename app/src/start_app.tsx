@@ -22,6 +22,7 @@ import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 import { holdPagesUntil, preloadPageModules } from './router/lazy_pages';
 import { chainStates } from './features/app/chain_states';
+import { adaptiveMode } from './adaptive_mode';
 
 export interface StartOptions {
   platform: Platform;
@@ -37,12 +38,6 @@ export interface StartedApp {
   router: RootRouter;
   /** Settles once the chain service and the wallet features are registered and provided. */
   chainReady: Promise<void>;
-}
-
-/** iOS style on Apple devices, Material style everywhere else. */
-function adaptiveMode(): 'ios' | 'md' {
-  const ua = globalThis.navigator?.userAgent ?? '';
-  return /iPhone|iPad|iPod|Macintosh/.test(ua) ? 'ios' : 'md';
 }
 
 /** Settles once the browser has drawn a frame after now; after `fallbackMs` when no frame comes (a hidden page). */
@@ -69,7 +64,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   const locator = options.locator ?? getIt;
   // 1. bind the UI framework and the platform facilities
   setPlatform(options.platform);
-  setupIonicReact({ mode: adaptiveMode() });
+  setupIonicReact({ mode: adaptiveMode(globalThis.navigator?.userAgent ?? '', globalThis.location?.search ?? '') });
   // 2. record adapters and the key-value store under "<documents>/storages"
   try {
     await hiveSetup();

@@ -81,14 +81,17 @@ export interface ClickableCardProps {
   testId?: string;
   /** Controls of the card's own, beside the tap area and not inside it (one control never holds another). */
   trailing?: ReactNode;
+  /** For a card that toggles a choice: whether it is chosen (told to assistive technology). */
+  selected?: boolean;
 }
 
 /** A card with all corners rounded holding a tap area around the padded child at full width. */
-export function ClickableCard({ onTap, children, padding, side, testId, trailing }: ClickableCardProps) {
+export function ClickableCard({ onTap, children, padding, side, testId, trailing, selected }: ClickableCardProps) {
   const area = (
     <div
       role="button"
       tabIndex={0}
+      aria-pressed={selected}
       data-testid={testId}
       className="ion-activatable"
       onClick={onTap}

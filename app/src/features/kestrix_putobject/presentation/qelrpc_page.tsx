@@ -132,7 +132,11 @@ function ChooseHashes() {
     <div className="put-object-section">
       <SectionText text="kestrix_putobject_choose_hashes" />
       <div className="put-object-hashes" data-testid="put-object-hashes" style={textCss(styles.qelBodyMedium)}>
-        {state.chosenHashes.join('\n')}
+        {state.chosenHashes.map((hash, i) => (
+          <div key={i} className="put-object-hash">
+            {hash}
+          </div>
+        ))}
       </div>
     </div>
   );

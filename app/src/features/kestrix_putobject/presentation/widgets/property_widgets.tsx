@@ -94,7 +94,7 @@ export function EditPropertyButton({ property }: { property: KestrixProperty }) 
   );
 }
 
-/** One offered property: its check box, name, index, maximum and edit button; a tap chooses it or not. */
+/** One offered property: its check box, name, index and maximum; a tap chooses it or not. */
 export function PropertyTileContent({ property, chosen }: { property: KestrixProperty; chosen: boolean }) {
   const { t } = useTranslation();
   const styles = useCustomTextStyles();
@@ -108,10 +108,6 @@ export function PropertyTileContent({ property, chosen }: { property: KestrixPro
         </span>
         <PropertyMaxValueText maxValue={property.propValue.maxValue} />
       </div>
-      {/* The edit button's tap must not also choose the row. */}
-      <span onClick={(e) => e.stopPropagation()}>
-        <EditPropertyButton property={property} />
-      </span>
     </div>
   );
 }
@@ -124,7 +120,13 @@ export function ChooseProperties() {
     <div className="put-object-section" data-testid="choose-properties">
       <SectionText text="put_object_properties_subtitle" />
       {state.defaultProperties.map((p) => (
-        <ClickableCard key={p.propValue.propIdx} padding="8px 12px" onTap={() => cubit.toggleProp(p)}>
+        <ClickableCard
+          key={p.propValue.propIdx}
+          padding="8px 12px"
+          selected={state.chosenProperties.some((c) => c.equals(p))}
+          onTap={() => cubit.toggleProp(p)}
+          trailing={<EditPropertyButton property={p} />}
+        >
           <PropertyTileContent property={p} chosen={state.chosenProperties.some((c) => c.equals(p))} />
         </ClickableCard>
       ))}
