@@ -98,6 +98,8 @@ test('the Scan tab, the preview, compare, Settings and its sub-pages, the PIN pa
   await expect(page.getByTestId('object-preview')).toHaveAttribute('data-state', 'shown', { timeout: 20_000 });
   await expect(page.getByTestId('kestrix-result')).toBeVisible();
   await audit(page, 'preview');
+  await page.getByTestId('scan-settings-card').scrollIntoViewIfNeeded();
+  await audit(page, 'preview_settings');
   await page.getByTestId('compare-button').click();
   await expect(page.getByTestId('compare-page')).toBeVisible();
   await audit(page, 'compare');
@@ -120,6 +122,9 @@ test('the Scan tab, the preview, compare, Settings and its sub-pages, the PIN pa
   for (const [row, pageId] of subPages) {
     await page.getByTestId(row).click();
     await expect(page.getByTestId(pageId)).toBeVisible();
+    // A choice page tells which row is the current choice.
+    if (pageId === 'choose-algorithm-page') await expect(page.getByRole('button', { name: 'Grid2dV3a', pressed: true })).toBeVisible();
+    if (pageId === 'grid-size-page') await expect(page.getByRole('button', { name: '8x8', pressed: true })).toBeVisible();
     await audit(page, pageId);
     await back(page);
   }

@@ -1,12 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { cssColor, type Color } from '../../theme';
+import { cssColor, useCustomColors, type Color } from '../../theme';
 import type { IconData } from '../icons';
 import { isCupertino } from '../platform_style';
 import { KitButton } from './kit_button';
 
 export interface QelIconButtonProps {
   icon: IconData;
+  /** None: the text green of the theme. */
   color?: Color;
   onPressed?: () => void;
   size?: number;
@@ -23,8 +24,10 @@ export interface QelIconButtonProps {
 
 /** Icon button: the icon in the colour and size given. */
 export function QelIconButton(props: QelIconButtonProps) {
-  const { icon, color, onPressed, size = 24, compact = false, splashRadius, padding = 0, cupertinoIcon, label, testId } = props;
+  const { icon, color: given, onPressed, size = 24, compact = false, splashRadius, padding = 0, cupertinoIcon, label, testId } = props;
   const { t } = useTranslation();
+  const colors = useCustomColors();
+  const color = given ?? colors.primaryText;
   const cupertino = isCupertino();
   const shown = cupertino && cupertinoIcon ? cupertinoIcon : icon;
   const minTouch = !cupertino && !compact ? 48 : 0;
@@ -40,7 +43,8 @@ export function QelIconButton(props: QelIconButtonProps) {
         '--padding-top': `${padding}px`,
         '--padding-bottom': `${padding}px`,
         '--border-radius': splashRadius !== undefined ? `${splashRadius}px` : '50%',
-        ...(color !== undefined ? { '--color': cssColor(color), color: cssColor(color) } : {}),
+        '--color': cssColor(color),
+        color: cssColor(color),
         minWidth: `${Math.max(minTouch, size + 2 * padding)}px`,
         minHeight: `${Math.max(minTouch, size + 2 * padding)}px`,
         height: 'auto',
