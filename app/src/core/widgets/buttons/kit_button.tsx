@@ -29,7 +29,7 @@ export function KitButton({ fill, onPressed, style, className, children, testId,
       data-disabled={disabled ? 'true' : undefined}
       aria-label={label}
       // as text: a custom element's boolean attribute would be written empty
-      aria-pressed={pressed === undefined ? undefined : String(pressed)}
+      aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
     >
       {children}
     </IonButton>
