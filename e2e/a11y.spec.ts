@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
+import { DEV_PHRASE } from '../devnet/src/index';
 import { devices, expect, test, type Page } from '@playwright/test';
 import {
   changeSettings,
@@ -182,6 +183,9 @@ test('the Wallet: the account flow, assets, receive, transfer, notifications, co
   await shown(page, 'create-type-mnemonic').click();
   await settled(page);
   await audit(page, 'import_mnemonic');
+  await shown(page, 'import-mnemonic-field').locator('input').fill(DEV_PHRASE);
+  await expect(shown(page, 'address-preview-address')).toBeVisible();
+  await audit(page, 'import_mnemonic_preview');
   await back(page);
   await back(page);
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { cssColor, useCustomColors, type Color } from '../../theme';
+import { cssColor, type Color } from '../../theme';
 import type { IconData } from '../icons';
 import { isCupertino } from '../platform_style';
 import { KitButton } from './kit_button';
@@ -26,8 +26,8 @@ export interface QelIconButtonProps {
 export function QelIconButton(props: QelIconButtonProps) {
   const { icon, color: given, onPressed, size = 24, compact = false, splashRadius, padding = 0, cupertinoIcon, label, testId } = props;
   const { t } = useTranslation();
-  const colors = useCustomColors();
-  const color = given ?? colors.primaryText;
+  // By default the text green of the current theme, through its CSS variable.
+  const color = given === undefined ? 'var(--qel-primary-text)' : cssColor(given);
   const cupertino = isCupertino();
   const shown = cupertino && cupertinoIcon ? cupertinoIcon : icon;
   const minTouch = !cupertino && !compact ? 48 : 0;
@@ -43,8 +43,8 @@ export function QelIconButton(props: QelIconButtonProps) {
         '--padding-top': `${padding}px`,
         '--padding-bottom': `${padding}px`,
         '--border-radius': splashRadius !== undefined ? `${splashRadius}px` : '50%',
-        '--color': cssColor(color),
-        color: cssColor(color),
+        '--color': color,
+        color,
         minWidth: `${Math.max(minTouch, size + 2 * padding)}px`,
         minHeight: `${Math.max(minTouch, size + 2 * padding)}px`,
         height: 'auto',
