@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { DEV_PHRASE } from '../devnet/src/index';
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, test, type Locator, type Page } from '@playwright/test';
 import {
   changeSettings,
   collectErrors,
@@ -56,6 +56,14 @@ async function audit(page: Page, screen: string): Promise<void> {
     expect.soft(found, `axe on ${variant}`).toEqual([]);
   }
   await setDark(page, false);
+}
+
+/** The element keeps the account pages' side margins of 16 on both sides. */
+async function sideMargins(page: Page, el: Locator): Promise<void> {
+  const box = (await el.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(box.x).toBeGreaterThanOrEqual(16);
+  expect(width - (box.x + box.width)).toBeGreaterThanOrEqual(16);
 }
 
 async function scanFile(page: Page): Promise<void> {
@@ -159,6 +167,7 @@ test('the Wallet: the account flow, assets, receive, transfer, notifications, co
   const box = shown(page, 'backup-mnemonic');
   await expect(box).toHaveText(/^(\S+ ){11}\S+$/);
   const words = (await box.textContent())!.trim().split(' ');
+  await sideMargins(page, box);
   await audit(page, 'create_backup');
   await shown(page, 'backup-next').click();
   await settled(page);
@@ -204,6 +213,7 @@ test('the Wallet: the account flow, assets, receive, transfer, notifications, co
   await settled(page);
   await shown(page, 'add-contact-fab').click();
   await settled(page);
+  await sideMargins(page, shown(page, 'contact-name-field'));
   await audit(page, 'add_contact');
   await shown(page, 'contact-name-field').locator('input').fill('Bob');
   await shown(page, 'contact-address-field').locator('input').fill(own.net.accounts.find((a) => a.name === 'Bob')!.address);
@@ -257,6 +267,12 @@ test('Ionic\'s ionic:mode parameter picks the look in any browser: iOS settings,
   await expect(page.locator('html')).toHaveClass(/\bios\b/);
   await openSettings(page);
   await page.getByTestId('row-show-zero-assets').scrollIntoViewIfNeeded();
+  // The long label keeps clear of its switch (it wraps instead).
+  const row = page.getByTestId('row-show-zero-assets');
+  const label = (await row.locator('.settings-row-label').boundingBox())!;
+  const toggle = (await row.getByTestId('settings-switch').boundingBox())!;
+  expect(toggle.x - (label.x + label.width)).toBeGreaterThanOrEqual(12);
+  await expect(row.locator('.settings-row-label')).toHaveText('Show assets with zero balance');
   await audit(page, 'ios_settings');
   await page.getByTestId('row-algorithm').click();
   await expect(page.getByTestId('choose-algorithm-page')).toBeVisible();
@@ -327,6 +343,9 @@ test('the chain\'s screens: Explorer list and object page, assets, the put-objec
   await settled(page);
   await audit(page, 'put_object');
   await page.getByTestId('put-object-hashes').scrollIntoViewIfNeeded();
+  // A hash wrapped over two lines stays apart from the next one.
+  const [h0, h1] = await Promise.all([0, 1].map(async (i) => (await page.locator('.put-object-hash').nth(i).boundingBox())!));
+  expect(h1.y - (h0.y + h0.height)).toBeGreaterThanOrEqual(6);
   await audit(page, 'put_object_hashes');
   // The form's back closes the preview's subtree with it.
   await back(page);
