@@ -1,4 +1,5 @@
 import { IonFabButton, IonIcon } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { ScanIsolateCubit } from 'calc';
 import { BlocProvider, useBloc, useBlocState } from 'platform';
 import { useDialogNavigator } from '../../../../core/widgets/dialog/dialog_navigator';
@@ -21,11 +22,12 @@ export function GetObjectFromFileFloatingButton() {
   const scanIsolateCubit = useBloc(ScanIsolateCubit);
   const hashesListBloc = useBloc(HashesListBloc);
   const settingsConfigCubit = useBloc(SettingsConfigCubit);
+  const { t } = useTranslation();
   return (
     <IonFabButton
       data-hero="get_object_from_file"
       data-testid="scan-file-button"
-      aria-label="scan a model file"
+      aria-label={t('button_label_scan_file')}
       onClick={() => void ScanRoad.createHashFromFile({ scanIsolateCubit, hashesListBloc, settingsConfigCubit })}
     >
       <IonIcon icon={ScanIcons.folder_open_rounded} aria-hidden="true" />
@@ -38,12 +40,13 @@ export function DeleteSnaphotsButton() {
   const navigator = useDialogNavigator();
   const select = useBloc(SelectSnapshotsCubit);
   const hashes = useBloc(HashesListBloc);
+  const { t } = useTranslation();
   return (
     <IonFabButton
       className="delete-snapshots-fab"
       data-hero="delete_snapshots"
       data-testid="delete-snapshots-button"
-      aria-label="delete selected snapshots"
+      aria-label={t('button_label_delete_snapshots')}
       onClick={() =>
         navigator.push(
           // The dialog draws over the home page, outside the tab's providers: the holders are handed on.
