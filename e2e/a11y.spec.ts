@@ -39,6 +39,17 @@ async function setDark(page: Page, dark: boolean): Promise<void> {
   await settled(page);
 }
 
+/** Waits until no toast is fading in or out (its colours are measured only when they are its own). */
+async function toastsSteady(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-toast')].every((toast) => {
+      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+      const opacity = wrapper ? getComputedStyle(wrapper).opacity : '1';
+      return opacity === '1' || opacity === '0';
+    }),
+  );
+}
+
 /** Audits the shown screen in light and in dark (ending light); a violation is a soft failure naming the screen. */
 async function audit(page: Page, screen: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
@@ -46,10 +57,12 @@ async function audit(page: Page, screen: string): Promise<void> {
     await setDark(page, dark);
     const variant = `${screen}_${dark ? 'dark' : 'light'}`;
     await page.screenshot({ path: join(SHOTS, `${variant}.png`) });
+    await toastsSteady(page);
     let { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
     if (violations.length > 0) {
       // A toast or a transition that began during the audit is measured half-faded: measure once more after it.
       await settled(page);
+      await toastsSteady(page);
       ({ violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze());
     }
     const found = violations.map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`).join(' | ')}`);
