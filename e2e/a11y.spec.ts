@@ -50,8 +50,34 @@ async function toastsSteady(page: Page): Promise<void> {
   );
 }
 
-/** Audits the shown screen in light and in dark (ending light); a violation is a soft failure naming the screen. */
+/**
+ * Audits the shown screen in light and in dark (ending light), and again scrolled to its end when it scrolls
+ * (axe measures the colours of what is in view only); a violation is a soft failure naming the screen.
+ */
 async function audit(page: Page, screen: string): Promise<void> {
+  await auditInView(page, screen);
+  if (await scrolledToEnd(page)) await auditInView(page, `${screen}_end`);
+}
+
+/** Scrolls the shown pages' contents that scroll to their ends; whether there was one. */
+async function scrolledToEnd(page: Page): Promise<boolean> {
+  const scrolled = await page.evaluate(async () => {
+    let any = false;
+    for (const content of document.querySelectorAll('ion-content')) {
+      if (!content.checkVisibility()) continue;
+      const el = await (content as HTMLIonContentElement).getScrollElement();
+      if (el.scrollHeight - el.clientHeight - el.scrollTop > 1) {
+        await (content as HTMLIonContentElement).scrollToBottom(0);
+        any = true;
+      }
+    }
+    return any;
+  });
+  if (scrolled) await settled(page);
+  return scrolled;
+}
+
+async function auditInView(page: Page, screen: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   for (const dark of [false, true]) {
     await setDark(page, dark);
@@ -115,6 +141,15 @@ test('the Scan tab, the preview, compare, Settings and its sub-pages, the PIN pa
   await scanFile(page);
   await expect(shown(page, 'snapshot-card')).toHaveCount(2);
   await audit(page, 'scan_objects');
+  await page.getByTestId('select-many').click();
+  await shown(page, 'snapshot-card').first().click();
+  await page.getByTestId('delete-snapshots-button').click();
+  await expect(page.getByTestId('delete-snapshots-dialog')).toBeVisible();
+  await settled(page);
+  await audit(page, 'delete_snapshots_dialog');
+  await page.getByTestId('delete-snapshots-cancel').click();
+  await expect(page.getByTestId('delete-snapshots-dialog')).toHaveCount(0);
+  await page.getByTestId('select-many-close').click();
 
   await shown(page, 'snapshot-card').first().click();
   await expect(page.getByTestId('object-preview')).toHaveAttribute('data-state', 'shown', { timeout: 20_000 });
@@ -122,6 +157,18 @@ test('the Scan tab, the preview, compare, Settings and its sub-pages, the PIN pa
   await audit(page, 'preview');
   await page.getByTestId('scan-settings-card').scrollIntoViewIfNeeded();
   await audit(page, 'preview_settings');
+  await page.getByTestId('rename-snapshot-button').click();
+  await expect(page.getByTestId('common-dialog-field')).toBeVisible();
+  await settled(page);
+  await audit(page, 'rename_dialog');
+  await page.getByTestId('common-dialog-cancel').click();
+  await expect(page.getByTestId('common-dialog-field')).toHaveCount(0);
+  await page.getByTestId('delete-snapshot-button').click();
+  await expect(page.getByTestId('delete-snapshot-dialog')).toBeVisible();
+  await settled(page);
+  await audit(page, 'delete_snapshot_dialog');
+  await page.getByTestId('delete-snapshot-cancel').click();
+  await expect(page.getByTestId('delete-snapshot-dialog')).toHaveCount(0);
   await page.getByTestId('compare-button').click();
   await expect(page.getByTestId('compare-page')).toBeVisible();
   await audit(page, 'compare');

@@ -145,7 +145,7 @@ describe('colours and styles of the setting', () => {
     ['pinKeyBackground', 0xfffafafa, 0xff5e5e5e],
     ['primaryText', 0xff2e7d32, 0xff81c784],
     ['secondaryText', 0xff616161, 0xffe0e0e0],
-    ['dangerText', 0xffd32f2f, 0xffef9a9a],
+    ['dangerText', 0xffb71c1c, 0xffef9a9a],
   ] as const)('CustomColors.%s: light %s, dark %s', (name, light, dark) => {
     expect(new CustomColors('light')[name]).toBe(light);
     expect(new CustomColors('dark')[name]).toBe(dark);

@@ -18,7 +18,6 @@ export const Colors = {
   keyGreyDark: 0xff5e5e5e,
   red100: 0xffffcdd2,
   red200: 0xffef9a9a,
-  red700: 0xffd32f2f,
   red900: 0xffb71c1c,
   black: 0xff000000,
   white: 0xffffffff,

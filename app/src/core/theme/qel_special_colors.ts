@@ -44,9 +44,12 @@ export class CustomColors implements IconCustomColors, NotificationCard {
     return this.pick(Colors.grey700, Colors.grey300);
   }
 
-  /** Red of texts that warn (a delete action): red 500 reads at 3.7:1 on white, so red 700 on light, red 200 on dark. */
+  /**
+   * Red of texts that warn (delete actions): red 500 reads at 3.7:1 on white and red 900 at 1.5:1 on a dark
+   * card, so red 900 on light and red 200 on dark.
+   */
   get dangerText(): Color {
-    return this.pick(Colors.red700, Colors.red200);
+    return this.pick(Colors.red900, Colors.red200);
   }
 
   get errorCardBGColor(): Color {
