@@ -126,10 +126,12 @@ test('a scanned object is registered on chain from its preview; a wrong password
   await expect(form.getByTestId('approvals-field').locator('input')).toHaveValue('10');
   await expect(form.getByTestId('choose-account-dropdown')).toContainText('Alice');
   const shareTile = form.locator('[data-testid="property-tile"][data-prop-idx="1"]');
-  await expect(form.locator('[data-testid="property-tile"][data-prop-idx="0"] [data-testid="edit-property-button"]')).toHaveCount(0);
+  // The edit button sits on the property's card beside its tap area.
+  const propertyCard = (idx: number) => form.locator('[data-shape="all"]').filter({ has: page.locator(`[data-testid="property-tile"][data-prop-idx="${idx}"]`) });
+  await expect(propertyCard(0).getByTestId('edit-property-button')).toHaveCount(0);
   await shareTile.click();
   await expect(shareTile).toHaveAttribute('data-chosen', 'true');
-  await shareTile.getByTestId('edit-property-button').click();
+  await propertyCard(1).getByTestId('edit-property-button').click();
   const maxField = page.getByTestId('max-value-field').locator('input');
   await maxField.fill('25');
   await page.getByTestId('edit-property-submit').click();

@@ -23,6 +23,7 @@ import { PinCodeGuard } from './features/home_page/presentation/pin_code_guard';
 import { RootRouter } from './router/app_router';
 import { holdPagesUntil, preloadPageModules } from './router/lazy_pages';
 import { chainStates } from './features/app/chain_states';
+import { adaptiveMode } from './adaptive_mode';
 
 export interface StartOptions {
   platform: Platform;
@@ -38,12 +39,6 @@ export interface StartedApp {
   router: RootRouter;
   /** Settles once the chain service and the wallet features are registered and provided. */
   chainReady: Promise<void>;
-}
-
-/** iOS style on Apple devices, Material style everywhere else. */
-function adaptiveMode(): 'ios' | 'md' {
-  const ua = globalThis.navigator?.userAgent ?? '';
-  return /iPhone|iPad|iPod|Macintosh/.test(ua) ? 'ios' : 'md';
 }
 
 /** Settles once the browser has drawn a frame after now; after `fallbackMs` when no frame comes (a hidden page). */
@@ -70,7 +65,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   const locator = options.locator ?? getIt;
   // 1. bind the UI framework and the platform facilities
   setPlatform(options.platform);
-  setupIonicReact({ mode: adaptiveMode() });
+  setupIonicReact({ mode: adaptiveMode(globalThis.navigator?.userAgent ?? '', globalThis.location?.search ?? '') });
   // What steps 3 and 4 fetch (the library's version, the start locale's texts) is asked for now, while
   // the store opens; each is awaited in its own step.
   const libVersion = Calc2.getVersion();

@@ -60,7 +60,7 @@ describe('QelTextFormField', () => {
     const r = await render(<QelTextFormField controller={new TextEditingController()} makeLabelOutside />);
     const label = r.byTestId('outside-label');
     expect(label.textContent).toBe('');
-    expect(label.style.color).toBe(cssColor(Colors.grey));
+    expect(label.style.color).toBe(cssColor(Colors.grey700));
     expect(label.style.fontSize).toBe('12px');
     expect(r.byTestId('outside-label-gap').style.height).toBe('4px');
     expect(label.nextElementSibling).toBe(r.byTestId('outside-label-gap'));

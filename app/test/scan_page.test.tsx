@@ -128,11 +128,16 @@ describe('scan settings texts', () => {
     expect(text(r.byTestId('scan-settings-short'))).toBe(expected);
   });
 
-  it('the full form shows the digits in lower case; its copy button copies them as stored', async () => {
+  it('the full form shows the digits in lower case; the copy button beside it copies them as stored', async () => {
     const copied: string[] = [];
     setClipboardWriter(async (t) => void copied.push(t));
     const s = settings({ transBytesMode: TransBytesMode.specific, transBytes: 'A1B2C3D4' });
-    const r = await render(<>{ToText.toText(s, ctx())}</>);
+    const r = await render(
+      <>
+        {ToText.toText(s, ctx())}
+        {ToText.copyTransBytesButton(s, ctx())}
+      </>,
+    );
     expect(text(r.byTestId('scan-settings-text'))).toContain('- Trans bytes: 0xa1b2c3d4');
     expect(text(r.byTestId('scan-settings-text'))).toContain('- Grid: 8x8\n');
     await click(r.byTestId('copy-trans-bytes'));

@@ -37,9 +37,9 @@ const title = (r: Rendered) => r.byTestId('pin-title').textContent;
 
 describe('QelScreenLockTheme', () => {
   it.each([
-    [false, 0xfffafafa, Colors.black, 0xfffafafa],
-    [true, 0xff303030, Colors.white, 0xff5e5e5e],
-  ])('dark %s: pad %s, key text %s, key background %s', (dark, pad, text, key) => {
+    [false, 0xfffafafa, Colors.black, 0xfffafafa, 0xff2e7d32],
+    [true, 0xff303030, Colors.white, 0xff5e5e5e, 0xff81c784],
+  ])('dark %s: pad %s, key text %s, key background %s, dots %s', (dark, pad, text, key, dots) => {
     registerSettings({ darkTheme: dark });
     const look = new QelScreenLockTheme(QelThemeData.lightTheme);
     expect(look.config).toEqual({ backgroundColor: pad, keyTextColor: text, keyBackgroundColor: key, keyRadius: 4, keyBorderWidth: 0, keyPadding: 0 });
@@ -49,8 +49,8 @@ describe('QelScreenLockTheme', () => {
       paddingBottom: 50,
       size: 16,
       borderWidth: 2,
-      borderColor: Colors.green,
-      filledColor: Colors.green,
+      borderColor: dots,
+      filledColor: dots,
       emptyColor: Colors.transparent,
     });
   });

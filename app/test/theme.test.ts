@@ -102,7 +102,7 @@ describe('component themes', () => {
   it.each<[Brightness]>([['light'], ['dark']])('elevated buttons of the %s theme: green with white text; disabled grey on the card colour', (b) => {
     const t = QelThemeData.themeData(b);
     expect(t.elevatedButtonTheme).toMatchObject({
-      backgroundColor: 0xff4caf50,
+      backgroundColor: 0xff2e7d32,
       foregroundColor: Colors.white,
       disabledForegroundColor: Colors.grey,
       disabledBackgroundColor: t.cardColor,
@@ -111,9 +111,12 @@ describe('component themes', () => {
     });
   });
 
-  it('outlined buttons: green text and a 2.28 border, both grey when disabled', () => {
-    expect(QelThemeData.lightTheme.outlinedButtonTheme).toMatchObject({
-      foregroundColor: Colors.green,
+  it.each([
+    ['light', 0xff2e7d32],
+    ['dark', 0xff81c784],
+  ] as const)('outlined buttons of the %s theme: text green %s, a green 2.28 border, both grey when disabled', (b, text) => {
+    expect(QelThemeData.themeData(b).outlinedButtonTheme).toMatchObject({
+      foregroundColor: text,
       disabledForegroundColor: Colors.grey,
       borderWidth: 2.28,
       borderColor: Colors.green,
@@ -161,6 +164,9 @@ describe('colours and styles of the setting', () => {
     ['cardColor', Colors.white, 0xff424242],
     ['pageBackground', 0xfffafafa, 0xff303030],
     ['pinKeyBackground', 0xfffafafa, 0xff5e5e5e],
+    ['primaryText', 0xff2e7d32, 0xff81c784],
+    ['secondaryText', 0xff616161, 0xffe0e0e0],
+    ['dangerText', 0xffb71c1c, 0xffef9a9a],
   ] as const)('CustomColors.%s: light %s, dark %s', (name, light, dark) => {
     expect(new CustomColors('light')[name]).toBe(light);
     expect(new CustomColors('dark')[name]).toBe(dark);
@@ -171,12 +177,12 @@ describe('colours and styles of the setting', () => {
     ['qelBodyLarge', 16, Colors.black, Colors.white],
     ['qelBodySmall', 12, Colors.black, Colors.white],
     ['qellabelLarge', 16, Colors.black, Colors.white],
-    ['textInputHintStyle', 14, Colors.grey, Colors.grey],
-    ['hintStyle', 12, Colors.grey, Colors.grey],
-    ['qelSettingsHeader', 16, 0xffbdbdbd, 0xff616161],
-    ['qelSettingsHeaderSmall', 12, 0xffbdbdbd, 0xff616161],
-    ['accountAddress', 14, Colors.grey, Colors.grey],
-    ['secondaryText', 14, Colors.grey, Colors.grey],
+    ['textInputHintStyle', 14, Colors.grey700, Colors.grey300],
+    ['hintStyle', 12, Colors.grey700, Colors.grey300],
+    ['qelSettingsHeader', 16, Colors.grey700, Colors.grey300],
+    ['qelSettingsHeaderSmall', 12, Colors.grey700, Colors.grey300],
+    ['accountAddress', 14, Colors.grey700, Colors.grey300],
+    ['secondaryText', 14, Colors.grey700, Colors.grey300],
     ['accountName', 16, Colors.white, Colors.white],
   ] as const)('%s: size %s, colour light %s / dark %s', (name, size, light, dark) => {
     registerSettings({ darkTheme: false });
@@ -205,7 +211,7 @@ describe('CSS of a theme', () => {
     expect(v['--ion-background-color']).toBe(page);
     expect(v['--ion-text-color']).toBe(text);
     expect(v['--qel-card-color']).toBe(card);
-    expect(v['--ion-color-primary']).toBe('#4caf50');
+    expect(v['--ion-color-primary']).toBe('#2e7d32');
     expect(v['--ion-toolbar-background']).toBe('#000000');
   });
 
@@ -215,7 +221,51 @@ describe('CSS of a theme', () => {
   });
 });
 
+/** A translucent colour laid over an opaque one. */
+function over(top: number, bottom: number): number {
+  const a = ((top >>> 24) & 0xff) / 255;
+  const ch = (s: number) => Math.round(((top >>> s) & 0xff) * a + ((bottom >>> s) & 0xff) * (1 - a));
+  return (0xff000000 | (ch(16) << 16) | (ch(8) << 8) | ch(0)) >>> 0;
+}
+
+describe('text contrast', () => {
+  /** The grounds of green and red texts (pages and cards); grey hints also sit in the filled fields. */
+  function grounds(b: Brightness, fields: boolean): number[] {
+    const t = QelThemeData.themeData(b);
+    const c = new CustomColors(b);
+    const pages = [t.scaffoldBackgroundColor, c.pageBackground, c.cardColor];
+    return fields ? [...pages, c.mnemonicInputBackground, over(t.inputFillColor, c.cardColor)] : pages;
+  }
+
+  it.each(['light', 'dark'] as const)('%s: the green, grey and red texts keep at least 4.5:1 on their grounds', (b) => {
+    const c = new CustomColors(b);
+    const cases: [number, boolean][] = [
+      [c.primaryText, false],
+      [c.dangerText, false],
+      [c.secondaryText, true],
+      [c.onPage, true],
+    ];
+    for (const [text, fields] of cases) {
+      for (const ground of grounds(b, fields)) {
+        expect(contrast(text, ground), `${cssColor(text)} on ${cssColor(ground)}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  it.each(['light', 'dark'] as const)('%s: white on the filled buttons keeps at least 4.5:1', (b) => {
+    const e = QelThemeData.themeData(b).elevatedButtonTheme;
+    expect(contrast(e.foregroundColor, e.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the hues stay those of the theme: the text greens are shades of the main swatch', () => {
+    const shades = Object.values(QelThemeData.mainColor.shades);
+    expect(shades).toContain(new CustomColors('light').primaryText);
+    expect(shades).toContain(new CustomColors('dark').primaryText);
+  });
+});
+
 describe('QelBottomBarTheme', () => {
+
   it.each(['light', 'dark'] as const)('%s: both label colours keep at least 4.5:1 on the bar', (brightness) => {
     const bar = QelBottomBarTheme.of(brightness);
     expect(contrast(bar.unselected, bar.background)).toBeGreaterThanOrEqual(4.5);

@@ -68,9 +68,9 @@ describe('iOS-style theme', () => {
   it.each([
     ['light', '#fafafa'],
     ['dark', '#303030'],
-  ] as const)('is green on the on-primary colour with bars and pages in the %s page colour', (brightness, page) => {
+  ] as const)('is the Material green fill on the on-primary colour with bars and pages in the %s page colour', (brightness, page) => {
     const v = cupertinoThemeVariables(brightness);
-    expect(v['--ion-color-primary']).toBe(cssColor(Colors.green));
+    expect(v['--ion-color-primary']).toBe('#2e7d32');
     expect(v['--ion-color-primary-contrast']).toBe(cssColor(Colors.white));
     expect(v['--ion-toolbar-background']).toBe(page);
     expect(v['--ion-background-color']).toBe(page);

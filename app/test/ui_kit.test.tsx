@@ -54,11 +54,11 @@ describe('QelElevatedButton', () => {
     expect(style(b1, '--background')).toBe(cssColor(card));
   });
 
-  it('enabled: green with white text; a press calls the action once', async () => {
+  it('enabled: green 800 with white text; a press calls the action once', async () => {
     const onPressed = vi.fn();
     const r = await render(<QelElevatedButton text="Go" onPressed={onPressed} fullWidth testId="b" />);
     const b = r.byTestId('b');
-    expect(style(b, '--background')).toBe('#4caf50');
+    expect(style(b, '--background')).toBe('#2e7d32');
     expect(style(b, '--color')).toBe('#ffffff');
     expect(b.classList.contains('qel-full-width')).toBe(true);
     await click(b);
@@ -83,7 +83,7 @@ describe('QelSecondaryButton and QelTextButton', () => {
   });
 
   it.each([
-    [undefined, true, '#4caf50'],
+    [undefined, true, '#2e7d32'],
     [Colors.amber, true, '#ffc107'],
     [Colors.amber, false, '#9e9e9e'],
   ])('text button colour %s, enabled %s: %s', async (color, enabled, css) => {
@@ -168,7 +168,7 @@ describe('EnumButton', () => {
       const lead = row.querySelector('[data-testid="enum-chevron"]') as HTMLElement | null;
       expect(lead !== null).toBe(i === chosen);
       expect(row.querySelectorAll('[data-testid="enum-chevron-blank"]')).toHaveLength(i === chosen ? 1 : 2);
-      expect(style(row, '--color')).toBe(i === chosen ? '#4caf50' : '#000000');
+      expect(style(row, '--color')).toBe(i === chosen ? '#2e7d32' : '#000000');
     }
   });
 

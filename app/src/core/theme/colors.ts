@@ -17,6 +17,7 @@ export const Colors = {
   /** PIN pad keys in the dark variant. */
   keyGreyDark: 0xff5e5e5e,
   red100: 0xffffcdd2,
+  red200: 0xffef9a9a,
   red900: 0xffb71c1c,
   black: 0xff000000,
   white: 0xffffffff,

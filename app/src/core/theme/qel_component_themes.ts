@@ -1,5 +1,6 @@
 import { Colors, greenShades, type Color } from './colors';
 import type { Brightness, QelTheme } from './qel_theme';
+import { CustomColors } from './qel_special_colors';
 import { SpecialStyles } from './qel_special_styles';
 import type { TextStyle } from './text_style';
 
@@ -58,11 +59,11 @@ export const QelElevatedButtonTheme = {
 };
 
 export const QelOutlinedButtonTheme = {
-  /** Green text and a green border 2.28 wide; both grey when disabled. */
+  /** Green text (the text shade of green) and a green border 2.28 wide; both grey when disabled. */
   theme(theme: QelTheme): ButtonTheme {
     return {
       backgroundColor: Colors.transparent,
-      foregroundColor: Colors.green,
+      foregroundColor: new CustomColors(theme.brightness).primaryText,
       disabledBackgroundColor: Colors.transparent,
       disabledForegroundColor: Colors.grey,
       borderWidth: 2.28,

@@ -1,4 +1,4 @@
-import { Colors, type Color } from './colors';
+import { Colors, greenShades, type Color } from './colors';
 import type { Brightness, QelTheme } from './qel_theme';
 import { RealBrightness } from './real_brightness';
 
@@ -26,6 +26,30 @@ export class CustomColors implements IconCustomColors, NotificationCard {
 
   get moreFadedGrey(): Color {
     return this.pick(Colors.grey400, Colors.grey700);
+  }
+
+  /**
+   * Green of texts and of icons beside them: the main green is too pale for text (2.8:1 on white, 3.6:1 on
+   * a dark card), so a darker shade on light pages and a lighter one on dark pages, both at least 4.5:1.
+   */
+  get primaryText(): Color {
+    return this.pick(greenShades[800], greenShades[300]);
+  }
+
+  /**
+   * Grey of secondary texts (labels, hints, addresses, placeholders): grey 500 reads at 2.5:1 on the light
+   * page and 3.8:1 on a dark card, so grey 700 on light and grey 300 on dark (at least 4.5:1 on pages, cards and filled fields).
+   */
+  get secondaryText(): Color {
+    return this.pick(Colors.grey700, Colors.grey300);
+  }
+
+  /**
+   * Red of texts that warn (delete actions): red 500 reads at 3.7:1 on white and red 900 at 1.5:1 on a dark
+   * card, so red 900 on light and red 200 on dark.
+   */
+  get dangerText(): Color {
+    return this.pick(Colors.red900, Colors.red200);
   }
 
   get errorCardBGColor(): Color {

@@ -37,8 +37,12 @@ export class CustomTextStyles implements BodyCustomText, TitleCustomText, HeadLi
     readonly theme: QelTheme,
   ) {}
 
+  private get colors() {
+    return new CustomColors(this.brightness);
+  }
+
   private get onPage() {
-    return new CustomColors(this.brightness).onPage;
+    return this.colors.onPage;
   }
 
   private get text() {
@@ -64,31 +68,32 @@ export class CustomTextStyles implements BodyCustomText, TitleCustomText, HeadLi
     return copyStyle(this.text.labelLarge, { color: this.onPage });
   }
   get textInputHintStyle(): TextStyle {
-    return copyStyle(this.qelBodyMedium, { color: Colors.grey });
+    return copyStyle(this.qelBodyMedium, { color: this.colors.secondaryText });
   }
   get hintStyle(): TextStyle {
-    return copyStyle(this.qelBodySmall, { color: Colors.grey });
+    return copyStyle(this.qelBodySmall, { color: this.colors.secondaryText });
   }
   get qelFloatingButton(): TextStyle {
     return copyStyle(this.qelBodyMedium, { fontSize: 16, letterSpacing: 1.2, fontWeight: 500 });
   }
+  /** In the secondary grey: the faded grey of the chevrons reads at about 2:1 as text. */
   get qelSettingsHeader(): TextStyle {
-    return copyStyle(this.text.bodyLarge, { color: new CustomColors(this.brightness).moreFadedGrey });
+    return copyStyle(this.text.bodyLarge, { color: this.colors.secondaryText });
   }
   get qelSettingsHeaderSmall(): TextStyle {
-    return copyStyle(this.text.bodySmall, { color: new CustomColors(this.brightness).moreFadedGrey });
+    return copyStyle(this.text.bodySmall, { color: this.colors.secondaryText });
   }
   get tableHeader(): TextStyle {
     return { color: this.onPage, fontSize: 16, fontWeight: 700, fontStyle: 'italic' };
   }
   get accountAddress(): TextStyle {
-    return copyStyle(this.text.bodyMedium, { color: Colors.grey });
+    return copyStyle(this.text.bodyMedium, { color: this.colors.secondaryText });
   }
   get secondaryText(): TextStyle {
     return this.accountAddress;
   }
   get noObjectsPlaceholder(): TextStyle {
-    return copyStyle(this.text.titleMedium, { color: Colors.grey });
+    return copyStyle(this.text.titleMedium, { color: this.colors.secondaryText });
   }
   get accountName(): TextStyle {
     return copyStyle(this.text.bodyLarge, { color: Colors.white });

@@ -94,7 +94,8 @@ function colorSchemeFromSwatch(swatch: MaterialColor, brightness: Brightness): C
   const dark = brightness === 'dark';
   return {
     brightness,
-    primary: swatch.primary,
+    // Fills with white text on them (buttons, toasts) take shade 800: white on the main green is 2.8:1.
+    primary: swatch.shades[800],
     onPrimary: Colors.white,
     secondary: dark ? swatch.shades[200] : swatch.primary,
     onSecondary: dark ? Colors.black : Colors.white,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { DateFormat } from '../utils/fmt';
-import { Colors, copyStyle, textCss, useCustomTextStyles } from '../theme';
+import { textCss, useCustomTextStyles } from '../theme';
 
 export interface UTCTimeProps {
   dateTime?: Date | null;
@@ -13,7 +13,7 @@ export function UTCTime({ dateTime, dateFormat }: UTCTimeProps) {
   const styles = useCustomTextStyles();
   const format = useMemo(() => new DateFormat(dateFormat), [dateFormat]);
   if (!dateTime) return <span style={textCss(styles.qelBodyMedium)}>null</span>;
-  const small = copyStyle(styles.qelBodySmall, { color: Colors.grey });
+  const small = styles.hintStyle;
   return (
     <span>
       <span style={textCss(styles.qelBodyMedium)}>{format.format(dateTime, true)}</span>

@@ -79,26 +79,41 @@ export interface ClickableCardProps {
   padding?: string;
   side?: BorderSide;
   testId?: string;
+  /** Controls of the card's own, beside the tap area and not inside it (one control never holds another). */
+  trailing?: ReactNode;
+  /** For a card that toggles a choice: whether it is chosen (told to assistive technology). */
+  selected?: boolean;
 }
 
 /** A card with all corners rounded holding a tap area around the padded child at full width. */
-export function ClickableCard({ onTap, children, padding, side, testId }: ClickableCardProps) {
+export function ClickableCard({ onTap, children, padding, side, testId, trailing, selected }: ClickableCardProps) {
+  const area = (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-pressed={selected}
+      data-testid={testId}
+      className="ion-activatable"
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap();
+      }}
+      style={{ position: 'relative', overflow: 'hidden', borderRadius: 4, padding, width: '100%', boxSizing: 'border-box', cursor: 'pointer' }}
+    >
+      {children}
+      <IonRippleEffect />
+    </div>
+  );
   return (
     <QelCard shape={CardShape.all} side={side}>
-      <div
-        role="button"
-        tabIndex={0}
-        data-testid={testId}
-        className="ion-activatable"
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') onTap();
-        }}
-        style={{ position: 'relative', overflow: 'hidden', borderRadius: 4, padding, width: '100%', boxSizing: 'border-box', cursor: 'pointer' }}
-      >
-        {children}
-        <IonRippleEffect />
-      </div>
+      {trailing === undefined ? (
+        area
+      ) : (
+        <div className="qel-clickable-card-row">
+          {area}
+          <div className="qel-clickable-card-trailing">{trailing}</div>
+        </div>
+      )}
     </QelCard>
   );
 }

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
-import { Colors, cssColor, CustomColors, QelThemeData, type Brightness } from '../../core/theme';
+import { cssColor, CustomColors, QelThemeData, type Brightness } from '../../core/theme';
 import './platform_theme.css';
 
-/** The iOS-style theme of a brightness: primary green on the Material on-primary, bars and pages in the page colour. */
+/** The iOS-style theme of a brightness: the Material primary fill and on-primary, bars and pages in the page colour. */
 export function cupertinoThemeVariables(brightness: Brightness): Record<string, string> {
   const material = QelThemeData.themeData(brightness);
   const custom = new CustomColors(brightness);
   return {
-    '--ion-color-primary': cssColor(Colors.green),
+    '--ion-color-primary': cssColor(material.colorScheme.primary),
     '--ion-color-primary-contrast': cssColor(material.colorScheme.onPrimary),
     '--ion-toolbar-background': cssColor(custom.pageBackground),
     '--ion-tab-bar-background': cssColor(custom.pageBackground),

@@ -13,7 +13,7 @@ export function CustomBackButton() {
       icon={MaterialIcons.arrow_back}
       cupertinoIcon={CupertinoIcons.back}
       color={Colors.white}
-      label="back"
+      label="button_label_back"
       testId="back-button"
       onPressed={() => goBack(nearest, outer)}
     />

@@ -16,7 +16,7 @@ export interface EnumButtonProps {
 export function EnumButton({ onPressed, text, chosen, testId }: EnumButtonProps) {
   const theme = useQelTheme();
   const colors = useCustomColors();
-  const color = chosen ? Colors.green : colors.onPage;
+  const color = chosen ? colors.primaryText : colors.onPage;
   const material = !isCupertino();
   const minHeight = theme.textButtonTheme.minHeight + densityAdjustment(theme.visualDensity);
   const chevron = (visible: boolean) => (
@@ -32,9 +32,12 @@ export function EnumButton({ onPressed, text, chosen, testId }: EnumButtonProps)
       fill="clear"
       onPressed={onPressed}
       testId={testId}
+      pressed={chosen}
       className="qel-full-width"
       style={{
         ...textCss(theme.textButtonTheme.labelStyle),
+        // the chosen row in the text green and heavier, so that it reads as chosen rather than as disabled
+        fontWeight: chosen ? 500 : undefined,
         '--color': cssColor(color),
         color: cssColor(color),
         ...(material

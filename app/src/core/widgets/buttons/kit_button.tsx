@@ -10,10 +10,12 @@ export interface KitButtonProps {
   children?: ReactNode;
   testId?: string;
   label?: string;
+  /** For a button that shows a choice: whether it is the chosen one (told to assistive technology). */
+  pressed?: boolean;
 }
 
 /** An Ionic button of the kit: disabled when there is no action, drawn only with the styles given. */
-export function KitButton({ fill, onPressed, style, className, children, testId, label }: KitButtonProps) {
+export function KitButton({ fill, onPressed, style, className, children, testId, label, pressed }: KitButtonProps) {
   const disabled = !onPressed;
   return (
     <IonButton
@@ -26,6 +28,8 @@ export function KitButton({ fill, onPressed, style, className, children, testId,
       data-testid={testId}
       data-disabled={disabled ? 'true' : undefined}
       aria-label={label}
+      // as text: a custom element's boolean attribute would be written empty
+      aria-pressed={pressed === undefined ? undefined : pressed ? 'true' : 'false'}
     >
       {children}
     </IonButton>

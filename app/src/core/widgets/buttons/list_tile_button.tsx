@@ -1,4 +1,4 @@
-import { Colors, copyStyle, cssColor, densityAdjustment, textCss, useCustomTextStyles, useQelTheme } from '../../theme';
+import { copyStyle, cssColor, densityAdjustment, textCss, useCustomColors, useCustomTextStyles, useQelTheme } from '../../theme';
 import { isCupertino } from '../platform_style';
 import { KitButton } from './kit_button';
 import { RightChevron } from './right_chevron';
@@ -13,6 +13,7 @@ export interface ListTileButtonProps {
 export function ListTileButton({ onPressed, text, testId }: ListTileButtonProps) {
   const theme = useQelTheme();
   const styles = useCustomTextStyles();
+  const colors = useCustomColors();
   const material = !isCupertino();
   const minHeight = theme.textButtonTheme.minHeight + densityAdjustment(theme.visualDensity);
   return (
@@ -22,7 +23,7 @@ export function ListTileButton({ onPressed, text, testId }: ListTileButtonProps)
       testId={testId}
       className="qel-full-width"
       style={{
-        '--color': cssColor(Colors.green),
+        '--color': 'var(--qel-primary-text)',
         ...(material
           ? {
               '--background': cssColor(theme.cardColor),
@@ -38,8 +39,8 @@ export function ListTileButton({ onPressed, text, testId }: ListTileButtonProps)
       <span
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: '100%', padding: '0 8px', boxSizing: 'border-box' }}
       >
-        <span style={textCss(copyStyle(styles.qellabelLarge, { color: Colors.green }))}>{text}</span>
-        <RightChevron color={Colors.green} />
+        <span style={textCss(copyStyle(styles.qellabelLarge, { color: colors.primaryText }))}>{text}</span>
+        <RightChevron color={colors.primaryText} />
       </span>
     </KitButton>
   );

@@ -9,11 +9,13 @@ export interface QelElevatedButtonProps {
   icon?: ReactNode;
   /** At least as wide as the parent and 50 high. */
   fullWidth?: boolean;
+  /** The accessible name of a button without text (already translated). */
+  label?: string;
   testId?: string;
 }
 
 /** Filled button: a centred row of the icon (8 before a non-empty text) and the text. */
-export function QelElevatedButton({ onPressed, text = '', icon, fullWidth = false, testId }: QelElevatedButtonProps) {
+export function QelElevatedButton({ onPressed, text = '', icon, fullWidth = false, label, testId }: QelElevatedButtonProps) {
   const theme = useQelTheme();
   const t = theme.elevatedButtonTheme;
   const enabled = !!onPressed;
@@ -23,6 +25,7 @@ export function QelElevatedButton({ onPressed, text = '', icon, fullWidth = fals
       fill="solid"
       onPressed={onPressed}
       testId={testId}
+      label={label}
       className={fullWidth ? 'qel-full-width' : undefined}
       style={{
         ...textCss(t.labelStyle),

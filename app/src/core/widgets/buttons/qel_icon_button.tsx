@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { cssColor, type Color } from '../../theme';
 import type { IconData } from '../icons';
 import { isCupertino } from '../platform_style';
@@ -6,6 +7,7 @@ import { KitButton } from './kit_button';
 
 export interface QelIconButtonProps {
   icon: IconData;
+  /** None: the text green of the theme. */
   color?: Color;
   onPressed?: () => void;
   size?: number;
@@ -15,13 +17,17 @@ export interface QelIconButtonProps {
   padding?: number;
   /** Shown instead of `icon` in the iOS style. */
   cupertinoIcon?: IconData;
+  /** Translation key of the button's accessible name (the icon itself is hidden from assistive technology). */
   label?: string;
   testId?: string;
 }
 
 /** Icon button: the icon in the colour and size given. */
 export function QelIconButton(props: QelIconButtonProps) {
-  const { icon, color, onPressed, size = 24, compact = false, splashRadius, padding = 0, cupertinoIcon, label, testId } = props;
+  const { icon, color: given, onPressed, size = 24, compact = false, splashRadius, padding = 0, cupertinoIcon, label, testId } = props;
+  const { t } = useTranslation();
+  // By default the text green of the current theme, through its CSS variable.
+  const color = given === undefined ? 'var(--qel-primary-text)' : cssColor(given);
   const cupertino = isCupertino();
   const shown = cupertino && cupertinoIcon ? cupertinoIcon : icon;
   const minTouch = !cupertino && !compact ? 48 : 0;
@@ -29,7 +35,7 @@ export function QelIconButton(props: QelIconButtonProps) {
     <KitButton
       fill="clear"
       onPressed={onPressed}
-      label={label}
+      label={label === undefined ? undefined : t(label)}
       testId={testId}
       style={{
         '--padding-start': `${padding}px`,
@@ -37,7 +43,8 @@ export function QelIconButton(props: QelIconButtonProps) {
         '--padding-top': `${padding}px`,
         '--padding-bottom': `${padding}px`,
         '--border-radius': splashRadius !== undefined ? `${splashRadius}px` : '50%',
-        ...(color !== undefined ? { '--color': cssColor(color), color: cssColor(color) } : {}),
+        '--color': color,
+        color,
         minWidth: `${Math.max(minTouch, size + 2 * padding)}px`,
         minHeight: `${Math.max(minTouch, size + 2 * padding)}px`,
         height: 'auto',

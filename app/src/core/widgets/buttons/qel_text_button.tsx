@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssColor, densityAdjustment, textCss, useQelTheme, type Color } from '../../theme';
+import { cssColor, densityAdjustment, textCss, useCustomColors, useQelTheme, type Color } from '../../theme';
 import { isCupertino } from '../platform_style';
 import { KitButton } from './kit_button';
 
@@ -16,12 +16,13 @@ export interface QelTextButtonProps {
   testId?: string;
 }
 
-/** Text button: a row of the icon (8 to its right) and the text, in the colour or green; grey when disabled. */
+/** Text button: a row of the icon (8 to its right) and the text, in the colour or the text green; grey when disabled. */
 export function QelTextButton(props: QelTextButtonProps) {
   const { onPressed, text, icon, color, width, height, padding, alignment = 'center', testId } = props;
   const theme = useQelTheme();
+  const colors = useCustomColors();
   const enabled = !!onPressed;
-  const fg = enabled ? (color ?? theme.colorScheme.primary) : theme.disabledColor;
+  const fg = enabled ? (color ?? colors.primaryText) : theme.disabledColor;
   const material = !isCupertino();
   const minHeight = theme.textButtonTheme.minHeight + densityAdjustment(theme.visualDensity);
   return (

@@ -35,7 +35,7 @@ export function QelSwitchButton(props: QelSwitchButtonProps) {
           cupertinoIcon={CupertinoIcons.info}
           color={Colors.blue}
           size={20}
-          label="info"
+          label="button_label_info"
           testId="switch-info"
           onPressed={() => showToast(helpText, { length: 'long' })}
         />

@@ -33,8 +33,14 @@ export interface QelTextFormFieldProps {
   bottomWidget?: ReactNode;
   labelButton?: IconData;
   onLabelButtonPressed?: () => void;
+  /** Translation key of the label button's accessible name. */
+  labelButtonLabel?: string;
   suffixButton?: IconData;
   onSuffixButtonPressed?: () => void;
+  /** Translation key of the suffix button's accessible name. */
+  suffixButtonLabel?: string;
+  /** The input's accessible name where no label text is shown. */
+  semanticLabel?: string;
   suffixText?: string;
   validator?: (text: string) => string | undefined;
   onChanged?: (text: string) => void;
@@ -117,7 +123,7 @@ export function QelTextFormField({ controller, ...p }: { controller: TextEditing
             disabled={p.enabled === false}
             autoFocus={p.autofocus}
             aria-invalid={error !== undefined || undefined}
-            aria-label={p.labelText}
+            aria-label={p.labelText ?? p.semanticLabel}
             style={textCss(styles.qelBodyLarge)}
           />
         </span>
@@ -125,11 +131,11 @@ export function QelTextFormField({ controller, ...p }: { controller: TextEditing
         {(hasLabelButton || hasSuffixButton) && (
           <span data-testid="field-buttons" style={{ display: 'flex', alignItems: 'center', marginLeft: 'auto', flex: 'none' }}>
             {hasLabelButton && (
-              <QelIconButton icon={p.labelButton!} size={20} compact color={iconColor} onPressed={p.onLabelButtonPressed} testId="label-button" />
+              <QelIconButton icon={p.labelButton!} size={20} compact color={iconColor} onPressed={p.onLabelButtonPressed} label={p.labelButtonLabel} testId="label-button" />
             )}
             {hasLabelButton && hasSuffixButton && <span data-gap="16" style={{ width: 16, flex: 'none' }} />}
             {hasSuffixButton && (
-              <QelIconButton icon={p.suffixButton!} size={20} compact color={iconColor} onPressed={p.onSuffixButtonPressed} testId="suffix-button" />
+              <QelIconButton icon={p.suffixButton!} size={20} compact color={iconColor} onPressed={p.onSuffixButtonPressed} label={p.suffixButtonLabel} testId="suffix-button" />
             )}
             <span data-gap="8" style={{ width: 8, flex: 'none' }} />
           </span>

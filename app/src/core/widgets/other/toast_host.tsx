@@ -8,7 +8,7 @@ export const toastDurations = { short: 2000, long: 3500 } as const;
 
 const backgrounds: Record<Toast['color'], string | undefined> = {
   default: undefined,
-  success: cssColor(Colors.green),
+  success: 'var(--ion-color-primary)',
   danger: cssColor(Colors.red900),
 };
 

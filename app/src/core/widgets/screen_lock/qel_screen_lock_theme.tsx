@@ -42,7 +42,8 @@ export class QelScreenLockTheme {
   }
 
   get secretsConfig(): SecretsConfig {
-    const primary = this.theme.colorScheme.primary;
+    // The dots take the text green, which stands out on the light and the dark pad.
+    const primary = this.colors.primaryText;
     return {
       spacing: 12,
       paddingTop: 20,

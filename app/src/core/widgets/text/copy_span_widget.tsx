@@ -19,7 +19,7 @@ export function CopySpanWidget({ richText, textToCopy }: CopySpanWidgetProps) {
         icon={MaterialIcons.content_copy}
         size={16}
         compact
-        label="copy"
+        label="button_label_copy"
         testId="copy-button"
         onPressed={() => void copyAndNotify(textToCopy)}
       />

@@ -1,4 +1,4 @@
-import { Colors, copyStyle, textCss, useCustomTextStyles, useQelTheme, type TextStyle } from '../../theme';
+import { SpecialColors, copyStyle, textCss, useCustomTextStyles, useQelTheme, type TextStyle } from '../../theme';
 
 export interface FastRichTextProps {
   prefix: string;
@@ -14,7 +14,7 @@ export function FastRichText({ prefix, value, addSpace = false, valueStyle, test
   const styles = useCustomTextStyles();
   return (
     <span data-testid={testId} style={{ minWidth: 0, overflowWrap: 'anywhere' }}>
-      <span style={textCss(copyStyle(theme.textTheme.bodyMedium, { color: Colors.grey }))}>{prefix}</span>
+      <span style={textCss(copyStyle(theme.textTheme.bodyMedium, { color: SpecialColors.customColors().secondaryText }))}>{prefix}</span>
       {addSpace ? ' ' : ''}
       <span style={textCss(valueStyle ?? styles.qelBodyMedium)}>{value}</span>
     </span>

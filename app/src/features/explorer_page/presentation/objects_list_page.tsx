@@ -30,7 +30,7 @@ export const NO_STORAGE_INFO = 'No info about storage...';
 /** Refreshes the explorer's list: it drops its items and asks for the first page again. */
 export function ReloadObjectsIconButton() {
   const cubit = useBloc(KestrixObjectsCubit);
-  return <QelIconButton icon={refreshIcon} color={Colors.white} label="reload" testId="reload-objects" onPressed={() => void cubit.reload()} />;
+  return <QelIconButton icon={refreshIcon} color={Colors.white} label="button_label_reload_objects" testId="reload-objects" onPressed={() => void cubit.reload()} />;
 }
 
 /** The explorer's app bar: the number of objects on chain and the reload button. */

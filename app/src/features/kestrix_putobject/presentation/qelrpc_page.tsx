@@ -75,7 +75,7 @@ function CategorySheet({ cubit, onDismiss }: { cubit: KestrixPutObjectCubit; onD
       <div className="put-object-sheet" data-testid="category-sheet">
         {KestrixCategories.allCats.map((row) => (
           <div key={row.category}>
-            <span style={{ color: cssColor(Colors.grey) }}>{capitalize(row.category)}</span>
+            <span style={{ color: 'var(--qel-secondary-text)' }}>{capitalize(row.category)}</span>
             {row.subcategories.map((sub) => (
               <EnumButton
                 key={sub}
@@ -132,7 +132,11 @@ function ChooseHashes() {
     <div className="put-object-section">
       <SectionText text="kestrix_putobject_choose_hashes" />
       <div className="put-object-hashes" data-testid="put-object-hashes" style={textCss(styles.qelBodyMedium)}>
-        {state.chosenHashes.join('\n')}
+        {state.chosenHashes.map((hash, i) => (
+          <div key={i} className="put-object-hash">
+            {hash}
+          </div>
+        ))}
       </div>
     </div>
   );
@@ -145,7 +149,7 @@ export function PutObjectSubmitButton() {
   const navigator = useDialogNavigator();
   return (
     <div className="put-object-section">
-      <span style={{ color: cssColor(Colors.grey) }}>{t('kestrix_putobject_fees_warning')}</span>
+      <span style={{ color: 'var(--qel-secondary-text)' }}>{t('kestrix_putobject_fees_warning')}</span>
       <QelElevatedButton fullWidth testId="sign-extrinsic" text={t('sign_extrinsic')} onPressed={() => void cubit.submit(navigator)} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { cssColor, textCss, useCustomTextStyles, Colors } from '../../../core/theme';
+import { textCss, useCustomTextStyles } from '../../../core/theme';
 import { Fmt } from '../../../core/utils/fmt';
 
 /** One line: the name and three blanks in the medium body style, then the shortened address in grey. */
@@ -7,7 +7,7 @@ export function AccountChooseTileText({ name, address }: { name?: string | null;
   return (
     <span className="account-choose-tile-text" data-testid="account-tile-text">
       {name ? <span style={textCss(styles.qelBodyMedium)}>{`${name}\u00a0\u00a0\u00a0`}</span> : null}
-      <span style={{ color: cssColor(Colors.grey) }}>{Fmt.shorterAddress(address)}</span>
+      <span style={{ color: 'var(--qel-secondary-text)' }}>{Fmt.shorterAddress(address)}</span>
     </span>
   );
 }

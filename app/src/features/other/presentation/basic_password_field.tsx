@@ -22,6 +22,7 @@ export function BasicPasswordField({ controller }: { controller: TextEditingCont
       hintText={tr('enter_password_hint')}
       obscureText={obscured}
       suffixButton={obscured ? visibility : visibilityOff}
+      suffixButtonLabel={obscured ? 'button_label_show_password' : 'button_label_hide_password'}
       onSuffixButtonPressed={() => setObscured((o) => !o)}
       validator={(text) => (text && Validators.checkPassword(text) ? undefined : tr('create_credentials_password_error'))}
     />

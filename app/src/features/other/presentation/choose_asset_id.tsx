@@ -1,6 +1,5 @@
 import { useContext, useState } from 'react';
 import { AssetsCombinedSource, type AssetIdData, type AssetIdEntry } from './assets_combined_source';
-import { cssColor, Colors } from '../../../core/theme';
 import { QelDropdownButton } from '../../../core/widgets/input/qel_dropdown_button';
 import { QelProgressIndicator } from '../../../core/widgets/progress_indicator/qel_progress_indicator';
 import { QelBodyMediumText } from '../../../core/widgets/text/qel_text';
@@ -11,7 +10,7 @@ export { AssetsCombinedSource, type AssetIdData, type AssetIdEntry } from './ass
 export function KestrixTokenDataDropdownMenuItem({ data }: { data: AssetIdData }) {
   return (
     <span data-testid="asset-id-item">
-      <span style={{ color: cssColor(Colors.grey) }}>id: </span>
+      <span style={{ color: 'var(--qel-secondary-text)' }}>id: </span>
       {data.id}
     </span>
   );

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useBloc, useBlocState } from 'platform';
 import { SettingsConfigCubit } from '../../settings_page/presentation/settings_config_cubit';
-import { Colors, textCss, useCustomTextStyles } from '../../../core/theme';
+import { textCss, useCustomColors, useCustomTextStyles } from '../../../core/theme';
 import { QelElevatedButton } from '../../../core/widgets/buttons/qel_elevated_button';
 import { QelTextButton } from '../../../core/widgets/buttons/qel_text_button';
 import { QelCard, CardShape } from '../../../core/widgets/qel_card';
@@ -38,6 +38,7 @@ function SectionTitle({ text }: { text: string }) {
 export function PreviewPage() {
   const tr = useTr();
   const styles = useCustomTextStyles();
+  const colors = useCustomColors();
   const ctx = useTextContext();
   const router = useRouter();
   const outer = useBloc(OuterContextCubit);
@@ -105,7 +106,12 @@ export function PreviewPage() {
             }
           />
           <SectionTitle text="settings_text_span_title" />
-          <CopyCard testId="scan-settings-card" text={ToText.toRawString(snapshot.settingsConfig, ctx.tr)} toast="scan_properties_copied_toast">
+          <CopyCard
+            testId="scan-settings-card"
+            text={ToText.toRawString(snapshot.settingsConfig, ctx.tr)}
+            toast="scan_properties_copied_toast"
+            trailing={ToText.copyTransBytesButton(snapshot.settingsConfig, ctx)}
+          >
             {ToText.toText(snapshot.settingsConfig, ctx)}
           </CopyCard>
           <SectionTitle text="file_hash_title" />
@@ -136,7 +142,7 @@ export function PreviewPage() {
             <QelTextButton
               testId="delete-snapshot-button"
               alignment="start"
-              color={Colors.red900}
+              color={colors.dangerText}
               text={tr(state.isNew ? 'delete_new_snapshot' : 'delete_extisting_snapshot')}
               onPressed={() => (state.isNew ? outer.closeWrapper() : void router.push(new DeleteSnapshotRoute()))}
             />

@@ -1,4 +1,4 @@
-import { Colors, copyStyle, textCss, useCustomTextStyles, useQelTheme } from '../../../core/theme';
+import { SpecialColors, copyStyle, textCss, useCustomTextStyles, useQelTheme } from '../../../core/theme';
 import { Fmt } from '../../../core/utils/fmt';
 import { UTCTime } from '../../../core/widgets/date_text';
 import { QelScaffold } from '../../../core/widgets/qel_scaffold';
@@ -26,7 +26,7 @@ export function UploadedObjectPage({ uploadedObject }: { uploadedObject: Uploade
           <UploadedObjectOwnerText uploadedObject={uploadedObject} />
           <SnapshotConnectedToUploaded uploadedObject={uploadedObject} gap={16} />
           <div data-testid="uploaded-object-hashes" className="uploaded-object-hashes">
-            <span style={textCss(copyStyle(theme.textTheme.bodyMedium, { color: Colors.grey }))}>{tr('uploaded_object_hashes')}</span>
+            <span style={textCss(copyStyle(theme.textTheme.bodyMedium, { color: SpecialColors.customColors().secondaryText }))}>{tr('uploaded_object_hashes')}</span>
             {'\n'}
             <span style={textCss(styles.qelBodyMedium)}>{uploadedObject.hashesListJoined}</span>
           </div>

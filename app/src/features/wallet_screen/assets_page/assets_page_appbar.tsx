@@ -57,7 +57,7 @@ function OpenSelectAccountButton() {
     <QelIconButton
       icon={WalletIcons.switch_account}
       color={Colors.white}
-      label="select account"
+      label="button_label_select_account"
       testId="open-select-account"
       onPressed={() => void router.push(new SelectAccountRoute())}
     />
@@ -70,7 +70,7 @@ function ContactsPageIcon() {
     <QelIconButton
       icon={WalletIcons.person}
       color={Colors.white}
-      label="contacts"
+      label="button_label_contacts"
       testId="open-contacts"
       onPressed={() => void router.push(new ContactsRoute())}
     />

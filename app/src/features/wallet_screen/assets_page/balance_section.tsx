@@ -162,10 +162,12 @@ function CoinTransferButton({ network }: { network: NetworkStateData }) {
 
 function RecieveButton() {
   const router = useRouter();
+  const { t } = useTranslation();
   return (
     <QelElevatedButton
       fullWidth
       icon={<IonIcon icon={WalletIcons.qr_code} aria-hidden="true" />}
+      label={t('button_label_receive')}
       testId="recieve-button"
       onPressed={() => void router.push(new RecieveRoute())}
     />

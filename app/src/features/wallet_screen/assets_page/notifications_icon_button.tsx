@@ -50,7 +50,7 @@ function NotificationIcon() {
     <QelIconButton
       icon={WalletIcons.notifications}
       color={Colors.white}
-      label="notifications"
+      label="button_label_notifications"
       testId="notifications-button"
       onPressed={() => void router.push(new NotificationsRoute())}
     />

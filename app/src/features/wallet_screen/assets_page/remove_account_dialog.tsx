@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useBloc } from 'platform';
 import { logger } from 'super_core';
 import type { KeyPairData } from 'zumaro_sdk';
+import { useCustomColors } from '../../../core/theme';
 import { QelTextButton } from '../../../core/widgets/buttons/qel_text_button';
 import { QelPlatformDialog } from '../../../core/widgets/dialog/qel_platform_dialog';
 import { QelBodyMediumText } from '../../../core/widgets/text/qel_text';
@@ -11,8 +12,6 @@ import { showToast } from '../../../core/utils/toast';
 import { AppServiceLoaderCubit } from '../../../core/zumaro/app_service/app_service_loader_cubit';
 import { useRouter } from '../../../router/router_view';
 import { walletAccounts } from '../wallet_page/wallet_accounts';
-
-const RED = 0xfff44336;
 
 /**
  * Deletes `account` from the keyring with its stored key material. The account that was current stays
@@ -36,6 +35,7 @@ export function RemoveAccountDialog({ account }: { account: KeyPairData }) {
   const cubit = useBloc(AppServiceLoaderCubit);
   const router = useRouter();
   const { t } = useTranslation();
+  const colors = useCustomColors();
   const [busy, setBusy] = useState(false);
   const onDelete = async () => {
     setBusy(true);
@@ -54,7 +54,7 @@ export function RemoveAccountDialog({ account }: { account: KeyPairData }) {
       content={<QelBodyMediumText text="remove_accout_dialog_text" translate />}
       actions={[
         <QelTextButton key="cancel" text={t('Cancel')} onPressed={busy ? undefined : () => router.pop()} testId="remove-account-cancel" />,
-        <QelTextButton key="delete" text={t('Delete')} color={RED} onPressed={busy ? undefined : () => void onDelete()} testId="remove-account-delete" />,
+        <QelTextButton key="delete" text={t('Delete')} color={colors.dangerText} onPressed={busy ? undefined : () => void onDelete()} testId="remove-account-delete" />,
       ]}
     />
   );

@@ -31,22 +31,22 @@ export function SelectableAccountsList({ accounts, current, onSelect }: Selectab
               padding="8px 4px 8px 12px"
               onTap={isCurrent ? () => undefined : () => onSelect(account)}
               testId="account-entry"
+              trailing={
+                <QelIconButton
+                  icon={WalletIcons.delete}
+                  color={RED}
+                  size={22}
+                  label="button_label_delete_account"
+                  testId="delete-account-button"
+                  onPressed={() => void router.push(new RemoveAccountRoute({ account }))}
+                />
+              }
             >
               <div className="wallet-account-row">
                 <QelAddressIcon svg={account.icon} size={24} />
                 <div className="wallet-account-texts">
                   <QelBodyLargeText text={account.name || 'Anonymous'} />
                   <QelBodyMediumText text={Fmt.shorterAddress(account.address)} />
-                </div>
-                <div onClick={(e) => e.stopPropagation()}>
-                  <QelIconButton
-                    icon={WalletIcons.delete}
-                    color={RED}
-                    size={22}
-                    label="delete account"
-                    testId="delete-account-button"
-                    onPressed={() => void router.push(new RemoveAccountRoute({ account }))}
-                  />
                 </div>
               </div>
             </ClickableCard>

@@ -28,7 +28,7 @@ export function ContactsPage() {
       title="contacts_appbar_title"
       body={<ContactsList contacts={contacts} />}
       floatingButton={
-        <QelIconButton icon={WalletIcons.add} label="add contact" testId="add-contact-fab" onPressed={() => void router.push(new AddContactRoute())} />
+        <QelIconButton icon={WalletIcons.add} label="button_label_add_contact" testId="add-contact-fab" onPressed={() => void router.push(new AddContactRoute())} />
       }
     />
   );
@@ -54,7 +54,7 @@ function ContactRow({ contact, navigator }: { contact: Contact; navigator: Dialo
         <ContactNameText name={contact.name} />
         <span className="wallet-contact-gap" />
         <ContactAddressText address={contact.address} />
-        <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="delete contact" testId="delete-contact" onPressed={() => openDelete(navigator, contact)} />
+        <QelIconButton icon={WalletIcons.delete} color={RED} size={22} label="button_label_delete_contact" testId="delete-contact" onPressed={() => openDelete(navigator, contact)} />
       </div>
     </QelCard>
   );

@@ -42,6 +42,7 @@ export function RecievePage() {
 
 function AddressQrCode({ address }: { address: string }) {
   const dark = useCustomColors().brightness === 'dark';
+  const { t } = useTranslation();
   const [svg, setSvg] = useState<{ key: string; svg: string } | undefined>();
   const key = `${dark}:${address}`;
   useEffect(() => {
@@ -58,7 +59,7 @@ function AddressQrCode({ address }: { address: string }) {
   return (
     <div className="wallet-qr-box">
       {svg?.key === key && (
-        <img className="wallet-qr" src={`data:image/svg+xml;utf8,${encodeURIComponent(svg.svg)}`} alt="qr code" aria-label="qr code" data-testid="qr-code" />
+        <img className="wallet-qr" src={`data:image/svg+xml;utf8,${encodeURIComponent(svg.svg)}`} alt={t('qr_code_label')} data-testid="qr-code" />
       )}
     </div>
   );

@@ -10,7 +10,7 @@ export function CopyButton({ text, testId }: { text: string; testId?: string }) 
       size={20}
       splashRadius={25}
       compact
-      label="copy"
+      label="button_label_copy"
       testId={testId ?? 'copy-button'}
       onPressed={() => void copyAndNotify(text)}
     />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Colors, copyStyle, textCss, useCustomTextStyles } from '../../../core/theme';
+import { textCss, useCustomTextStyles } from '../../../core/theme';
 import { UTCTime } from '../../../core/widgets/date_text';
 import { Fmt } from '../../../core/utils/fmt';
 import { CopyButton } from './copy_button';
@@ -29,7 +29,7 @@ function AmountRow({ amount, symbol }: { amount: string; symbol: string }) {
 /** The label and the address shortened to ten characters at each end; the other side gets a copy button. */
 export function ShortAddress({ label, address, isOwn }: { label: string; address: string; isOwn: boolean }) {
   const styles = useCustomTextStyles();
-  const style = isOwn ? copyStyle(styles.qelBodyMedium, { color: Colors.grey }) : styles.qelBodyMedium;
+  const style = isOwn ? styles.secondaryText : styles.qelBodyMedium;
   return (
     <div className="wallet-short-address" data-own={isOwn}>
       <span style={textCss(style)}>{`${label} ${Fmt.shorterAddress(address, 10)}`}</span>

@@ -36,7 +36,7 @@ function PoolsAppBar() {
           <span data-testid="app-bar-title" style={textCss(copyStyle(theme.textTheme.titleLarge, { color: bar.foregroundColor }))}>
             {tr('pools_page_appbar')}
           </span>
-          <QelIconButton icon={PoolIcons.refresh} color={Colors.white} label="refresh" testId="refresh-pools" onPressed={refresh} />
+          <QelIconButton icon={PoolIcons.refresh} color={Colors.white} label="button_label_refresh_pools" testId="refresh-pools" onPressed={refresh} />
         </div>
       </IonToolbar>
     </IonHeader>
@@ -87,7 +87,7 @@ function LockedCoin({ amount, symbol }: { amount: string; symbol: string }) {
   const body = useQelTheme().textTheme.bodyLarge;
   return (
     <span style={{ display: 'block', ...textCss(body) }}>
-      {amount} <span style={{ color: cssColor(Colors.grey) }}>{symbol}</span>
+      {amount} <span style={{ color: 'var(--qel-secondary-text)' }}>{symbol}</span>
     </span>
   );
 }

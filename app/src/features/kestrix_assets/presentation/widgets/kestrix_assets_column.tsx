@@ -47,7 +47,7 @@ export function KestrixAssetsColumn() {
     <div className="kestrix-assets-column" data-testid="kestrix-assets-column">
       <div className="kestrix-assets-header">
         <QelTitleLargeText text="assets_title" />
-        <QelIconButton icon={WalletIcons.refresh} label="reload assets" testId="reload-assets" onPressed={() => void cubit.init()} />
+        <QelIconButton icon={WalletIcons.refresh} label="button_label_reload_assets" testId="reload-assets" onPressed={() => void cubit.init()} />
       </div>
       <QelElevatedButton
         fullWidth

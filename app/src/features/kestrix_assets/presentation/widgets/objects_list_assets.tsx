@@ -82,7 +82,7 @@ export function ObjectsListHeaderFull() {
   return (
     <div className="objects-list-assets-header">
       <QelTitleLargeText text="objects_list_header" />
-      <QelIconButton icon={WalletIcons.refresh} label="refresh objects" testId="refresh-owned-objects" onPressed={() => void refreshObjectsList()} />
+      <QelIconButton icon={WalletIcons.refresh} label="button_label_refresh_objects" testId="refresh-owned-objects" onPressed={() => void refreshObjectsList()} />
     </div>
   );
 }

@@ -78,7 +78,7 @@ export function EditPropertyButton({ property }: { property: KestrixProperty }) 
       color={Colors.grey}
       size={20}
       compact
-      label="edit"
+      label="button_label_edit_property"
       testId="edit-property-button"
       onPressed={() =>
         navigator.push(
@@ -94,7 +94,7 @@ export function EditPropertyButton({ property }: { property: KestrixProperty }) 
   );
 }
 
-/** One offered property: its check box, name, index, maximum and edit button; a tap chooses it or not. */
+/** One offered property: its check box, name, index and maximum; a tap chooses it or not. */
 export function PropertyTileContent({ property, chosen }: { property: KestrixProperty; chosen: boolean }) {
   const { t } = useTranslation();
   const styles = useCustomTextStyles();
@@ -102,16 +102,12 @@ export function PropertyTileContent({ property, chosen }: { property: KestrixPro
     <div className="put-object-property" data-testid="property-tile" data-chosen={chosen} data-prop-idx={property.propValue.propIdx}>
       <IonIcon icon={chosen ? PutObjectIcons.checkBox : PutObjectIcons.checkBoxBlank} style={{ color: cssColor(Colors.green), fontSize: 24 }} aria-hidden="true" />
       <div className="put-object-property-texts" style={textCss(styles.qelBodyMedium)}>
-        <span style={{ color: chosen ? cssColor(Colors.green) : undefined }}>{property.name}</span>
-        <span style={{ color: cssColor(Colors.grey) }}>
+        <span style={{ color: chosen ? 'var(--qel-primary-text)' : undefined }}>{property.name}</span>
+        <span style={{ color: 'var(--qel-secondary-text)' }}>
           {t('property_id_label')} {property.propValue.propIdx}
         </span>
         <PropertyMaxValueText maxValue={property.propValue.maxValue} />
       </div>
-      {/* The edit button's tap must not also choose the row. */}
-      <span onClick={(e) => e.stopPropagation()}>
-        <EditPropertyButton property={property} />
-      </span>
     </div>
   );
 }
@@ -124,7 +120,13 @@ export function ChooseProperties() {
     <div className="put-object-section" data-testid="choose-properties">
       <SectionText text="put_object_properties_subtitle" />
       {state.defaultProperties.map((p) => (
-        <ClickableCard key={p.propValue.propIdx} padding="8px 12px" onTap={() => cubit.toggleProp(p)}>
+        <ClickableCard
+          key={p.propValue.propIdx}
+          padding="8px 12px"
+          selected={state.chosenProperties.some((c) => c.equals(p))}
+          onTap={() => cubit.toggleProp(p)}
+          trailing={<EditPropertyButton property={p} />}
+        >
           <PropertyTileContent property={p} chosen={state.chosenProperties.some((c) => c.equals(p))} />
         </ClickableCard>
       ))}

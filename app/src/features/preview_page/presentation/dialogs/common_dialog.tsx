@@ -24,7 +24,7 @@ export function CommonDialog({ title, initialText, actionText, onSubmit, testId 
     <QelPlatformDialog
       testId={testId}
       title={t(title)}
-      content={<QelTextFormField controller={controller} autofocus testId="common-dialog-field" />}
+      content={<QelTextFormField controller={controller} autofocus semanticLabel={t(title)} testId="common-dialog-field" />}
       actions={[
         <QelTextButton key="cancel" text={t('Cancel')} testId="common-dialog-cancel" onPressed={() => router.pop()} />,
         <QelTextButton key="action" text={t(actionText)} testId="common-dialog-action" onPressed={() => onSubmit(controller.text)} />,

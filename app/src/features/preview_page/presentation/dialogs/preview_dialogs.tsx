@@ -1,6 +1,6 @@
 import { useBloc } from 'platform';
 import { useTranslation } from 'react-i18next';
-import { Colors } from '../../../../core/theme';
+import { useCustomColors } from '../../../../core/theme';
 import { QelTextButton } from '../../../../core/widgets/buttons/qel_text_button';
 import { QelPlatformDialog } from '../../../../core/widgets/dialog/qel_platform_dialog';
 import { OuterContextCubit } from '../../../../core/widgets/outer_context/outer_context_cubit';
@@ -85,6 +85,7 @@ export function DeleteSnapshotDialog() {
   const hashes = useBloc(HashesListBloc);
   const outer = useBloc(OuterContextCubit);
   const { snapshot } = useBloc(PreviewPageCubit).state;
+  const colors = useCustomColors();
   return (
     <QelPlatformDialog
       testId="delete-snapshot-dialog"
@@ -94,7 +95,7 @@ export function DeleteSnapshotDialog() {
         <QelTextButton
           key="delete"
           text={t('Delete')}
-          color={Colors.red900}
+          color={colors.dangerText}
           testId="delete-snapshot-confirm"
           onPressed={() => {
             hashes.add(new DeleteHash(snapshot));

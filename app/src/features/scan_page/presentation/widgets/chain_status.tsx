@@ -1,6 +1,6 @@
 import { logger } from 'super_core';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useCustomTextStyles, useQelTheme, copyStyle } from '../../../../core/theme';
+import { useCustomColors, useCustomTextStyles, copyStyle } from '../../../../core/theme';
 import { FastRichText } from '../../../../core/widgets/text/fast_rich_text';
 import { useTr } from '../../../../core/widgets/text/use_tr';
 import type { Snapshot } from '../../../hashes_list/domain/entities/snapshot';
@@ -12,7 +12,7 @@ export function ChainStatus({ snapshot }: { snapshot: Snapshot }) {
   const found = useChainMatch(holder, snapshot);
   const tr = useTr();
   const styles = useCustomTextStyles();
-  const theme = useQelTheme();
+  const colors = useCustomColors();
   if (found === undefined || found === null) return null;
   return (
     <div className="chain-status" data-testid="chain-status">
@@ -20,7 +20,7 @@ export function ChainStatus({ snapshot }: { snapshot: Snapshot }) {
         prefix={tr('snapshot_chain_status')}
         value={tr('chain_status_recognized')}
         addSpace
-        valueStyle={copyStyle(styles.qelBodyMedium, { color: theme.colorScheme.primary })}
+        valueStyle={copyStyle(styles.qelBodyMedium, { color: colors.primaryText })}
       />
     </div>
   );

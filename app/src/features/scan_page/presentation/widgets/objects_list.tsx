@@ -1,7 +1,7 @@
 import { logger } from 'super_core';
 import { useBloc, useBlocState } from 'platform';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Colors, copyStyle, textCss, useCustomTextStyles } from '../../../../core/theme';
+import { textCss, useCustomTextStyles } from '../../../../core/theme';
 import { VirtualList, type VirtualListHandle } from '../../../../core/widgets/paged_list/virtual_list';
 import { QelProgressIndicator } from '../../../../core/widgets/progress_indicator/qel_progress_indicator';
 import { useTr } from '../../../../core/widgets/text/use_tr';
@@ -103,7 +103,7 @@ export function FileHashHeader({ fileHash }: { fileHash: number }) {
   const tr = useTr();
   return (
     <div data-testid="file-hash-header">
-      <span style={textCss(copyStyle(styles.qelBodyMedium, { color: Colors.grey }))}>{tr('file_hash_subtitle_scan_list')}</span>
+      <span style={textCss(styles.secondaryText)}>{tr('file_hash_subtitle_scan_list')}</span>
       <span style={textCss(styles.qelBodyMedium)}>{String(fileHash)}</span>
     </div>
   );

@@ -1,4 +1,5 @@
 import { IonFabButton, IonIcon } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { ScanIsolateCubit } from 'calc';
 import { BlocProvider, useBloc, useBlocState } from 'platform';
 import { useEffect } from 'react';
@@ -35,11 +36,12 @@ export function GetObjectFromFileFloatingButton() {
       logger.e('The scan could not be run', e);
     }
   };
+  const { t } = useTranslation();
   return (
     <IonFabButton
       data-hero="get_object_from_file"
       data-testid="scan-file-button"
-      aria-label="scan a model file"
+      aria-label={t('button_label_scan_file')}
       onClick={() => void scan()}
     >
       <IonIcon icon={ScanIcons.folder_open_rounded} aria-hidden="true" />
@@ -52,12 +54,13 @@ export function DeleteSnaphotsButton() {
   const navigator = useDialogNavigator();
   const select = useBloc(SelectSnapshotsCubit);
   const hashes = useBloc(HashesListBloc);
+  const { t } = useTranslation();
   return (
     <IonFabButton
       className="delete-snapshots-fab"
       data-hero="delete_snapshots"
       data-testid="delete-snapshots-button"
-      aria-label="delete selected snapshots"
+      aria-label={t('button_label_delete_snapshots')}
       onClick={() =>
         navigator.push(
           // The dialog draws over the home page, outside the tab's providers: the holders are handed on.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colors, copyStyle, textCss, type CustomTextStyles } from '../../../../core/theme';
+import { textCss, type CustomTextStyles } from '../../../../core/theme';
 import { useCustomTextStyles } from '../../../../core/theme';
 import { copyAndNotify } from '../../../../core/utils/copy_and_notify';
 import { QelIconButton } from '../../../../core/widgets/buttons/qel_icon_button';
@@ -47,28 +47,30 @@ export const ToText = {
     return `${tr('settings_text_span_title')}\n${ToText.propertiesList(s, tr).join('')}`;
   },
 
-  /** The five lines as rich text; the last ends with a button that copies the stored digits as stored. */
+  /** The five lines as rich text. */
   toText(s: ScanSettings, ctx: TextContext): ReactNode {
     const lines = ToText.propertiesList(s, ctx.tr);
     return (
       <span data-testid="scan-settings-text" className="scan-settings-text" style={textCss(ctx.styles.qelBodyMedium)}>
         {lines.map((line, i) => (
-          <span key={i}>
-            {line}
-            {i === lines.length - 1 && (
-              <span className="scan-settings-copy">
-                <QelIconButton
-                  icon={MaterialIcons.content_copy}
-                  size={16}
-                  compact
-                  label="copy trans bytes"
-                  testId="copy-trans-bytes"
-                  onPressed={() => void copyAndNotify(s.transBytes, ctx.tr('trans_bytes_copied_toast'))}
-                />
-              </span>
-            )}
-          </span>
+          <span key={i}>{line}</span>
         ))}
+      </span>
+    );
+  },
+
+  /** The button that copies the stored digits as stored, shown level with the trans bytes line. */
+  copyTransBytesButton(s: ScanSettings, ctx: TextContext): ReactNode {
+    return (
+      <span className="scan-settings-copy">
+        <QelIconButton
+          icon={MaterialIcons.content_copy}
+          size={16}
+          compact
+          label="button_label_copy_trans_bytes"
+          testId="copy-trans-bytes"
+          onPressed={() => void copyAndNotify(s.transBytes, ctx.tr('trans_bytes_copied_toast'))}
+        />
       </span>
     );
   },
@@ -87,7 +89,7 @@ export const ToText = {
 
   /** The prefix and suffix in grey around the value. */
   smartTextSpan(ctx: TextContext, prefix: string, value: string, suffix: string): ReactNode {
-    const grey = textCss(copyStyle(ctx.styles.qelBodyMedium, { color: Colors.grey }));
+    const grey = textCss(ctx.styles.secondaryText);
     return (
       <span key={prefix} style={grey}>
         {prefix}

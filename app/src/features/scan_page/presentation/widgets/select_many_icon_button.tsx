@@ -11,12 +11,12 @@ export function SelectManyIconButton() {
   return (
     <span className="select-many-button">
       {selectable ? (
-        <QelIconButton icon={ScanIcons.close} color={Colors.white} label="close selection" testId="select-many-close" onPressed={() => cubit.makeUnselectable()} />
+        <QelIconButton icon={ScanIcons.close} color={Colors.white} label="button_label_close_selection" testId="select-many-close" onPressed={() => cubit.makeUnselectable()} />
       ) : (
         <QelIconButton
           icon={ScanIcons.check_box_outline_blank}
           color={Colors.white}
-          label="select snapshots"
+          label="button_label_select_snapshots"
           testId="select-many"
           onPressed={() => cubit.makeSelectable()}
         />

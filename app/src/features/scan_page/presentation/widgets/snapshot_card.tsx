@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
 import { logger } from 'super_core';
 import { useBloc, useBlocState } from 'platform';
-import { Colors, copyStyle, cssColor, textCss, useCustomTextStyles, useQelTheme } from '../../../../core/theme';
+import { cssColor, textCss, useCustomColors, useCustomTextStyles } from '../../../../core/theme';
 import { Fmt } from '../../../../core/utils/fmt';
 import { ClickableCard } from '../../../../core/widgets/qel_card';
 import { useRootRouter, useRouter } from '../../../../router/router_view';
@@ -45,12 +46,13 @@ export interface SnapshotCardProps {
 /** Name (with the "new" icon), short scan settings, chain status, date and, in selection mode, a checkbox. */
 export function SnapshotCard({ snapshot, object, selectable = false, selected = false, onSelectTap }: SnapshotCardProps) {
   const styles = useCustomTextStyles();
-  const theme = useQelTheme();
+  const colors = useCustomColors();
   const ctx = useTextContext();
   const router = useRouter();
   const root = useRootRouter();
   const hashes = useBloc(HashesListBloc);
-  const main = cssColor(theme.colorScheme.primary);
+  const main = cssColor(colors.primaryText);
+  const { t } = useTranslation();
 
   const openPreview = async () => {
     if (!root.hasPage(PreviewRouteWrapper.routeName)) {
@@ -68,14 +70,14 @@ export function SnapshotCard({ snapshot, object, selectable = false, selected = 
           <span style={textCss(styles.qelBodyLarge)} data-testid="snapshot-name">
             {snapshot.name}
           </span>
-          {snapshot.isNew && <IonIcon icon={ScanIcons.fiber_new_outlined} style={{ color: main }} className="snapshot-new-icon" data-testid="snapshot-new" aria-label="new" />}
+          {snapshot.isNew && <IonIcon icon={ScanIcons.fiber_new_outlined} style={{ color: main }} className="snapshot-new-icon" data-testid="snapshot-new" aria-label={t('snapshot_new_label')} />}
         </div>
         <div className="scan-gap-8" />
         {ToText.toShort(snapshot.settingsConfig, ctx)}
         <div className="scan-gap-8" />
         <ChainStatus snapshot={snapshot} />
         <div className="snapshot-card-bottom">
-          <span style={textCss(copyStyle(styles.qelBodyMedium, { color: Colors.grey }))} data-testid="snapshot-stamp">
+          <span style={textCss(styles.secondaryText)} data-testid="snapshot-stamp">
             {Fmt.basicDateFormat.format(snapshot.stamp)}
           </span>
           {selectable && (

@@ -83,6 +83,7 @@ export function RequirementsTextField({ controller }: { controller: TextEditingC
       controller={controller}
       keyboardType="number"
       autofocus
+      semanticLabel={tr('stable_requirement_label')}
       bottomHelpText={tr('stable_requirement_help')}
       validator={(t) => {
         const key = stableRequirementError(t);
@@ -126,6 +127,7 @@ export function NodeUrlTextfield({ controller }: { controller: TextEditingContro
       labelText={tr('node_url_label')}
       autofocus
       suffixButton={SettingsMaterialIcons.restore_outlined}
+      suffixButtonLabel="button_label_restore_default"
       onSuffixButtonPressed={() => fill(controller, deployment.defaultNodeUrl)}
       validator={(t) => {
         const key = nodeUrlError(t);

@@ -5,6 +5,7 @@ import { CustomBackButton } from '../../../../core/widgets/appbars/custom_back_b
 import { QelPlatformAppBar } from '../../../../core/widgets/appbars/qel_platform_app_bar';
 import { QelIconButton } from '../../../../core/widgets/buttons/qel_icon_button';
 import { MaterialIcons } from '../../../../core/widgets/icons';
+import { isCupertino } from '../../../../core/widgets/platform_style';
 import { Colors } from '../../../../core/theme';
 import { useRouter } from '../../../../router/router_view';
 import { SettingsMaterialIcons } from '../widgets/settings_icons';
@@ -31,7 +32,7 @@ export function SettingSubPage({ titleKey, body, onSave, testId }: SettingSubPag
             icon={MaterialIcons.arrow_back}
             cupertinoIcon={SettingsMaterialIcons.arrow_back_ios_new}
             color={Colors.white}
-            label="back"
+            label="button_label_back"
             testId="sub-page-back"
             onPressed={() => router.pop()}
           />
@@ -41,7 +42,7 @@ export function SettingSubPage({ titleKey, body, onSave, testId }: SettingSubPag
             key="save"
             icon={SettingsMaterialIcons.check}
             color={Colors.white}
-            label="save"
+            label="button_label_save"
             testId="sub-page-save"
             onPressed={() =>
               void Promise.resolve(onSave()).then((saved) => {
@@ -56,7 +57,7 @@ export function SettingSubPage({ titleKey, body, onSave, testId }: SettingSubPag
   );
 }
 
-/** Frame of the choice pages: back button, centred title and a blank button that balances it. */
+/** Frame of the choice pages: back button, centred title and a blank of the button's width that balances it. */
 export function CustomSelectSettingsSubPage({ titleKey, body, testId }: { titleKey: string; body: ReactNode; testId?: string }) {
   const colors = useCustomColors();
   return (
@@ -65,7 +66,7 @@ export function CustomSelectSettingsSubPage({ titleKey, body, testId }: { titleK
         title={titleKey}
         textAlign="center"
         leading={<CustomBackButton />}
-        trailingActions={[<QelIconButton key="balance" icon={SettingsMaterialIcons.check} color={Colors.transparent} label="" />]}
+        trailingActions={[<span key="balance" aria-hidden="true" style={{ width: isCupertino() ? 24 : 48, flex: 'none' }} />]}
       />
       <IonContent style={{ '--background': cssColor(colors.pageBackground) } as React.CSSProperties}>{body}</IonContent>
     </IonPage>

@@ -25,6 +25,7 @@ export function TransBytesInputField({ controller, mode }: { controller: TextEdi
       labelText={tr('trans_bytes_input_label')}
       inputFormatters={[mask.formatter]}
       suffixButton={SettingsMaterialIcons.clear}
+      suffixButtonLabel="button_label_clear"
       onSuffixButtonPressed={specific ? () => controller.clear() : undefined}
       validator={(t) => (specific ? new TransBytesInput(t, mask).validWith((key) => tr(key)) : undefined)}
       testId="trans-bytes-field"

@@ -1,6 +1,6 @@
 import { IonIcon, IonRippleEffect, IonToggle } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { Colors, copyStyle, cssColor, textCss, useCustomColors, useCustomTextStyles, type Color } from '../../../../core/theme';
+import { Colors, cssColor, textCss, useCustomColors, useCustomTextStyles, type Color } from '../../../../core/theme';
 import { RightChevron } from '../../../../core/widgets/buttons/right_chevron';
 import { CardShape, QelCard } from '../../../../core/widgets/qel_card';
 import { useDomEvent } from '../../../../core/widgets/other/use_dom_event';
@@ -51,7 +51,7 @@ export function DefaultSettingsButton(props: DefaultSettingsButtonProps) {
           <SettingsSwitch value={props.switchValue ?? false} onChanged={props.onSwitchChanged} label={tr(textKey)} />
         ) : (
           <>
-            <span className="settings-row-value" data-testid={testId ? `${testId}-value` : undefined} style={textCss(copyStyle(styles.qelBodyMedium, { color: Colors.grey }))}>
+            <span className="settings-row-value" data-testid={testId ? `${testId}-value` : undefined} style={textCss(styles.secondaryText)}>
               {valueText ?? ''}
             </span>
             <RightChevron color={fadedChevron ? colors.moreFadedGrey : Colors.grey} />

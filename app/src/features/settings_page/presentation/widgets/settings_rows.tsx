@@ -27,7 +27,7 @@ import { SettingsConfigCubit } from '../settings_config_cubit';
 import { nodeUrlAtStart } from '../node_url_at_start';
 import { DefaultSettingsButton } from './default_settings_button';
 import { LineIcons, SettingsMaterialIcons } from './settings_icons';
-import { textCss, useCustomTextStyles, copyStyle } from '../../../../core/theme';
+import { textCss, useCustomTextStyles } from '../../../../core/theme';
 
 function useSettings<T>(select: (s: SettingsConfigCubit['state']) => T): { cubit: SettingsConfigCubit; value: T } {
   const cubit = useBloc(SettingsConfigCubit);
@@ -156,7 +156,7 @@ export function NodeUrlButton() {
       onPressed={() => void router.push(new WalletNodeSubRoute({ initialState: cubit.state }))}
       note={
         value !== atStart ? (
-          <div className="settings-row-note" data-testid="node-url-restart-note" style={textCss(copyStyle(styles.qelBodySmall, { color: Colors.grey }))}>
+          <div className="settings-row-note" data-testid="node-url-restart-note" style={textCss(styles.hintStyle)}>
             {tr('node_url_restart_note')}
           </div>
         ) : undefined

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useBloc, useBlocState } from 'platform';
-import { Colors } from '../../../../core/theme';
+import { SpecialColors } from '../../../../core/theme';
 import { QelBodyMediumText } from '../../../../core/widgets/text/qel_text';
 import { useTr } from '../../../../core/widgets/text/use_tr';
 import { HashesListBloc, HashesListLoaded, type HashObject, type Snapshot } from '../../../hashes_list';
@@ -49,7 +49,7 @@ export function SnapshotConnectedToUploaded({ uploadedObject, gap, compact = fal
   return (
     <div data-testid="snapshot-connected-to-uploaded">
       <div aria-hidden="true" style={{ height: gap }} />
-      <QelBodyMediumText text={tr('local_snapshots_with_same_hashes')} color={Colors.grey} />
+      <QelBodyMediumText text={tr('local_snapshots_with_same_hashes')} color={SpecialColors.customColors().secondaryText} />
       {kept.map(({ object, snapshot }, i) => (
         <Fragment key={i}>
           <div aria-hidden="true" style={{ height: 4 }} />

@@ -214,7 +214,7 @@ export function BasicTransferBlock({ children, onRemove, testId }: { children: R
     <div className="transfer-block" data-testid={testId}>
       {onRemove ? (
         <div className="transfer-remove-row">
-          <QelIconButton icon={horizontalRule} label="remove" testId="remove-card" onPressed={onRemove} />
+          <QelIconButton icon={horizontalRule} label="button_label_remove_card" testId="remove-card" onPressed={onRemove} />
         </div>
       ) : (
         <div style={{ height: 24 }} />
@@ -229,7 +229,7 @@ function AddCardRowBasic({ onAdd, shownWhen, testId }: { onAdd: () => void; show
   if (!shownWhen(state)) return null;
   return (
     <div className="transfer-add-row">
-      <QelIconButton icon={addCircle} label="add" testId={testId} onPressed={onAdd} />
+      <QelIconButton icon={addCircle} label="button_label_add_card" testId={testId} onPressed={onAdd} />
     </div>
   );
 }

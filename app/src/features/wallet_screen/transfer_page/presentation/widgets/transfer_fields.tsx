@@ -71,8 +71,10 @@ export function BasicPasswordTextField({ controller, labelButton, onLabelButtonP
       hintText={t('enter_password_hint')}
       obscureText={obscured}
       suffixButton={obscured ? visibility : visibilityOff}
+      suffixButtonLabel={obscured ? 'button_label_show_password' : 'button_label_hide_password'}
       onSuffixButtonPressed={() => setObscured((o) => !o)}
       labelButton={labelButton}
+      labelButtonLabel="button_label_paste"
       onLabelButtonPressed={onLabelButtonPressed}
       bottomWidget={bottomWidget}
       validator={(text) => (text && Validators.checkPassword(text) ? undefined : tr('create_credentials_password_error'))}
@@ -150,6 +152,7 @@ export function ToAddressTextField({ controller }: { controller: TextEditingCont
         labelText={t('to_address_label')}
         hintText={t('to_address_hint')}
         suffixButton={WalletIcons.person}
+        suffixButtonLabel="button_label_choose_contact"
         onSuffixButtonPressed={openMenu}
       />
       {menu && (
