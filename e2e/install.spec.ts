@@ -1,5 +1,5 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -24,16 +24,18 @@ let origin: string;
 test.beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), 'app-install-'));
   await build({ configFile: join(process.cwd(), 'app/vite.config.ts'), logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/+/, '');
-    const file = join(outDir, path === '' ? 'index.html' : path);
+  // Every failure (a malformed path included) is answered with 404, so the handler's promise never rejects.
+  const respond = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     try {
+      const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/+/, '');
+      const file = join(outDir, path === '' ? 'index.html' : path);
       const body = await readFile(file);
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
     } catch {
       res.writeHead(404).end();
     }
-  });
+  };
+  server = createServer((req, res) => void respond(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
