@@ -17,7 +17,7 @@ import { AppService, AppServiceInitStatus } from '../src/core/zumaro/app_service
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { CallSignExtrinsicUtil } from '../src/core/zumaro/call_sign_extrinsic_util';
 import { resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
-import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
+import { PrimitiveEventLogsHandler } from '../src/features/wallet_screen/notifications_page/domain/event_logs/primitive_event_logs_handler';
 import {
   decodeAddress,
   encodeAddress,
