@@ -27,6 +27,10 @@ import { GlobalSettings, HiveSettingsStore, SettingsConfigCubit, TransBytesMode 
 import { setup } from '../src/setup';
 import { hashes as libraryHashes } from '../../native/libcalc/test/libcalc';
 import { snap } from './fixtures/hashes';
+import { registerRecordTypes } from '../src/record_types';
+
+// The stored records of the app, as start-up registers them.
+registerRecordTypes();
 
 const hexBytes = (hex: string): number[] => (hex.match(/../g) ?? []).map((b) => parseInt(b, 16));
 

@@ -8,8 +8,6 @@ import {
   KeyType,
   type WebViewRunner,
 } from 'zumaro_sdk';
-import type { WalletSettings } from '../../../features/settings_page/domain/entities/wallet_settings';
-import type { SettingsConfigCubit } from '../../../features/settings_page/presentation/settings_config_cubit';
 import { AccountCreateMnemonic, AccountCreateSeed, type AccountInfo } from '../account_info';
 import { chainServiceHooks } from '../chain_service_hooks';
 import { checkNodeUrl } from '../node_url';
@@ -37,6 +35,21 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** The network and node the chain service connects to. */
+export interface ChainWalletSettings {
+  readonly isTestNet: boolean;
+  readonly nodeUrl: string;
+}
+
+/**
+ * The settings holder as the chain service sees it: it reads the wallet settings and records whether
+ * the connected network is a test network. The settings feature's holder is one.
+ */
+export interface WalletSettingsHolder {
+  readonly state: { readonly walletSettings: ChainWalletSettings };
+  recordTestNet(isTestNet: boolean): void;
+}
+
 /**
  * The one app-wide holder of the chain connection. The start road runs once, from the constructor;
  * then the holder switches, adds and imports accounts and re-emits its state for screens.
@@ -54,14 +67,14 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
   readonly started: Promise<void>;
 
   constructor(
-    readonly settingsConfigCubit: SettingsConfigCubit,
+    readonly settingsConfigCubit: WalletSettingsHolder,
     private readonly options: AppServiceLoaderOptions = {},
   ) {
     super(new AppService(new Keyring(), new QelLiveNetPlugin(), AppServiceInitStatus.init));
     this.started = this._init(settingsConfigCubit.state.walletSettings);
   }
 
-  private async _init(walletSettings: WalletSettings): Promise<void> {
+  private async _init(walletSettings: ChainWalletSettings): Promise<void> {
     try {
       const keyring = this.state.keyring;
       await keyring.init(KEYRING_SS58_LIST, this.options.keyringOptions);
@@ -84,7 +97,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     void this._afterInit();
   }
 
-  private _buildPlugin(walletSettings: WalletSettings): QelCorePlugin {
+  private _buildPlugin(walletSettings: ChainWalletSettings): QelCorePlugin {
     return walletSettings.isTestNet
       ? new QelTestNetPlugin(walletSettings.nodeUrl)
       : new QelLiveNetPlugin(walletSettings.nodeUrl);
@@ -141,12 +154,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
       return new AppService(keyring, plugin, AppServiceInitStatus.error, undefined, NO_PROPERTIES_MESSAGE);
     }
     const isTestNet = props.ss58Format === TEST_NET_SS58;
-    const settings = this.settingsConfigCubit.state;
-    if (settings.walletSettings.isTestNet !== isTestNet) {
-      this.settingsConfigCubit.updateSettings(
-        settings.copyWith({ walletSettings: settings.walletSettings.copyWith({ isTestNet }) }),
-      );
-    }
+    if (this.settingsConfigCubit.state.walletSettings.isTestNet !== isTestNet) this.settingsConfigCubit.recordTestNet(isTestNet);
     return new AppService(keyring, plugin, AppServiceInitStatus.connected, props);
   }
 
