@@ -88,7 +88,7 @@ const start = (accounts: JsonMap[] = [stored.alice, stored.bob]) => startChainSe
 function balanceOf(cubit: AppServiceLoaderCubit, address: string, test: (free: bigint) => boolean): Promise<bigint> {
   return new Promise((resolve) => {
     const check = () => {
-      const b = cubit.state.balance.value;
+      const b = cubit.balance.value;
       if (b.accountId === address && b.freeBalance != null && test(BigInt(String(b.freeBalance)))) {
         resolve(BigInt(String(b.freeBalance)));
         return true;
@@ -96,7 +96,7 @@ function balanceOf(cubit: AppServiceLoaderCubit, address: string, test: (free: b
       return false;
     };
     if (check()) return;
-    const off = cubit.state.balance.addListener(() => void (check() && off()));
+    const off = cubit.balance.addListener(() => void (check() && off()));
   });
 }
 

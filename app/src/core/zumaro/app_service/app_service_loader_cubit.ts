@@ -1,6 +1,7 @@
 import { logger } from 'super_core';
 import { Cubit } from 'platform';
 import {
+  BalanceData,
   type JsonMap,
   Keyring,
   type KeyPairData,
@@ -8,6 +9,7 @@ import {
   KeyType,
   type WebViewRunner,
 } from 'zumaro_sdk';
+import { ValueNotifier } from '../../widgets/other/value_notifier';
 import { AccountCreateMnemonic, AccountCreateSeed, type AccountInfo } from '../account_info';
 import { chainServiceHooks } from '../chain_service_hooks';
 import { checkNodeUrl } from '../node_url';
@@ -65,6 +67,8 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
   private linkUp = false;
   /** Settles when the start road has ended, however it ended. */
   readonly started: Promise<void>;
+  /** The current account's balance as the bundle pushes it: a state of its own, beside the service's. */
+  readonly balance = new ValueNotifier<BalanceData>(new BalanceData());
 
   constructor(
     readonly settingsConfigCubit: WalletSettingsHolder,
@@ -116,7 +120,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     if (next.status === AppServiceInitStatus.connected && !this.linkUp) {
       next = next.copyWith({ status: AppServiceInitStatus.disconnected });
     }
-    await next.subscribeToBalance();
+    await next.subscribeToBalance(this.balance);
     AppServiceLoaderCubit.registerTransferCubits(next);
     this.connection = next.status;
     this.connectionError = next.errorMessage;
@@ -138,7 +142,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     if (this.state.status !== connected && this.state.status !== disconnected) return;
     const next = this.state.copyWith({ status });
     if (up) {
-      await next.subscribeToBalance();
+      await next.subscribeToBalance(this.balance);
       AppServiceLoaderCubit.registerTransferCubits(next);
     }
     if (!this.isClosed && this.connection === status) this.emit(next);
@@ -191,7 +195,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
       throw e;
     }
     const next = this.state.copyWith({ status: this.connection, errorMessage: this.connectionError });
-    await next.subscribeToBalance();
+    await next.subscribeToBalance(this.balance);
     const current = next.keyring.current;
     chainServiceHooks.switchAssetsAccount?.(current);
     chainServiceHooks.updateAssetBalances?.();
@@ -263,7 +267,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     }
   }
 
-  /** Emits a copy of the state with the same status, so that every listener rebuilds. */
+  /** Emits the state again as it is now (the keyring's accounts may have changed), for every listener. */
   justEmit(): void {
     this.emit(this.state.copyWith());
   }
