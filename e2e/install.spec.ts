@@ -1,21 +1,10 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtemp, rm } from 'node:fs/promises';
+import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { build } from 'vite';
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.wasm': 'application/wasm',
-};
+import { serve } from '../app/bench/bench_support';
 
 let outDir: string;
 let server: Server;
@@ -24,20 +13,7 @@ let origin: string;
 test.beforeAll(async () => {
   outDir = await mkdtemp(join(tmpdir(), 'app-install-'));
   await build({ configFile: join(process.cwd(), 'app/vite.config.ts'), logLevel: 'silent', build: { outDir, emptyOutDir: true } });
-  // Every failure (a malformed path included) is answered with 404, so the handler's promise never rejects.
-  const respond = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    try {
-      const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/+/, '');
-      const file = join(outDir, path === '' ? 'index.html' : path);
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  };
-  server = createServer((req, res) => void respond(req, res));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  ({ origin, server } = await serve(outDir));
 });
 
 test.afterAll(async () => {
