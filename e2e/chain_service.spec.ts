@@ -104,8 +104,8 @@ interface ChainCubitView {
     errorMessage?: string;
     networkStateData: { toJson(): Record<string, unknown> };
     keyring: { current: { address?: string } };
-    balance: { value: { availableBalance?: string | number; accountId?: string } };
   };
+  balance: { value: { availableBalance?: string | number; accountId?: string } };
   importAccount(info: unknown, kind: string): Promise<unknown>;
   addAccount(info: unknown, account: unknown, kind: string): Promise<{ address: string }>;
   changeAccount(pair: unknown): Promise<void>;
@@ -120,8 +120,8 @@ function chainState(page: Page) {
       errorMessage: s.errorMessage ?? null,
       network: s.networkStateData.toJson(),
       current: s.keyring.current.address ?? null,
-      balance: s.balance.value.availableBalance ?? null,
-      balanceOf: s.balance.value.accountId ?? null,
+      balance: c.balance.value.availableBalance ?? null,
+      balanceOf: c.balance.value.accountId ?? null,
     };
   });
 }

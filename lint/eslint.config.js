@@ -1,9 +1,14 @@
-// ESLint over the whole workspace: the recommended rules of ESLint, typescript-eslint and React hooks.
+// ESLint over the whole workspace: the recommended rules of ESLint, typescript-eslint and React hooks,
+// the type-checked promise rules and the import boundaries of the app's layers.
 import './typescript_api.js';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { fileURLToPath } from 'node:url';
+import { layerBoundaries } from './layer_boundaries.js';
+
+const workspaceRoot = fileURLToPath(new URL('..', import.meta.url));
 
 export default tseslint.config(
   {
@@ -41,6 +46,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Type-checked rules: a promise is awaited, returned or handed on, never dropped by mistake.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: workspaceRoot },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  ...layerBoundaries,
   {
     // The rules of hooks and complete effect dependencies. The plugin's React Compiler rules (refs,
     // immutability, purity, ...) judge code by what the compiler can optimise; this code is not compiled

@@ -5,6 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { logger } from 'super_core';
 import { getIt, setPlatform, StoreLockedError, type GetIt, type Platform } from 'platform';
 import { hiveSetup } from './core/persistence/hive_setup';
+import { registerRecordTypes } from './record_types';
 import { StoreLockedPage } from './core/persistence/store_locked_page';
 import { setupLocalization, type LocalizationSetup, type TranslationLoader } from './core/localization/localization';
 import { setup } from './setup';
@@ -72,6 +73,7 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   const localizationReady = setupLocalization(options.loadTranslations, options.deviceLocales);
   for (const early of [libVersion, localizationReady]) early.catch(() => undefined);
   // 2. record adapters and the key-value store under "<documents>/storages"
+  registerRecordTypes();
   try {
     await hiveSetup();
   } catch (e) {

@@ -34,9 +34,14 @@ function Opened({ route, args }: { route: string; args: unknown }) {
 async function showAsset(asset: KestrixAssetCombined): Promise<Rendered> {
   const tab = await mountWalletTab(chainServiceOf({ keyring: { current: { address: ME } } }), (router) => {
     router.registerPage('NonNativeTokenRouteWrapper', ({ route }) => <NonNativeTokenScreen asset={(route.args as NonNativeTokenRouteWrapper['args']).kestrixAssetCombined as KestrixAssetCombined} />);
-    for (const name of ['TransferRouteWrapper', 'SetMetadataRouteWrapper', 'MintAssetRouteWrapper']) {
+    const opens = [
+      ['TransferRouteWrapper', 'TransferRoute'],
+      ['SetMetadataRouteWrapper', 'SetMetadataRoute'],
+      ['MintAssetRouteWrapper', 'MintAssetRoute'],
+    ] as const;
+    for (const [name, child] of opens) {
       router.registerPage(name, ({ route }) => <Opened route={name} args={route.args} />);
-      router.registerPage(name.replace('Wrapper', ''), () => <div />);
+      router.registerPage(child, () => <div />);
     }
   });
   await tab.push(new NonNativeTokenRouteWrapper({ params: { kestrixAssetCombined: asset }, kestrixAssetCombined: asset }));

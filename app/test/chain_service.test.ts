@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type GlobalSettings, GlobalSettings as Settings, SettingsConfigCubit } from '../src/features/settings_page';
 import {
-  BalanceData,
   configureSdk,
   type JsonMap,
   KeyPairData,
@@ -17,7 +16,7 @@ import { AppService, AppServiceInitStatus } from '../src/core/zumaro/app_service
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { CallSignExtrinsicUtil } from '../src/core/zumaro/call_sign_extrinsic_util';
 import { resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
-import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
+import { PrimitiveEventLogsHandler } from '../src/features/wallet_screen/notifications_page/domain/event_logs/primitive_event_logs_handler';
 import {
   decodeAddress,
   encodeAddress,
@@ -258,22 +257,31 @@ describe('start road', () => {
 describe('balance pushes', () => {
   it('a push of the current account fills the balance; another account only refreshes the asset balances', async () => {
     const s = await start();
-    const service = s.cubit.state;
     s.calls.length = 0;
     page.push('Balance', { accountId: '5Alice', availableBalance: '42' });
-    expect(service.balance.value.availableBalance).toBe('42');
+    expect(s.cubit.balance.value.availableBalance).toBe('42');
     expect(logs.join('\n')).toContain('Balance updated: 42');
     page.push('Balance', { accountId: '5Bob', availableBalance: '7' });
-    expect(service.balance.value.availableBalance).toBe('42');
+    expect(s.cubit.balance.value.availableBalance).toBe('42');
     expect(s.calls).toEqual(['updateAssetBalances', 'updateAssetBalances']);
   });
 
-  it('every copy of the service starts with an empty balance holder of its own', async () => {
+  it('the balance is not a part of the emitted state: justEmit keeps it, and later pushes still arrive', async () => {
     const s = await start();
     page.push('Balance', { accountId: '5Alice', availableBalance: '42' });
+    s.cubit.justEmit();
+    expect(s.cubit.balance.value.availableBalance).toBe('42');
+    page.push('Balance', { accountId: '5Alice', availableBalance: '44' });
+    expect(s.cubit.balance.value.availableBalance).toBe('44');
+  });
+
+  it('the service is a value: a copy equals it, another status does not', async () => {
+    const s = await start();
     const copy = s.cubit.state.copyWith();
-    expect(copy.balance).not.toBe(s.cubit.state.balance);
-    expect(copy.balance.value).toEqual(new BalanceData());
+    expect(copy.equals(s.cubit.state)).toBe(true);
+    expect(copy.hashCode()).toBe(s.cubit.state.hashCode());
+    expect(copy.copyWith({ status: AppServiceInitStatus.disconnected }).equals(copy)).toBe(false);
+    expect(copy.copyWith({ errorMessage: 'x' }).equals(copy)).toBe(false);
     expect([copy.keyring, copy.plugin, copy.networkStateData, copy.status]).toEqual([
       s.cubit.state.keyring,
       s.cubit.state.plugin,
@@ -314,7 +322,7 @@ describe('the node link', () => {
     expect(statusesOf(s)).toEqual([connecting, connected, disconnected, connected]);
     expect(page.callsOf('account.getBalance')).toHaveLength(subscriptions + 1);
     page.push('Balance', { accountId: '5Alice', availableBalance: '43' });
-    expect(s.cubit.state.balance.value.availableBalance).toBe('43');
+    expect(s.cubit.balance.value.availableBalance).toBe('43');
   });
 
   it('a drop while the properties are read ends the start road disconnected, and the return connects', async () => {
@@ -401,11 +409,16 @@ describe('account operations', () => {
     expect(page.callsOf('account.checkAddressFormat').at(-1)).toBe('account.checkAddressFormat("5Zed", 71)');
   });
 
-  it('justEmit emits a new state with the same status; changeNetwork returns to init', async () => {
+  it('justEmit emits a new state once the keyring changed, and nothing while it is the same; changeNetwork returns to init', async () => {
     const s = await start();
     const before = s.cubit.state;
     s.cubit.justEmit();
+    expect(s.cubit.state).toBe(before);
+    const bob = before.keyring.keyPairs.find((a) => a.address !== before.keyring.current.address)!;
+    await before.keyring.setCurrent(bob);
+    s.cubit.justEmit();
     expect(s.cubit.state).not.toBe(before);
+    expect(s.cubit.state.keyring.current.address).toBe(bob.address);
     expect(s.cubit.state.status).toBe(connected);
     await s.cubit.changeNetwork();
     expect(s.cubit.state.status).toBe(init);

@@ -12,7 +12,7 @@ import { AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service
 import { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
 import { CallSignExtrinsicUtil } from '../src/core/zumaro/call_sign_extrinsic_util';
 import { resetChainServiceHooks } from '../src/core/zumaro/chain_service_hooks';
-import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
+import { PrimitiveEventLogsHandler } from '../src/features/wallet_screen/notifications_page/domain/event_logs/primitive_event_logs_handler';
 import { AddressIconDataPreviewCubit } from '../src/features/accounts/presentation/bloc/address_icon_preview_cubit';
 import { FullAccountContext } from '../src/features/accounts/presentation/pages/create_account_credentials_page';
 import { mnemonicForNext } from '../src/features/accounts/presentation/pages/import_account_forms';
@@ -88,7 +88,7 @@ const start = (accounts: JsonMap[] = [stored.alice, stored.bob]) => startChainSe
 function balanceOf(cubit: AppServiceLoaderCubit, address: string, test: (free: bigint) => boolean): Promise<bigint> {
   return new Promise((resolve) => {
     const check = () => {
-      const b = cubit.state.balance.value;
+      const b = cubit.balance.value;
       if (b.accountId === address && b.freeBalance != null && test(BigInt(String(b.freeBalance)))) {
         resolve(BigInt(String(b.freeBalance)));
         return true;
@@ -96,7 +96,7 @@ function balanceOf(cubit: AppServiceLoaderCubit, address: string, test: (free: b
       return false;
     };
     if (check()) return;
-    const off = cubit.state.balance.addListener(() => void (check() && off()));
+    const off = cubit.balance.addListener(() => void (check() && off()));
   });
 }
 

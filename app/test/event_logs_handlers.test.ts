@@ -6,8 +6,8 @@ import {
   failPendingEventLogHandlers,
   pathHasMsgId,
 } from '../src/core/zumaro/event_logs/basic_event_logs_handler';
-import { PrimitiveEventLogsHandler } from '../src/core/zumaro/event_logs/primitive_event_logs_handler';
-import { type TxStatusUpdate, TxUpdateEventLogsHandler } from '../src/core/zumaro/event_logs/tx_update_event_logs_handler';
+import { PrimitiveEventLogsHandler } from '../src/features/wallet_screen/notifications_page/domain/event_logs/primitive_event_logs_handler';
+import { type TxStatusUpdate, TxUpdateEventLogsHandler } from '../src/features/wallet_screen/notifications_page/domain/event_logs/tx_update_event_logs_handler';
 import { NoneMock } from '../src/core/zumaro/none_mock';
 import {
   AddNotification,

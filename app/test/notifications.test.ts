@@ -73,13 +73,16 @@ describe('notification records', () => {
     ['removeLiquidity', () => new NotificationRemoveLiquidity({ params: { amount: '1' } }), NotificationType.removeLiquidity],
   ];
 
-  it.each(kinds)('%s is born loading without a message, with its own type, equal only to itself', (_n, make, type) => {
+  it.each(kinds)('%s is born loading without a message, with its own type, a value with a key of its own', (_n, make, type) => {
     const a = make();
     expect(a.status).toBe(ExtrinsicStatus.loading);
     expect(a.message).toBeUndefined();
     expect(a.type).toBe(type);
-    expect(a.equals(a)).toBe(true);
-    expect(a.equals(make())).toBe(false);
+    const b = make();
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.key).not.toBe(b.key);
+    expect(a.equals((a as unknown as { copyWith(c: object): object }).copyWith({ status: ExtrinsicStatus.failed }))).toBe(false);
   });
 
   it('a generic copy replaces what is given, keeps the rest, and an explicit undefined clears the message', () => {

@@ -15,8 +15,9 @@ import {
   powerOfTenExponent,
   type PutObjectParams,
 } from '../src/features/kestrix_putobject';
-import { ExtrinsicStatus, NotificationPutObject, NotificationsBloc } from '../src/features/wallet_screen/notifications_page';
+import { ExtrinsicStatus, NotificationPutObject } from '../src/features/wallet_screen/notifications_page';
 import { registerSettings } from './support/settings_fixture';
+import { trackerOf } from './support/notifications_fixture';
 
 beforeEach(() => {
   registerSettings();
@@ -96,9 +97,9 @@ describe('KestrixRepository', () => {
     ['a rejected call', async () => Promise.reject(new Error('closed')), 'closed'],
   ])('%s gives NoDataFailure and ends the call\'s notification in error', async (_n, answer, message) => {
     const { cubit, runner } = chain(answer);
-    const bloc = new NotificationsBloc();
+    const bloc = trackerOf(cubit);
     const repo = new KestrixRepository(cubit, async () => encoder.encode('v'));
-    const use = new PutObject(repo, bloc, cubit);
+    const use = new PutObject(repo, bloc);
     const res = await use.call(params());
     const f = left(res);
     expect(f).toBeInstanceOf(NoDataFailure);
@@ -132,7 +133,7 @@ describe('PutObject', () => {
     try {
       for (const answer of [async () => ({ hash: '0x1' }), async () => ({ error: 'bad' }), async () => Promise.reject(new Error('gone'))]) {
         const { cubit } = chain(answer);
-        await new PutObject(new KestrixRepository(cubit, async () => encoder.encode('v')), new NotificationsBloc(), cubit).call(params());
+        await new PutObject(new KestrixRepository(cubit, async () => encoder.encode('v')), trackerOf(cubit)).call(params());
       }
     } finally {
       for (const s of spies) s.mockRestore();
@@ -143,8 +144,8 @@ describe('PutObject', () => {
 
   it('adds a loading notification without the password and registers its handler under the message id', async () => {
     const { cubit, runner } = chain(async () => ({}));
-    const bloc = new NotificationsBloc();
-    await new PutObject(new KestrixRepository(cubit, async () => encoder.encode('v')), bloc, cubit).call(params());
+    const bloc = trackerOf(cubit);
+    await new PutObject(new KestrixRepository(cubit, async () => encoder.encode('v')), bloc).call(params());
     await vi.waitFor(() => expect(bloc.state.notifications).toHaveLength(1));
     const n = bloc.state.notifications[0] as NotificationPutObject;
     expect(n.status).toBe(ExtrinsicStatus.loading);

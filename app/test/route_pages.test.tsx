@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RootRouter, type PageBuilder } from '../src/router/app_router';
+import type { ArgsOf, RouteName } from '../src/router/routes.gr';
 import type { RouteGuard } from '../src/router/route_table';
 import { routeTable, routesWithoutPage, type RouteDecl } from '../src/router/route_table.decl';
 import { checkPages } from '../tools/routes_codegen/page_check';
@@ -15,7 +16,7 @@ class RecordingRouter extends RootRouter {
   readonly registered: string[] = [];
   readonly refused: string[] = [];
 
-  override registerPage(routeName: string, builder: PageBuilder): void {
+  override registerPage<N extends RouteName>(routeName: N, builder: PageBuilder<ArgsOf<N>>): void {
     this.registered.push(routeName);
     try {
       super.registerPage(routeName, builder);

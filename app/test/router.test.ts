@@ -12,14 +12,19 @@ import {
   ScanRouteWrapper,
   SetMetadataRouteWrapperArgs,
   DefaultLoadingRoute,
+  type RouteName,
 } from '../src/router/routes.gr';
 import { StackRouter, TabsRouter } from '../src/router/stack_router';
+import type { HashObjectArg, SnapshotArg } from '../src/router/route_types';
 
 const allow: RouteGuard = { onNavigation: (r) => r.next(true) };
 
+// The router only carries the records; stand-ins do.
+const previewArgs = { hashObject: 'h' as unknown as HashObjectArg, snapshot: 's' as unknown as SnapshotArg };
+
 function routerWithAllPages(guard: RouteGuard = allow): RootRouter {
   const r = new RootRouter(guard);
-  for (const d of walk(r.routes)) if (d.kind !== 'nestedRouterPage') r.registerPage(d.name, () => d.name);
+  for (const d of walk(r.routes)) if (d.kind !== 'nestedRouterPage') r.registerPage(d.name as RouteName, () => d.name);
   return r;
 }
 
@@ -63,7 +68,7 @@ describe('route arguments', () => {
   it('optional arguments may be left out; defaults apply', () => {
     expect(new LoginRoute().args.onLoginResult).toBeUndefined();
     expect(new DefaultLoadingRoute().args.text).toBeUndefined();
-    expect(new PreviewRouteWrapper({ hashObject: 'h', snapshot: 's' }).args.createNewAnyway).toBe(false);
+    expect(new PreviewRouteWrapper(previewArgs).args.createNewAnyway).toBe(false);
   });
 });
 
@@ -108,7 +113,7 @@ describe('navigation', () => {
     const r = routerWithAllPages();
     const tabs = (r.stack.current!.child as StackRouter).current!.child as TabsRouter;
     const scan = tabs.childOf(0) as StackRouter;
-    void scan.push(new PreviewRouteWrapper({ hashObject: 'h', snapshot: 's' }));
+    void scan.push(new PreviewRouteWrapper(previewArgs));
     expect(r.stack.stack.map((e) => e.route.routeName)).toEqual(['InitialWrapperRoute', 'PreviewRouteWrapper']);
     const preview = r.stack.current!.child as StackRouter;
     expect(preview.stack.map((e) => e.route.routeName)).toEqual(['PreviewRoute']);
@@ -119,7 +124,22 @@ describe('navigation', () => {
     r.registerPage('HomeRoute', () => null);
     const inner = r.stack.current!.child as StackRouter;
     expect(() => inner.push(new LoginRoute())).toThrow(/LoginRoute has no page/);
+    // @ts-expect-error a name outside the table fails the type check, and the router refuses it too
     expect(() => r.registerPage('NoSuchRoute', () => null)).toThrow(/No route NoSuchRoute/);
+  });
+
+  it('a page receives the arguments of its own route, typed by the route name', () => {
+    const r = new RootRouter(allow);
+    r.registerPage('LoginRoute', ({ route }) => {
+      // @ts-expect-error LoginRoute may be opened bare: its arguments can be undefined
+      void route.args.key;
+      // @ts-expect-error LoginRoute's arguments have no field `metadata`
+      void route.args?.metadata;
+      return route.args?.key;
+    });
+    r.registerPage('RemoveAccountRoute', ({ route }) => route.args.account.address);
+    // @ts-expect-error a page of a route without arguments receives none
+    r.registerPage('HomeRoute', ({ route }) => route.args.key);
   });
 
   it('pushing a wrapper without children shows its child with the empty path; tabs keep their stacks', () => {

@@ -12,6 +12,10 @@ import type { FilePicker, PickedFile } from '../src/features/scan_page/data/file
 import { GetObjectFromFileFloatingButton } from '../src/features/scan_page/presentation/scan_road/create_hash_from_file';
 import { SettingsConfigCubit } from '../src/features/settings_page';
 import { setup } from '../src/setup';
+import { registerRecordTypes } from '../src/record_types';
+
+// The stored records of the app, as start-up registers them.
+registerRecordTypes();
 
 const cubeText = await readFile(new URL('./fixtures/cube.obj', import.meta.url), 'utf8');
 // Another shape: no hash in common with the cube.

@@ -20,13 +20,17 @@ import {
 } from '../src/features/hashes_list';
 import type { FilePicker, PickedFile } from '../src/features/scan_page/data/file_picker_short_cut';
 import { PickedFiles } from '../src/features/scan_page/data/picked_files';
-import { hash2 } from '../src/features/scan_page/domain/hash_file';
+import { hash2 } from '../src/features/scan_page/data/hash_file';
 import { SnapshotFileFactory } from '../src/features/scan_page/domain/snapshot_file_factory';
 import { GetObjectFromFileFloatingButton } from '../src/features/scan_page/presentation/scan_road/create_hash_from_file';
 import { GlobalSettings, HiveSettingsStore, SettingsConfigCubit, TransBytesMode } from '../src/features/settings_page';
 import { setup } from '../src/setup';
 import { hashes as libraryHashes } from '../../native/libcalc/test/libcalc';
 import { snap } from './fixtures/hashes';
+import { registerRecordTypes } from '../src/record_types';
+
+// The stored records of the app, as start-up registers them.
+registerRecordTypes();
 
 const hexBytes = (hex: string): number[] => (hex.match(/../g) ?? []).map((b) => parseInt(b, 16));
 

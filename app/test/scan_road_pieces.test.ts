@@ -15,7 +15,7 @@ import {
   type PickedFile,
 } from '../src/features/scan_page/data/file_picker_short_cut';
 import { FormatException, PickedFiles, readPickedModel, readPickedText } from '../src/features/scan_page/data/picked_files';
-import { hash2, hashFile, textHash } from '../src/features/scan_page/domain/hash_file';
+import { hash2, hashFile, textHash } from '../src/features/scan_page/data/hash_file';
 import { _TransBytes, RandomHex } from '../src/features/scan_page/domain/trans_bytes';
 
 let dir: string;

@@ -26,6 +26,10 @@ import {
   TransBytesMode,
   WalletSettings,
 } from '../src/features/settings_page';
+import { registerRecordTypes } from '../src/record_types';
+
+// The stored records of the app, as start-up registers them.
+registerRecordTypes();
 
 const defaults = GlobalSettings.defaults;
 

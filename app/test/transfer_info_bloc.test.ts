@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KeyPairData } from 'zumaro_sdk';
+import { BalanceData, KeyPairData } from 'zumaro_sdk';
 import type { AppService } from '../src/core/zumaro/app_service/app_service';
 import { CoinsTransferMetaDTO } from '../src/features/wallet_screen/transfer_page/domain/entities/transfer_meta_dto';
 import type { Transfer } from '../src/features/wallet_screen/transfer_page/domain/usecases/transfer';
@@ -23,7 +23,6 @@ function blocWith(current: KeyPairData, balances: Record<string, bigint> = {}) {
   const asked: string[] = [];
   const service = {
     keyring: { current },
-    balance: { value: { availableBalance: (5n * UNIT).toString() } },
     networkStateData: { ss58Format: 71, tokenDecimals: [12], tokenSymbol: ['KRV'] },
     plugin: {
       sdk: {
@@ -39,7 +38,8 @@ function blocWith(current: KeyPairData, balances: Record<string, bigint> = {}) {
       },
     },
   } as unknown as AppService;
-  const bloc = new TransferInfoBloc(service, new CoinsTransferMetaDTO({ decimals: 12, name: 'KRV' }), {} as Transfer);
+  const balance = new BalanceData({ availableBalance: (5n * UNIT).toString() });
+  const bloc = new TransferInfoBloc(service, new CoinsTransferMetaDTO({ decimals: 12, name: 'KRV' }), {} as Transfer, balance);
   return { bloc, asked };
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BalanceTransactionType, CoinsTransferTx, KestrixAssetsTransferTx, KeyPairData, type JsonMap, type TxMessageIdMap } from 'zumaro_sdk';
 import type { AppService } from '../src/core/zumaro/app_service/app_service';
-import { ExtrinsicStatus, NotificationsBloc, NotificationTransfer, NotificationTransferBatch } from '../src/features/wallet_screen/notifications_page';
+import { ExtrinsicStatus, NotificationsBloc, NotificationTransfer, NotificationTransferBatch, RunnerExtrinsicLogs } from '../src/features/wallet_screen/notifications_page';
 import { AssetTransferMetaDTO, CoinsTransferMetaDTO } from '../src/features/wallet_screen/transfer_page/domain/entities/transfer_meta_dto';
 import { TransferType } from '../src/features/wallet_screen/transfer_page/domain/entities/transfer_type';
 import { amountText, Transfer } from '../src/features/wallet_screen/transfer_page/domain/usecases/transfer';
@@ -13,7 +13,7 @@ import { AddContact, ContactsBloc, DeleteContact } from '../src/features/wallet_
 import { TextEditingController } from '../src/core/widgets/input/text_editing_controller';
 import { MemoryContacts } from './support/memory_contacts';
 import { setToastSink } from '../src/core/utils/toast';
-import { TxUpdateEventLogsHandler } from '../src/core/zumaro/event_logs/tx_update_event_logs_handler';
+import { TxUpdateEventLogsHandler } from '../src/features/wallet_screen/notifications_page/domain/event_logs/tx_update_event_logs_handler';
 
 const acc = (name: string) => new KeyPairData({ name, address: `addr-${name}`, pubKey: `0x${name}` });
 const from = (name?: string, pw = '') => new FromAddressData(name ? acc(name) : undefined, new TextEditingController(pw));
@@ -121,8 +121,8 @@ const coin = (toAddress: string, amountValue: number, sender = 'a') => new Coins
 
 describe('Transfer', () => {
   it('stops at the first address that is not confirmed: no notification, nothing sent', async () => {
-    const bloc = new NotificationsBloc();
     const { service, asked } = fakeService([true, false, true], async () => ({}));
+    const bloc = new NotificationsBloc(new RunnerExtrinsicLogs(() => service.plugin.sdk.webView));
     const res = await new Transfer(bloc, service).call({ metaInfos: [coin('x', 1), coin('y', 1), coin('z', 1)], passwords: ['p'], symbols: 'KRV', type: TransferType.oneToMany, updateStatus: () => undefined });
     expect(res.isLeft).toBe(true);
     expect(asked).toEqual(['x', 'y']);
@@ -153,8 +153,8 @@ describe('Transfer', () => {
   });
 
   it('each sender of several follows its own message id: one failing leaves the others as they end', async () => {
-    const bloc = new NotificationsBloc();
     const { service, webLogsHandlers } = fakeService([], async () => ({}));
+    const bloc = new NotificationsBloc(new RunnerExtrinsicLogs(() => service.plugin.sdk.webView));
     await new Transfer(bloc, service).call({ metaInfos: [coin('x', 1, 'a'), coin('x', 2, 'b'), coin('x', 3, 'c')], passwords: ['p', 'q', 'r'], symbols: 'KRV', type: TransferType.manyToOne, updateStatus: () => undefined });
     const handlers = [...webLogsHandlers] as TxUpdateEventLogsHandler[];
     expect(handlers.map((h) => h.msgId)).toEqual(['onStatusChange1', 'onStatusChange2', 'onStatusChange3']);
@@ -177,8 +177,8 @@ describe('Transfer', () => {
   });
 
   it('a batch makes one notification with every recipient and one handler', async () => {
-    const bloc = new NotificationsBloc();
     const { service, webLogsHandlers } = fakeService([], async () => ({}));
+    const bloc = new NotificationsBloc(new RunnerExtrinsicLogs(() => service.plugin.sdk.webView));
     await new Transfer(bloc, service).call({ metaInfos: [coin('x', 2), coin('y', 0.0000001), coin('x', 1)], passwords: ['p'], symbols: 'KRV', type: TransferType.oneToMany, updateStatus: () => undefined });
     await bloc.settle();
     const [batch] = bloc.state.notifications as NotificationTransferBatch[];
@@ -189,8 +189,8 @@ describe('Transfer', () => {
   });
 
   it('a result with an error sets every notification to error and removes the handlers', async () => {
-    const bloc = new NotificationsBloc();
     const { service, webLogsHandlers } = fakeService([], async () => ({ title: 'error', message: 'bad password' }));
+    const bloc = new NotificationsBloc(new RunnerExtrinsicLogs(() => service.plugin.sdk.webView));
     const res = await new Transfer(bloc, service).call({ metaInfos: [coin('x', 1, 'a'), coin('x', 1, 'b')], passwords: ['p', 'q'], symbols: 'KRV', type: TransferType.manyToOne, updateStatus: () => undefined });
     await bloc.settle();
     expect(res.isLeft).toBe(true);
@@ -202,10 +202,10 @@ describe('Transfer', () => {
   });
 
   it('a call that throws ends its notification in error and passes the error on', async () => {
-    const bloc = new NotificationsBloc();
     const { service } = fakeService([], async () => {
       throw new Error('page lost');
     });
+    const bloc = new NotificationsBloc(new RunnerExtrinsicLogs(() => service.plugin.sdk.webView));
     await expect(new Transfer(bloc, service).call({ metaInfos: [coin('x', 1)], passwords: ['p'], symbols: 'KRV', type: TransferType.oneToOne, updateStatus: () => undefined })).rejects.toThrow('page lost');
     await bloc.settle();
     expect((bloc.state.notifications[0] as NotificationTransfer).status).toBe(ExtrinsicStatus.error);

@@ -98,11 +98,14 @@ export function deferred<T>(): Deferred<T> {
  * devnet's own pallets (and its asset-conversion types) are not in them, so
  * tests reach those through an untyped view of the same api object.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the untyped view itself
+type Untyped = any;
+
 export interface Loose {
-  tx: any; // eslint-disable-line @typescript-eslint/no-explicit-any
-  query: any; // eslint-disable-line @typescript-eslint/no-explicit-any
-  call: any; // eslint-disable-line @typescript-eslint/no-explicit-any
-  consts: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  tx: Untyped;
+  query: Untyped;
+  call: Untyped;
+  consts: Untyped;
 }
 
 export function loose(api: ApiPromise): Loose {

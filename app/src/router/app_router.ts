@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
-import type { PageRouteInfo } from './page_route_info';
+import type { PageRouteInfo, RouteArgs } from './page_route_info';
+import type { ArgsOf, RouteName } from './routes.gr';
 import { route, walk, type RouteDef, type RouteGuard } from './route_table';
 import { routeTable, type GuardName, type RouteDecl } from './route_table.decl';
 import { StackRouter, type RouterHost, type StackEntry } from './stack_router';
 
-export interface RouteData {
+/** What a page is built from; the route carries arguments of type `A`. */
+export interface RouteData<A extends RouteArgs | undefined = RouteArgs | undefined> {
   readonly entry: StackEntry;
-  readonly route: PageRouteInfo;
+  readonly route: PageRouteInfo<A>;
   /** The router the route stands in; pages push and pop with it. */
   readonly router: StackRouter;
 }
 
-export type PageBuilder = (data: RouteData) => ReactNode;
+export type PageBuilder<A extends RouteArgs | undefined = RouteArgs | undefined> = (data: RouteData<A>) => ReactNode;
 
 /** Builds the run-time route tree from the declared table; the guards named there are given by the caller. */
 export function buildRouteTable(pinCodeGuard: RouteGuard): RouteDef[] {
@@ -44,11 +46,12 @@ export class RootRouter implements RouterHost {
   }
 
   /** Plugs in the page of a route; each feature registers the pages it builds. */
-  registerPage(routeName: string, builder: PageBuilder): void {
+  registerPage<N extends RouteName>(routeName: N, builder: PageBuilder<ArgsOf<N>>): void {
     if (![...walk(this.routes)].some((d) => d.name === routeName)) {
       throw new Error(`No route ${routeName} in the route table`);
     }
-    this.pages.set(routeName, builder);
+    // The view calls a page with the entry of its own route, whose arguments are those of `N`.
+    this.pages.set(routeName, builder as PageBuilder);
   }
 
   pageOf(routeName: string): PageBuilder | undefined {

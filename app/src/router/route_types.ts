@@ -1,15 +1,12 @@
-/**
- * Types carried by route arguments. Each stands for the record of the feature that owns it and is
- * narrowed to that record when the feature lands.
- */
+/** Types carried by route arguments: the records of the features that own them (type imports only). */
 export type ViewKey = string | undefined;
-export type HashObjectArg = unknown;
-export type SnapshotArg = unknown;
-export type UploadedObjectArg = unknown;
-export type GlobalSettingsArg = unknown;
+export type HashObjectArg = import('../features/hashes_list/domain/entities/hash_object').HashObject;
+export type SnapshotArg = import('../features/hashes_list/domain/entities/snapshot').Snapshot;
+export type UploadedObjectArg = import('../features/kestrix_objects_query/domain/entities/uploaded_object').UploadedObject;
+export type GlobalSettingsArg = import('../features/settings_page/domain/entities/global_settings').GlobalSettings;
 export type TransferMetaDTOArg = import('../features/wallet_screen/transfer_page/domain/entities/transfer_meta_dto').TransferMetaDTO;
-export type GetExtrinsicsUseCaseParamsArg = unknown;
-export type KestrixAssetCombinedArg = unknown;
-export type PoolFullInfoArg = unknown;
+export type GetExtrinsicsUseCaseParamsArg = import('../features/kestrix_assets/domain/entities/get_extrinsics_use_case_params').GetExtrinsicsUseCaseParams;
+export type KestrixAssetCombinedArg = import('../features/kestrix_assets/domain/entities/kestrix_asset').KestrixAssetCombined;
+export type PoolFullInfoArg = import('../features/asset_conversion/domain/entities/pool_entities').PoolFullInfo;
 /** The account a dialog acts on. */
 export type KeyPairDataArg = import('zumaro_sdk').KeyPairData;

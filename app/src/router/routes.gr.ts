@@ -563,3 +563,134 @@ export class RemoveLiquidityRouteWrapper extends PageRouteInfo<RemoveLiquidityRo
     super(RemoveLiquidityRouteWrapper.routeName, new RemoveLiquidityRouteWrapperArgs(args.poolFullInfo, args.key), children);
   }
 }
+
+/** The name of each route of the table. */
+export type RouteName =
+  | 'InitialWrapperRoute'
+  | 'PreviewRouteWrapper'
+  | 'CreateAccountRouteWrapper'
+  | 'UploadedObjectRoute'
+  | 'CreateAssetRouteWrapper'
+  | 'SetMetadataRouteWrapper'
+  | 'MintAssetRouteWrapper'
+  | 'PoolsRouteWrapper'
+  | 'DefaultLoadingRoute'
+  | 'HomeRoute'
+  | 'ScanRouteWrapper'
+  | 'ScanRoute'
+  | 'WalletRouteWrapper'
+  | 'WalletRoute'
+  | 'TransferRouteWrapper'
+  | 'TransferRoute'
+  | 'RecieveRoute'
+  | 'NotificationsRoute'
+  | 'TransactionsHistoryRouteWrapper'
+  | 'NonNativeTokenRouteWrapper'
+  | 'SelectAccountRoute'
+  | 'ContactsRoute'
+  | 'AddContactRoute'
+  | 'RemoveAccountRoute'
+  | 'ExplorerRouteWrapper'
+  | 'ObjectsListRoute'
+  | 'SettingsWrapperRoute'
+  | 'SettingsRoute'
+  | 'StableHashSubRoute'
+  | 'WalletNodeSubRoute'
+  | 'PixelRatioSubRoute'
+  | 'ChooseAlgorithmSubRoute'
+  | 'GridSizeSubRoute'
+  | 'SectionsSubRoute'
+  | 'TransBytesSubRoute'
+  | 'LoginRoute'
+  | 'PreviewRoute'
+  | 'CompareRouteWrapper'
+  | 'SaveHashRoute'
+  | 'RenameSnapshotRoute'
+  | 'DeleteSnapshotRoute'
+  | 'RenameObjectRoute'
+  | 'QELRPCRouteWrapper'
+  | 'QELRPCRoute'
+  | 'CreateAccountTypeRoute'
+  | 'CreateAccountInfoRoute'
+  | 'CreateAccountMnemonicBackupRoute'
+  | 'CreateAccountMnemonicConfirmRoute'
+  | 'CreateAccountCredentialsRoute'
+  | 'CreateAccountLoaderRoute'
+  | 'NoStableHashRoute'
+  | 'CreateAccountFromObjectRoute'
+  | 'ImportMnemonicFormRoute'
+  | 'ImportRawseedFormRoute'
+  | 'CreateAssetRoute'
+  | 'SetMetadataRoute'
+  | 'MintAssetRoute'
+  | 'PoolsRoute'
+  | 'CreatePoolRouteWrapper'
+  | 'AddLiquidityRouteWrapper'
+  | 'RemoveLiquidityRouteWrapper';
+
+/** The arguments each route carries; undefined where its router may open it without them. */
+export interface RouteArgsByName {
+  readonly InitialWrapperRoute: undefined;
+  readonly PreviewRouteWrapper: PreviewRouteWrapperArgs;
+  readonly CreateAccountRouteWrapper: undefined;
+  readonly UploadedObjectRoute: UploadedObjectRouteArgs;
+  readonly CreateAssetRouteWrapper: undefined;
+  readonly SetMetadataRouteWrapper: SetMetadataRouteWrapperArgs;
+  readonly MintAssetRouteWrapper: MintAssetRouteWrapperArgs;
+  readonly PoolsRouteWrapper: undefined;
+  readonly DefaultLoadingRoute: DefaultLoadingRouteArgs | undefined;
+  readonly HomeRoute: undefined;
+  readonly ScanRouteWrapper: undefined;
+  readonly ScanRoute: undefined;
+  readonly WalletRouteWrapper: undefined;
+  readonly WalletRoute: undefined;
+  readonly TransferRouteWrapper: TransferRouteWrapperArgs;
+  readonly TransferRoute: TransferRouteArgs | undefined;
+  readonly RecieveRoute: undefined;
+  readonly NotificationsRoute: undefined;
+  readonly TransactionsHistoryRouteWrapper: undefined;
+  readonly NonNativeTokenRouteWrapper: NonNativeTokenRouteWrapperArgs;
+  readonly SelectAccountRoute: undefined;
+  readonly ContactsRoute: undefined;
+  readonly AddContactRoute: AddContactRouteArgs | undefined;
+  readonly RemoveAccountRoute: RemoveAccountRouteArgs;
+  readonly ExplorerRouteWrapper: undefined;
+  readonly ObjectsListRoute: undefined;
+  readonly SettingsWrapperRoute: undefined;
+  readonly SettingsRoute: undefined;
+  readonly StableHashSubRoute: StableHashSubRouteArgs;
+  readonly WalletNodeSubRoute: WalletNodeSubRouteArgs;
+  readonly PixelRatioSubRoute: undefined;
+  readonly ChooseAlgorithmSubRoute: undefined;
+  readonly GridSizeSubRoute: undefined;
+  readonly SectionsSubRoute: SectionsSubRouteArgs;
+  readonly TransBytesSubRoute: TransBytesSubRouteArgs;
+  readonly LoginRoute: LoginRouteArgs | undefined;
+  readonly PreviewRoute: undefined;
+  readonly CompareRouteWrapper: CompareRouteWrapperArgs;
+  readonly SaveHashRoute: SaveHashRouteArgs;
+  readonly RenameSnapshotRoute: RenameSnapshotRouteArgs;
+  readonly DeleteSnapshotRoute: undefined;
+  readonly RenameObjectRoute: RenameObjectRouteArgs;
+  readonly QELRPCRouteWrapper: undefined;
+  readonly QELRPCRoute: undefined;
+  readonly CreateAccountTypeRoute: undefined;
+  readonly CreateAccountInfoRoute: undefined;
+  readonly CreateAccountMnemonicBackupRoute: undefined;
+  readonly CreateAccountMnemonicConfirmRoute: undefined;
+  readonly CreateAccountCredentialsRoute: CreateAccountCredentialsRouteArgs;
+  readonly CreateAccountLoaderRoute: undefined;
+  readonly NoStableHashRoute: undefined;
+  readonly CreateAccountFromObjectRoute: undefined;
+  readonly ImportMnemonicFormRoute: ImportMnemonicFormRouteArgs | undefined;
+  readonly ImportRawseedFormRoute: ImportRawseedFormRouteArgs | undefined;
+  readonly CreateAssetRoute: undefined;
+  readonly SetMetadataRoute: undefined;
+  readonly MintAssetRoute: undefined;
+  readonly PoolsRoute: undefined;
+  readonly CreatePoolRouteWrapper: undefined;
+  readonly AddLiquidityRouteWrapper: AddLiquidityRouteWrapperArgs;
+  readonly RemoveLiquidityRouteWrapper: RemoveLiquidityRouteWrapperArgs;
+}
+
+export type ArgsOf<N extends RouteName> = RouteArgsByName[N];

@@ -127,6 +127,32 @@ export function exportedTypes(routeTypesSource: string): string[] {
   return [...routeTypesSource.matchAll(/^export type (\w+)/gm)].map((m) => m[1]!);
 }
 
+/** Whether a route's page may meet it without arguments: an initial route is opened bare by its router. */
+function mayOpenBare(table: readonly RouteDecl[], r: RouteDecl): boolean {
+  const initial = [...walkDecls(table)].some(([d]) => d.name === r.name && d.initial === true);
+  return initial || (r.args ?? []).every(canOmit);
+}
+
+/** The `RouteName` union and the `ArgsOf` map: what a page registered under a name receives. */
+function routeNameTypes(table: readonly RouteDecl[], routes: readonly RouteDecl[]): string[] {
+  const argsOf = routes.map((r) => {
+    if (r.args === undefined) return `  readonly ${r.name}: undefined;`;
+    return `  readonly ${r.name}: ${r.name}Args${mayOpenBare(table, r) ? ' | undefined' : ''};`;
+  });
+  return [
+    '/** The name of each route of the table. */',
+    'export type RouteName =',
+    ...routes.map((r, i) => `  | '${r.name}'${i === routes.length - 1 ? ';' : ''}`),
+    '',
+    '/** The arguments each route carries; undefined where its router may open it without them. */',
+    'export interface RouteArgsByName {',
+    ...argsOf,
+    '}',
+    '',
+    'export type ArgsOf<N extends RouteName> = RouteArgsByName[N];',
+  ];
+}
+
 /** The text of routes.gr.ts for the table; `routeTypesSource` is the text of route_types.ts. */
 export function generateRoutes(table: readonly RouteDecl[], routeTypesSource: string): string {
   validate(table);
@@ -136,6 +162,7 @@ export function generateRoutes(table: readonly RouteDecl[], routeTypesSource: st
   const body: string[] = [];
   for (const r of routes) if (r.args === undefined) body.push(...plainClass(r.name));
   for (const r of routes) if (r.args !== undefined) body.push('', ...argsClasses(r.name, r.args));
+  body.push('', ...routeNameTypes(table, routes));
   const imports = ["import { PageRouteInfo, RouteArgs, plainRoute } from './page_route_info';"];
   if (types.length > 0) imports.push('import type {', ...wrap(types, '  ', 110), "} from './route_types';");
   return [BANNER, '// Route classes of the route table, one per route; routes with arguments have an Args record.', ...imports, '', ...body, ''].join('\n');

@@ -14,7 +14,7 @@ export type ExtrinsicCall = (navigator: DialogNavigator) => Promise<Either<Failu
 
 export const extrinsicSentText = 'Extrinsic signed and broadcasted';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- TypeScript requires a mixin's base to take `...args: any[]`
 type Constructor = abstract new (...args: any[]) => object;
 
 /**

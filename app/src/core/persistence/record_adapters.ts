@@ -1,31 +1,21 @@
 import type { TypeAdapter } from 'platform';
-import { ContactAdapter } from '../../features/wallet_screen/add_contact_page/data/contact_adapter';
-import { HashObjectAdapter, SnapshotAdapter } from '../../features/hashes_list/data/adapters/hash_adapters';
-import {
-  AppSettingsAdapter,
-  GlobalSettingsAdapter,
-  PreviewSettingsAdapter,
-  ScanSettingsAdapter,
-  TransBytesModeAdapter,
-  WalletSettingsAdapter,
-} from '../../features/settings_page/data/adapters/settings_adapters';
+
+/** Makes the adapters of one feature's records, in that feature's order. */
+export type RecordAdapterFactory = () => TypeAdapter<unknown>[];
+
+const factories: RecordAdapterFactory[] = [];
 
 /**
- * The record adapters, in registration order:
- * HashObject (3), Snapshot (0), GlobalSettings (4), ScanSettings (1), WalletSettings (5),
- * PreviewSettings (6), AppSettings (7), Contact (8), TransBytesMode (10). Ids 2 and 9 are free.
- * Each record's module adds its adapter here as it lands.
+ * A feature registers the adapters of its records here before the store opens; registering the same
+ * factory again changes nothing. Type ids in use: HashObject (3), Snapshot (0), GlobalSettings (4),
+ * ScanSettings (1), WalletSettings (5), PreviewSettings (6), AppSettings (7), Contact (8),
+ * TransBytesMode (10). Ids 2 and 9 are free.
  */
+export function registerRecordAdapters(factory: RecordAdapterFactory): void {
+  if (!factories.includes(factory)) factories.push(factory);
+}
+
+/** New instances of every registered adapter, in registration order. */
 export function recordAdapters(): TypeAdapter<unknown>[] {
-  return [
-    new HashObjectAdapter(),
-    new SnapshotAdapter(),
-    new GlobalSettingsAdapter(),
-    new ScanSettingsAdapter(),
-    new WalletSettingsAdapter(),
-    new PreviewSettingsAdapter(),
-    new AppSettingsAdapter(),
-    new ContactAdapter(),
-    new TransBytesModeAdapter(),
-  ] as TypeAdapter<unknown>[];
+  return factories.flatMap((make) => make());
 }

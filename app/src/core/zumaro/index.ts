@@ -5,8 +5,6 @@ export * from './basic_js_call';
 export * from './call_sign_extrinsic_util';
 export * from './chain_service_hooks';
 export * from './event_logs/basic_event_logs_handler';
-export * from './event_logs/primitive_event_logs_handler';
-export * from './event_logs/tx_update_event_logs_handler';
 export * from './extensions';
 export * from './node_url';
 export * from './none_mock';

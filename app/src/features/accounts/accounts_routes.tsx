@@ -1,5 +1,4 @@
 import type { RootRouter } from '../../router/app_router';
-import type { CreateAccountCredentialsRouteArgs } from '../../router/routes.gr';
 import { lazyPages } from '../../router/lazy_pages';
 
 const page = lazyPages(() => import('./account_pages'));
@@ -23,7 +22,7 @@ export function registerAccountPages(router: RootRouter): void {
   router.registerPage('CreateAccountMnemonicBackupRoute', () => <CreateAccountMnemonicBackupPage />);
   router.registerPage('CreateAccountMnemonicConfirmRoute', () => <CreateAccountMnemonicConfirmPage />);
   router.registerPage('CreateAccountCredentialsRoute', ({ route }) => (
-    <CreateAccountCredentialsPage appbarText={(route.args as CreateAccountCredentialsRouteArgs).appbarText} />
+    <CreateAccountCredentialsPage appbarText={route.args.appbarText} />
   ));
   router.registerPage('CreateAccountLoaderRoute', () => <CreateAccountLoaderPage />);
   router.registerPage('NoStableHashRoute', () => <NoStableHashDialog />);

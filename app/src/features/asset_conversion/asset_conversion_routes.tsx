@@ -1,7 +1,6 @@
 import type { RootRouter } from '../../router/app_router';
 import { lazyPages } from '../../router/lazy_pages';
-import { type AddLiquidityRouteWrapperArgs, PoolsRouteWrapper, type RemoveLiquidityRouteWrapperArgs } from '../../router/routes.gr';
-import type { PoolFullInfo } from './domain/entities/pool_entities';
+import { PoolsRouteWrapper } from '../../router/routes.gr';
 
 const page = lazyPages(() => import('./asset_conversion_pages'));
 const PoolsPageWrapper = page('PoolsPageWrapper');
@@ -25,9 +24,9 @@ export function registerAssetConversionPages(router: RootRouter): void {
   router.registerPage('PoolsRoute', () => <PoolsPage />);
   router.registerPage('CreatePoolRouteWrapper', (data) => <CreatePoolPageWrapper router={data.router} />);
   router.registerPage('AddLiquidityRouteWrapper', (data) => (
-    <AddLiquidityPageWrapper router={data.router} pool={(data.route.args as AddLiquidityRouteWrapperArgs).poolFullInfo as PoolFullInfo} />
+    <AddLiquidityPageWrapper router={data.router} pool={data.route.args.poolFullInfo} />
   ));
   router.registerPage('RemoveLiquidityRouteWrapper', (data) => (
-    <RemoveLiquidityPageWrapper router={data.router} pool={(data.route.args as RemoveLiquidityRouteWrapperArgs).poolFullInfo as PoolFullInfo} />
+    <RemoveLiquidityPageWrapper router={data.router} pool={data.route.args.poolFullInfo} />
   ));
 }

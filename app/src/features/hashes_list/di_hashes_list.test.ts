@@ -17,6 +17,10 @@ import {
 } from './index';
 import { HiveSettingsStore } from '../settings_page';
 import { snap } from '../../../test/fixtures/hashes';
+import { registerRecordTypes } from '../../record_types';
+
+// The stored records of the app, as start-up registers them.
+registerRecordTypes();
 
 function obj(name: string, ...snapshots: Snapshot[]): HashObject {
   return new HashObject(name, snapshots);

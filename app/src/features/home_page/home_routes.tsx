@@ -1,7 +1,5 @@
 import type { RootRouter } from '../../router/app_router';
-import type { LoginRouteArgs } from '../../router/routes.gr';
 import { DefaultLoadingDialog } from '../../core/widgets/default_loading_dialog';
-import type { DefaultLoadingRouteArgs } from '../../router/routes.gr';
 import { HomePage } from './presentation/home_page';
 import { lazyPages } from '../../router/lazy_pages';
 
@@ -12,11 +10,11 @@ const LoginPage = lazyPages(() => import('./shell_pages'), { held: false })('Log
 export function registerShellPages(router: RootRouter): void {
   router.registerPage('HomeRoute', () => <HomePage />);
   router.registerPage('LoginRoute', ({ route }) => {
-    const args = route.args as LoginRouteArgs | undefined;
+    const args = route.args;
     return <LoginPage key={args?.key} onLoginResult={args?.onLoginResult} />;
   });
   // Built without its text, as the route table says.
   router.registerPage('DefaultLoadingRoute', ({ route }) => (
-    <DefaultLoadingDialog key={(route.args as DefaultLoadingRouteArgs | undefined)?.key} />
+    <DefaultLoadingDialog key={route.args?.key} />
   ));
 }

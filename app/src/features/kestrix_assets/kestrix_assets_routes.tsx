@@ -1,7 +1,5 @@
 import type { RootRouter } from '../../router/app_router';
 import { lazyPages } from '../../router/lazy_pages';
-import type { MintAssetRouteWrapperArgs, NonNativeTokenRouteWrapperArgs, SetMetadataRouteWrapperArgs } from '../../router/routes.gr';
-import type { KestrixAssetCombined } from './domain/entities/kestrix_asset';
 
 const page = lazyPages(() => import('./kestrix_assets_pages'));
 const NonNativeTokenPageWrapper = page('NonNativeTokenPageWrapper');
@@ -15,17 +13,17 @@ const SetMetadataPage = page('SetMetadataPage');
 /** Pages of the asset screen and of the create, mint and set-metadata forms. */
 export function registerKestrixAssetsPages(router: RootRouter): void {
   router.registerPage('NonNativeTokenRouteWrapper', ({ route }) => {
-    const args = route.args as NonNativeTokenRouteWrapperArgs;
-    return <NonNativeTokenPageWrapper key={args.key} asset={args.kestrixAssetCombined as KestrixAssetCombined} />;
+    const { key, kestrixAssetCombined } = route.args;
+    return <NonNativeTokenPageWrapper key={key} asset={kestrixAssetCombined} />;
   });
   router.registerPage('CreateAssetRouteWrapper', (data) => <CreateAssetPageWrapper router={data.router} />);
   router.registerPage('CreateAssetRoute', () => <CreateAssetPage />);
   router.registerPage('MintAssetRouteWrapper', (data) => (
-    <MintAssetPageWrapper router={data.router} initialAssetId={(data.route.args as MintAssetRouteWrapperArgs).initialAssetId} />
+    <MintAssetPageWrapper router={data.router} initialAssetId={data.route.args?.initialAssetId} />
   ));
   router.registerPage('MintAssetRoute', () => <MintAssetPage />);
   router.registerPage('SetMetadataRouteWrapper', (data) => (
-    <SetMetadataPageWrapper router={data.router} initialAssetId={(data.route.args as SetMetadataRouteWrapperArgs).initialAssetId} />
+    <SetMetadataPageWrapper router={data.router} initialAssetId={data.route.args?.initialAssetId} />
   ));
   router.registerPage('SetMetadataRoute', () => <SetMetadataPage />);
 }

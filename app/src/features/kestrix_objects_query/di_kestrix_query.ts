@@ -3,7 +3,7 @@ import type { GetIt } from 'platform';
 import { AppServiceLoaderCubit } from '../../core/zumaro/app_service/app_service_loader_cubit';
 import { chainServiceHooks } from '../../core/zumaro/chain_service_hooks';
 import { KestrixRemoteRepositoryImpl } from './data/repositories/kestrix_remote_repository_impl';
-import { KestrixLocalRepository } from './domain/repositories/kestrix_local_repository';
+import { KestrixLocalRepository } from './data/repositories/kestrix_local_repository';
 import { KestrixRemoteRepository } from './domain/repositories/kestrix_remote_repository';
 import { GetObjCount } from './domain/usecases/get_obj_count';
 import { GetOwnedObjectsIds } from './domain/usecases/get_owned_objects_ids';

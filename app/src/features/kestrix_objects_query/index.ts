@@ -1,7 +1,7 @@
 export { ChainInt, ChainIntError } from './domain/entities/chain_int';
 export { PropValue, PropValueRaw } from './domain/entities/prop_value';
 export { UploadedObject, UploadedObjectStatus, type UploadedObjectFields } from './domain/entities/uploaded_object';
-export { KestrixLocalRepository, NOT_INITIALIZED_MESSAGE } from './domain/repositories/kestrix_local_repository';
+export { KestrixLocalRepository, NOT_INITIALIZED_MESSAGE } from './data/repositories/kestrix_local_repository';
 export { KestrixRemoteRepository } from './domain/repositories/kestrix_remote_repository';
 export { KestrixRemoteRepositoryImpl } from './data/repositories/kestrix_remote_repository_impl';
 export { KESTRIX_DB_PREFIX } from './data/datasources/kestrix_objects_database';

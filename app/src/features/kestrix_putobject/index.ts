@@ -2,7 +2,7 @@ export { KestrixCategories, MapKestrixCategory, capitalize } from './domain/enti
 export { KestrixProperty, defaultProperties } from './domain/entities/kestrix_property';
 export { KestrixRepository, type ReadBytes } from './domain/repositories/kestrix_repository';
 export { PutObject, type PutObjectParams } from './domain/usecases/put_object';
-export { PutObjectGlobalHandler } from './data/put_object_global_handler';
+export { PutObjectGlobalHandler } from './domain/handlers/put_object_global_handler';
 export { KestrixPutObjectCubit, QELRPCCubitState, type KestrixPutObjectCubitArgs } from './presentation/cubit/kestrix_put_object_cubit';
 export { MultipleOfTenPropertyValidator, NumericInputFormatter, type MaxValueValidationStrategy } from './presentation/cubit/validators';
 export { PropertyMaxValueText, powerOfTenExponent } from './presentation/widgets/property_max_value_text';

@@ -9,6 +9,6 @@ import { NotificationsBloc } from '../wallet_screen/notifications_page/presentat
 export class DIPreviewPage extends DIModule<GetIt> {
   async setup(getIt: GetIt): Promise<void> {
     getIt.registerLazySingleton(KestrixRepository, () => new KestrixRepository(getIt.get(AppServiceLoaderCubit)));
-    getIt.registerLazySingleton(PutObject, () => new PutObject(getIt.get(KestrixRepository), getIt.get(NotificationsBloc), getIt.get(AppServiceLoaderCubit)));
+    getIt.registerLazySingleton(PutObject, () => new PutObject(getIt.get(KestrixRepository), getIt.get(NotificationsBloc)));
   }
 }

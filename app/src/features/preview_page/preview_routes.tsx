@@ -1,13 +1,4 @@
 import type { RootRouter } from '../../router/app_router';
-import type {
-  CompareRouteWrapperArgs,
-  PreviewRouteWrapperArgs,
-  RenameObjectRouteArgs,
-  RenameSnapshotRouteArgs,
-  SaveHashRouteArgs,
-} from '../../router/routes.gr';
-import type { HashObject } from '../hashes_list/domain/entities/hash_object';
-import type { Snapshot } from '../hashes_list/domain/entities/snapshot';
 import { lazyPages } from '../../router/lazy_pages';
 
 const page = lazyPages(() => import('./preview_pages'));
@@ -21,26 +12,20 @@ const QELRPCPage = page('QELRPCPage');
 const QELRPCPageWrapper = page('QELRPCPageWrapper');
 const PreviewPageWrapper = page('PreviewPageWrapper');
 
-type SnapshotArgs = { snapshot: unknown; hashObject: unknown };
-
-function snapshotArgs(args: SnapshotArgs): { snapshot: Snapshot; hashObject: HashObject } {
-  return { snapshot: args.snapshot as Snapshot, hashObject: args.hashObject as HashObject };
-}
-
 /** Pages and dialogs of the preview and the compare page. */
 export function registerPreviewPages(router: RootRouter): void {
   router.registerPage('PreviewRouteWrapper', ({ route }) => {
-    const args = route.args as PreviewRouteWrapperArgs;
-    return <PreviewPageWrapper key={args.key} {...snapshotArgs(args)} />;
+    const { key, snapshot, hashObject } = route.args;
+    return <PreviewPageWrapper key={key} snapshot={snapshot} hashObject={hashObject} />;
   });
   router.registerPage('PreviewRoute', () => <PreviewPage />);
   router.registerPage('CompareRouteWrapper', ({ route }) => {
-    const args = route.args as CompareRouteWrapperArgs;
-    return <ComparePageWrapper key={args.key} origObj={args.origObj as Snapshot} hashObject={args.hashObject as HashObject} />;
+    const { key, origObj, hashObject } = route.args;
+    return <ComparePageWrapper key={key} origObj={origObj} hashObject={hashObject} />;
   });
-  router.registerPage('SaveHashRoute', ({ route }) => <SaveHashDialog {...snapshotArgs(route.args as SaveHashRouteArgs)} />);
-  router.registerPage('RenameSnapshotRoute', ({ route }) => <RenameSnapshotDialog {...snapshotArgs(route.args as RenameSnapshotRouteArgs)} />);
-  router.registerPage('RenameObjectRoute', ({ route }) => <RenameObjectDialog {...snapshotArgs(route.args as RenameObjectRouteArgs)} />);
+  router.registerPage('SaveHashRoute', ({ route }) => <SaveHashDialog snapshot={route.args.snapshot} hashObject={route.args.hashObject} />);
+  router.registerPage('RenameSnapshotRoute', ({ route }) => <RenameSnapshotDialog snapshot={route.args.snapshot} hashObject={route.args.hashObject} />);
+  router.registerPage('RenameObjectRoute', ({ route }) => <RenameObjectDialog snapshot={route.args.snapshot} hashObject={route.args.hashObject} />);
   router.registerPage('DeleteSnapshotRoute', () => <DeleteSnapshotDialog />);
   router.registerPage('QELRPCRouteWrapper', () => <QELRPCPageWrapper />);
   router.registerPage('QELRPCRoute', () => <QELRPCPage />);

@@ -1,5 +1,4 @@
 import type { RootRouter } from '../../router/app_router';
-import type { RemoveAccountRouteArgs, TransferRouteWrapperArgs } from '../../router/routes.gr';
 import { FormKey } from '../../core/widgets/input/form';
 import { lazyPages } from '../../router/lazy_pages';
 
@@ -27,7 +26,7 @@ export function registerWalletPages(router: RootRouter): void {
   router.registerPage('ContactsRoute', () => <ContactsPage />);
   router.registerPage('AddContactRoute', () => <AddContactPage />);
   router.registerPage('TransferRouteWrapper', ({ route }) => (
-    <TransferPageWrapper metadata={(route.args as TransferRouteWrapperArgs).metadata} />
+    <TransferPageWrapper metadata={route.args.metadata} />
   ));
   // One form key per opened transfer page.
   const formKeys = new WeakMap<object, FormKey>();
@@ -36,6 +35,6 @@ export function registerWalletPages(router: RootRouter): void {
     if (!key) formKeys.set(entry, (key = new FormKey()));
     return <TransferPage formKey={key} />;
   });
-  router.registerPage('RemoveAccountRoute', ({ route }) => <RemoveAccountDialog account={(route.args as RemoveAccountRouteArgs).account} />);
+  router.registerPage('RemoveAccountRoute', ({ route }) => <RemoveAccountDialog account={route.args.account} />);
 }
 

@@ -8,7 +8,10 @@ interface WorkerScope {
 }
 
 const scope = self as unknown as WorkerScope;
-scope.onmessage = async (e) => {
-  scope.postMessage(await runJob(e.data));
-  scope.close();
+// runJob turns every failure into a reply, so its promise never rejects.
+scope.onmessage = (e) => {
+  void runJob(e.data).then((reply) => {
+    scope.postMessage(reply);
+    scope.close();
+  });
 };

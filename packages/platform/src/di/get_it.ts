@@ -9,8 +9,7 @@ export class InjectionToken<T> {
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Token<T> = InjectionToken<T> | (abstract new (...args: any[]) => T);
+export type Token<T> = InjectionToken<T> | (abstract new (...args: never[]) => T);
 
 type Registration =
   | { kind: 'singleton'; instance: unknown }

@@ -10,10 +10,9 @@ import {
 } from 'react';
 import type { StateStreamable } from '../state/cubit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder of any state: its listeners take the state, so `unknown` would not accept one
 type AnyHolder = StateStreamable<any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type HolderType<B> = abstract new (...args: any[]) => B;
+type HolderType<B> = abstract new (...args: never[]) => B;
 
 const Providers = createContext<ReadonlyMap<unknown, AnyHolder>>(new Map());
 

@@ -1,4 +1,4 @@
-import { logger } from 'super_core';
+import { deepEquals, deepHash, Equatable, logger } from 'super_core';
 import { BalanceData, type Keyring, NetworkStateData } from 'zumaro_sdk';
 import { ValueNotifier } from '../../widgets/other/value_notifier';
 import { chainServiceHooks } from '../chain_service_hooks';
@@ -24,15 +24,25 @@ export interface AppServiceChanges {
   errorMessage?: string | undefined;
 }
 
+/** The accounts of a keyring and its current one at one moment; none before the keyring is initialised. */
+function accountsOf(keyring: Keyring): readonly unknown[] {
+  try {
+    return [keyring.current.pubKey, keyring.keyPairs.map((a) => [a.pubKey, a.name])];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * The chain connection as screens see it: keyring, network plugin (SDK, web view, balances store),
- * properties of the connected network, the current account's balance and a status. Every instance
- * has its own balance holder.
+ * properties of the connected network and a status. A value: two services are equal when they have the
+ * same keyring and plugin, status, error and network data, and the keyring held the same accounts (and
+ * current one) when each was made. The current account's balance is a state of its own, beside it.
  */
-export class AppService {
-  /** The current account's balance as pushed by the bundle, from this instance's subscription. */
-  readonly balance = new ValueNotifier<BalanceData>(new BalanceData());
+export class AppService extends Equatable {
   readonly networkStateData: NetworkStateData;
+  /** The keyring's accounts when this state was made: a state made after a change is a new value. */
+  private readonly accounts: readonly unknown[];
 
   constructor(
     readonly keyring: Keyring,
@@ -42,10 +52,26 @@ export class AppService {
     /** Why the status is `error`, in English, for the log and the connection page. */
     readonly errorMessage?: string,
   ) {
+    super();
     this.networkStateData = networkStateData ?? new NetworkStateData();
+    this.accounts = accountsOf(keyring);
   }
 
-  /** Same keyring, plugin and network data, a new empty balance holder. */
+  get props(): readonly unknown[] {
+    return [this.status, this.errorMessage, this.networkStateData, this.accounts];
+  }
+
+  // The keyring and the plugin are the same objects or not: they are compared by identity.
+  override equals(other: unknown): boolean {
+    if (this === other) return true;
+    return other instanceof AppService && other.keyring === this.keyring && other.plugin === this.plugin && deepEquals(this.props, other.props);
+  }
+
+  override hashCode(): number {
+    return deepHash(this.props);
+  }
+
+  /** Same keyring, plugin and network data; status and error as changed. */
   copyWith(changes: AppServiceChanges = {}): AppService {
     const errorMessage = Object.prototype.hasOwnProperty.call(changes, 'errorMessage')
       ? changes.errorMessage
@@ -53,23 +79,15 @@ export class AppService {
     return new AppService(this.keyring, this.plugin, changes.status ?? this.status, this.networkStateData, errorMessage);
   }
 
-  // Each emitted service is a new state, even with the same status: listeners rebuild on each.
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-
-  hashCode(): number {
-    return this.status;
-  }
-
   /**
-   * Subscribes to the current account's balance pushes into this instance's holder, ending the bundle's
-   * earlier subscription first. Does not wait for the bundle.
+   * Subscribes to the current account's balance pushes into `balance`, ending the bundle's earlier
+   * subscription first; `balance` is empty until the first push. Does not wait for the bundle.
    */
-  async subscribeToBalance(): Promise<void> {
+  async subscribeToBalance(balance: ValueNotifier<BalanceData>): Promise<void> {
     const address = this.keyring.current.address;
     const account = this.plugin.sdk.api.account;
     account.unsubscribeBalance();
+    balance.value = new BalanceData();
     if (!address) {
       logger.i("Couldn't subscribe to balance, because service.keyring.current.address is NULL");
       return;
@@ -77,7 +95,7 @@ export class AppService {
     account
       .subscribeBalance(address, (data) => {
         logger.i(`Balance updated: ${String(data.availableBalance)}`);
-        if (data.accountId === this.keyring.current.address) this.balance.value = data;
+        if (data.accountId === this.keyring.current.address) balance.value = data;
         chainServiceHooks.updateAssetBalances?.();
       })
       .catch((e: unknown) => logger.e('The balance subscription failed', e));

@@ -1,6 +1,7 @@
 import { logger } from 'super_core';
 import { Cubit } from 'platform';
 import {
+  BalanceData,
   type JsonMap,
   Keyring,
   type KeyPairData,
@@ -8,8 +9,7 @@ import {
   KeyType,
   type WebViewRunner,
 } from 'zumaro_sdk';
-import type { WalletSettings } from '../../../features/settings_page/domain/entities/wallet_settings';
-import type { SettingsConfigCubit } from '../../../features/settings_page/presentation/settings_config_cubit';
+import { ValueNotifier } from '../../widgets/other/value_notifier';
 import { AccountCreateMnemonic, AccountCreateSeed, type AccountInfo } from '../account_info';
 import { chainServiceHooks } from '../chain_service_hooks';
 import { checkNodeUrl } from '../node_url';
@@ -37,6 +37,21 @@ function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** The network and node the chain service connects to. */
+export interface ChainWalletSettings {
+  readonly isTestNet: boolean;
+  readonly nodeUrl: string;
+}
+
+/**
+ * The settings holder as the chain service sees it: it reads the wallet settings and records whether
+ * the connected network is a test network. The settings feature's holder is one.
+ */
+export interface WalletSettingsHolder {
+  readonly state: { readonly walletSettings: ChainWalletSettings };
+  recordTestNet(isTestNet: boolean): void;
+}
+
 /**
  * The one app-wide holder of the chain connection. The start road runs once, from the constructor;
  * then the holder switches, adds and imports accounts and re-emits its state for screens.
@@ -52,16 +67,18 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
   private linkUp = false;
   /** Settles when the start road has ended, however it ended. */
   readonly started: Promise<void>;
+  /** The current account's balance as the bundle pushes it: a state of its own, beside the service's. */
+  readonly balance = new ValueNotifier<BalanceData>(new BalanceData());
 
   constructor(
-    readonly settingsConfigCubit: SettingsConfigCubit,
+    readonly settingsConfigCubit: WalletSettingsHolder,
     private readonly options: AppServiceLoaderOptions = {},
   ) {
     super(new AppService(new Keyring(), new QelLiveNetPlugin(), AppServiceInitStatus.init));
     this.started = this._init(settingsConfigCubit.state.walletSettings);
   }
 
-  private async _init(walletSettings: WalletSettings): Promise<void> {
+  private async _init(walletSettings: ChainWalletSettings): Promise<void> {
     try {
       const keyring = this.state.keyring;
       await keyring.init(KEYRING_SS58_LIST, this.options.keyringOptions);
@@ -84,7 +101,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     void this._afterInit();
   }
 
-  private _buildPlugin(walletSettings: WalletSettings): QelCorePlugin {
+  private _buildPlugin(walletSettings: ChainWalletSettings): QelCorePlugin {
     return walletSettings.isTestNet
       ? new QelTestNetPlugin(walletSettings.nodeUrl)
       : new QelLiveNetPlugin(walletSettings.nodeUrl);
@@ -103,7 +120,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     if (next.status === AppServiceInitStatus.connected && !this.linkUp) {
       next = next.copyWith({ status: AppServiceInitStatus.disconnected });
     }
-    await next.subscribeToBalance();
+    await next.subscribeToBalance(this.balance);
     AppServiceLoaderCubit.registerTransferCubits(next);
     this.connection = next.status;
     this.connectionError = next.errorMessage;
@@ -125,7 +142,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     if (this.state.status !== connected && this.state.status !== disconnected) return;
     const next = this.state.copyWith({ status });
     if (up) {
-      await next.subscribeToBalance();
+      await next.subscribeToBalance(this.balance);
       AppServiceLoaderCubit.registerTransferCubits(next);
     }
     if (!this.isClosed && this.connection === status) this.emit(next);
@@ -141,12 +158,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
       return new AppService(keyring, plugin, AppServiceInitStatus.error, undefined, NO_PROPERTIES_MESSAGE);
     }
     const isTestNet = props.ss58Format === TEST_NET_SS58;
-    const settings = this.settingsConfigCubit.state;
-    if (settings.walletSettings.isTestNet !== isTestNet) {
-      this.settingsConfigCubit.updateSettings(
-        settings.copyWith({ walletSettings: settings.walletSettings.copyWith({ isTestNet }) }),
-      );
-    }
+    if (this.settingsConfigCubit.state.walletSettings.isTestNet !== isTestNet) this.settingsConfigCubit.recordTestNet(isTestNet);
     return new AppService(keyring, plugin, AppServiceInitStatus.connected, props);
   }
 
@@ -183,7 +195,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
       throw e;
     }
     const next = this.state.copyWith({ status: this.connection, errorMessage: this.connectionError });
-    await next.subscribeToBalance();
+    await next.subscribeToBalance(this.balance);
     const current = next.keyring.current;
     chainServiceHooks.switchAssetsAccount?.(current);
     chainServiceHooks.updateAssetBalances?.();
@@ -255,7 +267,7 @@ export class AppServiceLoaderCubit extends Cubit<AppService> {
     }
   }
 
-  /** Emits a copy of the state with the same status, so that every listener rebuilds. */
+  /** Emits the state again as it is now (the keyring's accounts may have changed), for every listener. */
   justEmit(): void {
     this.emit(this.state.copyWith());
   }

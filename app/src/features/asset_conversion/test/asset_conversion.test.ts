@@ -11,6 +11,7 @@ import {
   ExtrinsicStatus,
   NotificationAddLiquidity,
   NotificationsBloc,
+  RunnerExtrinsicLogs,
   type NotificationDTO,
 } from '../../wallet_screen/notifications_page';
 import { AssetConversionRepositoryImpl, POOLS_BODY, poolReserveBody } from '../data/asset_conversion_repository_impl';
@@ -239,7 +240,7 @@ describe('AssetConversionRepositoryImpl calls', () => {
 /** A use case's world: the real repository over a fake chain service, a real notifications bloc. */
 function actions() {
   const s = chainService();
-  const bloc = new NotificationsBloc();
+  const bloc = new NotificationsBloc(new RunnerExtrinsicLogs(() => s.cubit.state.plugin.sdk.webView));
   const update = vi.fn(async () => undefined);
   const poolsCubit = { update } as unknown as PoolsCubit;
   const deps = [s.repo, bloc, poolsCubit, s.cubit] as const;

@@ -6,7 +6,7 @@ import type { HashObject } from '../../hashes_list/domain/entities/hash_object';
 import { Snapshot } from '../../hashes_list/domain/entities/snapshot';
 import { isScanAlgorithm, type ScanSettings } from '../../settings_page/domain/entities/scan_settings';
 import { TransBytesMode } from '../../settings_page/domain/entities/trans_bytes_mode';
-import { PickedFiles, type PickedModel } from '../data/picked_files';
+import { PickedFiles, type PickedModel } from './picked_model';
 import { ScanCanceledError } from './scan_errors';
 import { _TransBytes } from './trans_bytes';
 

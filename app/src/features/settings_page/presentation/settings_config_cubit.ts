@@ -1,5 +1,6 @@
 import { logger } from 'super_core';
-import { Cubit } from 'platform';
+import { Cubit, getIt } from 'platform';
+import { setDarkThemeSource } from '../../../core/theme/settings_source';
 import { hashPin, isPlainPin } from '../../../core/widgets/screen_lock/pin_hash';
 import type { GlobalSettings } from '../domain/entities/global_settings';
 import type { SettingsRepository } from '../domain/repositories/settings_repository';
@@ -25,6 +26,12 @@ export class SettingsConfigCubit extends Cubit<GlobalSettings> {
    * while a first PIN is hashed). A record that changes another field and carries the state's PIN leaves
    * the PIN to the latest PIN change.
    */
+  /** Records whether the connected network is a test network. */
+  recordTestNet(isTestNet: boolean): void {
+    const settings = this.state;
+    this.updateSettings(settings.copyWith({ walletSettings: settings.walletSettings.copyWith({ isTestNet }) }));
+  }
+
   updateSettings(settings: GlobalSettings): void {
     const pin = settings.appSettings.pinCode;
     if (isPlainPin(pin)) {
@@ -87,3 +94,6 @@ function sameFields(a: object, b: object): boolean {
   const keys = Object.keys(x);
   return keys.length === Object.keys(y).length && keys.every((k) => Object.is(x[k], y[k]));
 }
+
+// The theme reads its brightness from the app-wide settings holder of the service locator.
+setDarkThemeSource(() => getIt.get(SettingsConfigCubit));

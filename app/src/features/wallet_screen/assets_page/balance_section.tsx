@@ -36,8 +36,9 @@ export function coinTransferMeta(n: NetworkStateData): CoinsTransferMetaDTO {
 
 /** The native coin's balances and the transfer and receive buttons; a spinner until all are known. */
 export function BalanceSection() {
-  const service = useBlocState(useBloc(AppServiceLoaderCubit));
-  const balance = useValueListenable(service.balance);
+  const loader = useBloc(AppServiceLoaderCubit);
+  const service = useBlocState(loader);
+  const balance = useValueListenable(loader.balance);
   const network = service.networkStateData;
   const ready = hasNetworkProps(network) && isBalanceReady(balance);
   return (

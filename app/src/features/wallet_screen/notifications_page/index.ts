@@ -4,3 +4,7 @@ export * from './domain/entities/notification_dto';
 export * from './presentation/bloc/notifications_event';
 export * from './presentation/bloc/notifications_state';
 export * from './presentation/bloc/notifications_bloc';
+export * from './domain/extrinsic_tracker';
+export * from './domain/event_logs/primitive_event_logs_handler';
+export * from './domain/event_logs/tx_update_event_logs_handler';
+export * from './data/runner_extrinsic_logs';

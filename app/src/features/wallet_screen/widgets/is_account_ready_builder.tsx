@@ -11,7 +11,9 @@ export function isBalanceReady(balance: BalanceData): boolean {
 
 /** Builds with the readiness of the current account; rebuilds on every chain-service state and balance push. */
 export function IsAccountReadyBuilder({ builder }: { builder: (ready: boolean) => ReactNode }) {
-  const service = useBlocState(useBloc(AppServiceLoaderCubit));
-  const balance = useValueListenable(service.balance);
+  const loader = useBloc(AppServiceLoaderCubit);
+  // A new chain-service state (another account) rebuilds too.
+  useBlocState(loader);
+  const balance = useValueListenable(loader.balance);
   return <>{builder(isBalanceReady(balance))}</>;
 }

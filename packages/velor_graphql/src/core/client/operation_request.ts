@@ -20,8 +20,7 @@ export interface OperationRequest<TData, TVars> {
   rebuild(updates: (b: OperationRequestBuilder) => void): OperationRequest<TData, TVars>;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyOperationRequest = OperationRequest<any, any>;
+export type AnyOperationRequest = OperationRequest<unknown, unknown>;
 
 /** One answer of the client to a request. */
 export class OperationResponse<TData, TVars> {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from 'platform';
-import { logger } from 'super_core';
+import { Equatable, logger } from 'super_core';
 import { AccountCreateMnemonic, AccountCreateSeed, type AccountInfo } from '../../../../core/zumaro/account_info';
 import type { AppService } from '../../../../core/zumaro/app_service/app_service';
 import { showToast } from '../../../../core/utils/toast';
@@ -8,22 +8,23 @@ import type { StackRouter } from '../../../../router/stack_router';
 import { AccountAdvancedOptions, copyWithTyped, type RawseedText } from '../../domain/entities/account_entities';
 
 /** The account being made and its options; name and password are never kept here. */
-export class AccountStoreState {
+export class AccountStoreState extends Equatable {
   constructor(
     readonly newAccount: AccountInfo = new AccountCreateMnemonic('', '', ''),
     readonly accountAdvancedOptions: AccountAdvancedOptions = new AccountAdvancedOptions(),
     /** Set when the last generation of a mnemonic failed; cleared by the next key material. */
     readonly generationError?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   copyWith(c: { newAccount?: AccountInfo; generationError?: string | undefined }): AccountStoreState {
     const error = Object.prototype.hasOwnProperty.call(c, 'generationError') ? c.generationError : this.generationError;
     return new AccountStoreState(c.newAccount ?? this.newAccount, this.accountAdvancedOptions, error);
   }
 
-  // Each state is a new value for listeners; the key material is never compared field by field.
-  equals(other: unknown): boolean {
-    return this === other;
+  get props(): readonly unknown[] {
+    return [this.newAccount, this.accountAdvancedOptions, this.generationError];
   }
 }
 

@@ -1,15 +1,17 @@
 import { Cubit } from 'platform';
-import { logger } from 'super_core';
+import { Equatable, logger } from 'super_core';
 import type { AddressIconData } from 'zumaro_sdk';
 import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import type { RawseedText } from '../../domain/entities/account_entities';
 import { mnemonicRefusal, normalisedMnemonic } from '../../domain/entities/mnemonic_text';
 
-export class AddressPreviewState {
-  constructor(readonly data: AddressIconData | undefined) {}
+export class AddressPreviewState extends Equatable {
+  constructor(readonly data: AddressIconData | undefined) {
+    super();
+  }
 
-  equals(other: unknown): boolean {
-    return this === other;
+  get props(): readonly unknown[] {
+    return [this.data];
   }
 }
 

@@ -1,15 +1,18 @@
+import { Equatable } from 'super_core';
 import { Cubit } from 'platform';
 
-export class MnemonicInputState {
+export class MnemonicInputState extends Equatable {
   constructor(
     /** The words still to tap, in the shown order. */
     readonly words: readonly string[],
     /** The words tapped so far, joined by single blanks. */
     readonly input: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  equals(other: unknown): boolean {
-    return this === other;
+  get props(): readonly unknown[] {
+    return [this.words, this.input];
   }
 }
 

@@ -6,18 +6,17 @@ import {
   type NotificationDTO,
   NotificationRemoveLiquidity,
 } from '../../../wallet_screen/notifications_page/domain/entities/notification_dto';
-import { AddNotification } from '../../../wallet_screen/notifications_page/presentation/bloc/notifications_event';
-import type { NotificationsBloc } from '../../../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
-import type { PoolsCubit } from '../../presentation/cubit/pools_cubit';
+import type { PrimitiveEventLogsHandler } from '../../../wallet_screen/notifications_page/domain/event_logs/primitive_event_logs_handler';
+import type { ExtrinsicTracker } from '../../../wallet_screen/notifications_page/domain/extrinsic_tracker';
 import {
   AddLiquidityGlobalHandler,
   type AddLiquidityNotification,
   CreatePoolGlobalHandler,
   type CreatePoolNotification,
+  type PoolsReload,
   RemoveLiquidityGlobalHandler,
   type RemoveLiquidityNotification,
-} from '../../presentation/handlers/pool_global_handlers';
-import type { PrimitiveEventLogsHandler } from '../../../../core/zumaro/event_logs/primitive_event_logs_handler';
+} from '../handlers/pool_global_handlers';
 import type { WebLogsHandlers } from '../../../../core/zumaro/event_logs/basic_event_logs_handler';
 import type { AddLiquidityParams, CreatePoolParams, RemoveLiquidityParams } from '../entities/pool_entities';
 import type { AssetConversionRepository } from '../repositories/asset_conversion_repository';
@@ -27,9 +26,9 @@ export const TWO_NATIVE_MESSAGE = 'Impossible to create pool of two native asset
 type HandlerCtor<N extends NotificationDTO> = new (
   msgId: string,
   webView: WebLogsHandlers,
-  bloc: NotificationsBloc,
+  bloc: ExtrinsicTracker,
   notification: N,
-  poolsCubit: PoolsCubit,
+  poolsCubit: PoolsReload,
   appServiceLoaderCubit: AppServiceLoaderCubit,
 ) => PrimitiveEventLogsHandler<N>;
 
@@ -37,8 +36,8 @@ type HandlerCtor<N extends NotificationDTO> = new (
 abstract class PoolAction<P, N extends NotificationDTO> extends UseCase<void, P> {
   constructor(
     readonly repository: AssetConversionRepository,
-    readonly notificationsBloc: NotificationsBloc,
-    readonly poolsCubit: PoolsCubit,
+    readonly notificationsBloc: ExtrinsicTracker,
+    readonly poolsCubit: PoolsReload,
     readonly appServiceLoaderCubit: AppServiceLoaderCubit,
   ) {
     super();
@@ -56,13 +55,12 @@ abstract class PoolAction<P, N extends NotificationDTO> extends UseCase<void, P>
   async call(params: P): Promise<Either<Failure, void>> {
     const refusal = this.refuse(params);
     if (refusal) return Either.left(refusal);
-    const runner = this.appServiceLoaderCubit.state.plugin.sdk.webView;
-    if (!runner) return Either.left(new BadDataFailure('The chain service has no web view'));
+    if (!this.notificationsBloc.connected) return Either.left(new BadDataFailure('The chain service has no web view'));
     const notification = this.notification(params);
-    this.notificationsBloc.add(new AddNotification(notification));
+    this.notificationsBloc.addNotification(notification);
     return this.submit((msgId) => {
       const Handler = this.handlerType;
-      runner.webLogsHandlers.push(new Handler(msgId, runner, this.notificationsBloc, notification, this.poolsCubit, this.appServiceLoaderCubit));
+      this.notificationsBloc.follow((webView) => new Handler(msgId, webView, this.notificationsBloc, notification, this.poolsCubit, this.appServiceLoaderCubit));
     }, params);
   }
 }

@@ -12,7 +12,7 @@ import {
   poolNotificationCards,
 } from '../../../wallet_screen/notifications_page/presentation/notification_cards';
 import { NATIVE_SYMBOL, type PoolAssetField } from '../../domain/entities/pool_entities';
-import type { AddLiquidityNotification, CreatePoolNotification, RemoveLiquidityNotification } from '../handlers/pool_global_handlers';
+import type { AddLiquidityNotification, CreatePoolNotification, RemoveLiquidityNotification } from '../../domain/handlers/pool_global_handlers';
 import { PoolIcons } from './pool_icons';
 
 /** A side's symbol in the assets state of the moment; "KRV" for the native side or an unknown asset. */

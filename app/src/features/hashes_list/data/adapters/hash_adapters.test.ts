@@ -4,6 +4,10 @@ import { recordAdapters } from '../../../../core/persistence/record_adapters';
 import { HashObject, Snapshot } from '../../index';
 import { GlobalSettings, TransBytesMode } from '../../../settings_page';
 import { snap } from '../../../../../test/fixtures/hashes';
+import { registerRecordTypes } from '../../../../record_types';
+
+// The stored records of the app, as start-up registers them.
+registerRecordTypes();
 
 function obj(name: string, ...snapshots: Snapshot[]): HashObject {
   return new HashObject(name, snapshots);

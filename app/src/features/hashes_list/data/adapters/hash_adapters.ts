@@ -1,4 +1,4 @@
-import { FieldTable, RecordAdapter, type BinaryReader, type BinaryWriter } from 'platform';
+import { FieldTable, RecordAdapter, type BinaryReader, type BinaryWriter, type TypeAdapter } from 'platform';
 import { ScanSettings } from '../../../settings_page/domain/entities/scan_settings';
 import { HashObject } from '../../domain/entities/hash_object';
 import { Snapshot } from '../../domain/entities/snapshot';
@@ -58,3 +58,6 @@ export class SnapshotAdapter extends RecordAdapter<Snapshot> {
     ]);
   }
 }
+
+/** The adapters of the hashes list's records. */
+export const hashesListRecordAdapters = (): TypeAdapter<unknown>[] => [new HashObjectAdapter(), new SnapshotAdapter()] as TypeAdapter<unknown>[];

@@ -1,6 +1,6 @@
 import { Either, UseCase, type Failure } from 'super_core';
 import type { UploadedObject } from '../entities/uploaded_object';
-import type { KestrixLocalRepository } from '../repositories/kestrix_local_repository';
+import type { UploadedObjectsCache } from '../repositories/uploaded_objects_cache';
 import type { KestrixRemoteRepository } from '../repositories/kestrix_remote_repository';
 
 /**
@@ -10,7 +10,7 @@ import type { KestrixRemoteRepository } from '../repositories/kestrix_remote_rep
 export class GetUploadedObject extends UseCase<UploadedObject, number> {
   constructor(
     private readonly remote: KestrixRemoteRepository,
-    private readonly local: KestrixLocalRepository,
+    private readonly local: UploadedObjectsCache,
   ) {
     super();
   }

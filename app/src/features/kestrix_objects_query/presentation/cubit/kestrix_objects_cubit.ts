@@ -4,7 +4,7 @@ import { Cubit } from 'platform';
 import type { KeyPairData } from 'zumaro_sdk';
 import { PagingController } from '../../../../core/widgets/paged_list/paging_controller';
 import type { UploadedObject } from '../../domain/entities/uploaded_object';
-import type { KestrixLocalRepository } from '../../domain/repositories/kestrix_local_repository';
+import type { KestrixLocalRepository } from '../../data/repositories/kestrix_local_repository';
 import type { GetObjCount } from '../../domain/usecases/get_obj_count';
 import type { GetOwnedObjectsIds } from '../../domain/usecases/get_owned_objects_ids';
 import type { GetUploadedObject } from '../../domain/usecases/get_uploaded_object';

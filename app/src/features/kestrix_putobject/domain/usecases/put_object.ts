@@ -1,12 +1,10 @@
 import { UseCase, type Either, type Failure } from 'super_core';
 import type { KeyPairData } from 'zumaro_sdk';
-import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import type { PropValue } from '../../../kestrix_objects_query/domain/entities/prop_value';
 import { ExtrinsicStatus } from '../../../wallet_screen/notifications_page/domain/entities/extrinsic_status';
 import { NotificationPutObject } from '../../../wallet_screen/notifications_page/domain/entities/notification_dto';
-import { AddNotification } from '../../../wallet_screen/notifications_page/presentation/bloc/notifications_event';
-import type { NotificationsBloc } from '../../../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
-import { PutObjectGlobalHandler } from '../../data/put_object_global_handler';
+import type { ExtrinsicTracker } from '../../../wallet_screen/notifications_page/domain/extrinsic_tracker';
+import { PutObjectGlobalHandler } from '../handlers/put_object_global_handler';
 import type { MapKestrixCategory } from '../entities/kestrix_categories';
 import type { KestrixRepository } from '../repositories/kestrix_repository';
 
@@ -26,20 +24,17 @@ export interface PutObjectParams {
 export class PutObject extends UseCase<void, PutObjectParams> {
   constructor(
     private readonly repository: KestrixRepository,
-    private readonly notificationsBloc: NotificationsBloc,
-    private readonly appServiceLoaderCubit: AppServiceLoaderCubit,
+    private readonly notificationsBloc: ExtrinsicTracker,
   ) {
     super();
   }
 
   async call(params: PutObjectParams): Promise<Either<Failure, void>> {
     const notification = new NotificationPutObject({ status: ExtrinsicStatus.loading, account: params.account, localSnapshotName: params.localSnapshotName });
-    this.notificationsBloc.add(new AddNotification(notification));
+    this.notificationsBloc.addNotification(notification);
     return this.repository.putObject(
       (msgId) => {
-        const runner = this.appServiceLoaderCubit.state.plugin.sdk.webView;
-        if (!runner) return;
-        runner.webLogsHandlers.push(new PutObjectGlobalHandler(msgId, runner, this.notificationsBloc, notification));
+        this.notificationsBloc.follow((webView) => new PutObjectGlobalHandler(msgId, webView, this.notificationsBloc, notification));
       },
       params,
       () => params.updateStatus(),

@@ -1,4 +1,4 @@
-import type { Either, Failure } from 'super_core';
+import { Equatable, type Either, type Failure } from 'super_core';
 import { Cubit } from 'platform';
 import type { KeyPairData } from 'zumaro_sdk';
 import { ExtrinsicShowLoadingMixin, type OuterRouter } from '../../../../core/mixins/extrinsic_show_loading_mixin';
@@ -17,14 +17,16 @@ export interface QELRPCCubitStateChanges {
 }
 
 /** The choices of the put-object form. */
-export class QELRPCCubitState {
+export class QELRPCCubitState extends Equatable {
   constructor(
     readonly account: KeyPairData,
     readonly chosenHashes: readonly string[],
     readonly defaultProperties: readonly KestrixProperty[],
     readonly chosenProperties: readonly KestrixProperty[],
     readonly chosenCategory: MapKestrixCategory,
-  ) {}
+  ) {
+    super();
+  }
 
   copyWith(c: QELRPCCubitStateChanges): QELRPCCubitState {
     return new QELRPCCubitState(
@@ -36,9 +38,10 @@ export class QELRPCCubitState {
     );
   }
 
-  // Every emitted state is new: the lists are copied for each change.
-  equals(other: unknown): boolean {
-    return this === other;
+  // A property is known by its index, but an edited one is another state: its whole value counts.
+  get props(): readonly unknown[] {
+    const values = (list: readonly KestrixProperty[]) => list.map((p) => p.propValue);
+    return [this.account, this.chosenHashes, values(this.defaultProperties), values(this.chosenProperties), this.chosenCategory];
   }
 }
 

@@ -62,8 +62,7 @@ export function ObjectPreview({ snapshot }: { snapshot: Snapshot }) {
       cancelled = true;
       scene.dispose();
     };
-    // The viewer is set up once per snapshot; the settings are those of its creation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the viewer is set up once per snapshot, with the settings of its creation
   }, [snapshot]);
 
   return (

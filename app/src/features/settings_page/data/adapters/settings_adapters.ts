@@ -1,4 +1,4 @@
-import { FieldTable, RecordAdapter, type BinaryReader, type BinaryWriter } from 'platform';
+import { FieldTable, RecordAdapter, type BinaryReader, type BinaryWriter, type TypeAdapter } from 'platform';
 import { AppSettings } from '../../domain/entities/app_settings';
 import { GlobalSettings } from '../../domain/entities/global_settings';
 import { PreviewSettings } from '../../domain/entities/preview_settings';
@@ -136,3 +136,14 @@ export class TransBytesModeAdapter extends RecordAdapter<TransBytesMode> {
     w.writeByte(v.index);
   }
 }
+
+/** The adapters of the settings records. */
+export const settingsRecordAdapters = (): TypeAdapter<unknown>[] =>
+  [
+    new GlobalSettingsAdapter(),
+    new ScanSettingsAdapter(),
+    new WalletSettingsAdapter(),
+    new PreviewSettingsAdapter(),
+    new AppSettingsAdapter(),
+    new TransBytesModeAdapter(),
+  ] as TypeAdapter<unknown>[];

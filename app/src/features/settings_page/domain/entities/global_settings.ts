@@ -1,4 +1,4 @@
-import { deepHash } from 'super_core';
+import { Equatable } from 'super_core';
 import { deployment } from '../../../../core/config/deployment';
 import { AppSettings } from './app_settings';
 import { given } from './copy_with';
@@ -14,14 +14,15 @@ export interface GlobalSettingsFields {
   appSettings: AppSettings;
 }
 
-/** Everything the user can set. Each record is its own value: the settings holder shows every update. */
-export class GlobalSettings implements GlobalSettingsFields {
+/** Everything the user can set; a value of all its parts, the scan's extra bytes and their mode included. */
+export class GlobalSettings extends Equatable implements GlobalSettingsFields {
   readonly scanSettings: ScanSettings;
   readonly walletSettings: WalletSettings;
   readonly previewSettings: PreviewSettings;
   readonly appSettings: AppSettings;
 
   constructor(f: GlobalSettingsFields) {
+    super();
     this.scanSettings = f.scanSettings;
     this.walletSettings = f.walletSettings;
     this.previewSettings = f.previewSettings;
@@ -43,14 +44,11 @@ export class GlobalSettings implements GlobalSettingsFields {
     previewSettings: new PreviewSettings({ pixelRatio: 1.0, antialias: true }),
   });
 
-  // Identity, not the parts' equality: two records that differ only in the extra bytes must not
-  // count as the same state.
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-
-  hashCode(): number {
-    return deepHash([this.scanSettings, this.walletSettings, this.previewSettings, this.appSettings]);
+  // The scan settings compare without their extra bytes; two records that differ only there are
+  // still different settings.
+  get props(): readonly unknown[] {
+    const scan = this.scanSettings;
+    return [scan, scan.transBytes, scan.transBytesMode, this.walletSettings, this.previewSettings, this.appSettings];
   }
 
   copyWith(changes: Partial<GlobalSettingsFields> = {}): GlobalSettings {
@@ -70,7 +68,7 @@ export class GlobalSettings implements GlobalSettingsFields {
     });
   }
 
-  toString(): string {
+  override toString(): string {
     return (
       `GlobalSettings(scanSettings: ${this.scanSettings}, walletSettings: ${this.walletSettings}, ` +
       `previewSettings: ${this.previewSettings}, appSettings: ${this.appSettings})`

@@ -1,4 +1,4 @@
-import { FieldTable, RecordAdapter, type BinaryReader, type BinaryWriter } from 'platform';
+import { FieldTable, RecordAdapter, type BinaryReader, type BinaryWriter, type TypeAdapter } from 'platform';
 import { Contact } from '../domain/contact';
 
 /** Record 8: field 0 the name, field 1 the address. */
@@ -18,3 +18,6 @@ export class ContactAdapter extends RecordAdapter<Contact> {
     ]);
   }
 }
+
+/** The adapter of the contact record. */
+export const contactRecordAdapters = (): TypeAdapter<unknown>[] => [new ContactAdapter()] as TypeAdapter<unknown>[];

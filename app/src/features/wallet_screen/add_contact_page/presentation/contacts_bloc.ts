@@ -1,11 +1,16 @@
+import { Equatable } from 'super_core';
 import { Bloc, type Emitter } from 'platform';
 import type { Contact, ContactsRepository } from '../domain/contact';
 
-export class ContactsState {
-  constructor(readonly contacts: readonly Contact[] = []) {}
+/** The contacts in the order added; a contact is known by its name. */
+export class ContactsState extends Equatable {
+  constructor(readonly contacts: readonly Contact[] = []) {
+    super();
+  }
 
-  equals(other: unknown): boolean {
-    return this === other;
+  // By name and address: a contact is found by its name, but what is shown is both.
+  get props(): readonly unknown[] {
+    return this.contacts.map((c) => [c.name, c.address]);
   }
 }
 

@@ -5,7 +5,7 @@ import type { NotificationDTO } from '../domain/entities/notification_dto';
 import { NotificationsBloc } from './bloc/notifications_bloc';
 import { NotificationCard } from './notification_cards';
 
-const notificationKey = (n: NotificationDTO) => n.hashCode();
+const notificationKey = (n: NotificationDTO) => n.key;
 const renderNotification = (n: NotificationDTO) => <NotificationCard notification={n} />;
 
 /** Every extrinsic submitted since the app started, newest first. */

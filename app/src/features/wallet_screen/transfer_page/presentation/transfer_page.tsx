@@ -34,7 +34,7 @@ export function TransferPageWrapper({ metadata }: { metadata: TransferMetaDTO })
   const { router } = useRouteData();
   const loader = useBloc(AppServiceLoaderCubit);
   return (
-    <BlocProvider type={TransferInfoBloc} create={() => new TransferInfoBloc(loader.state, metadata, getIt.get(Transfer))} lazy={false}>
+    <BlocProvider type={TransferInfoBloc} create={() => new TransferInfoBloc(loader.state, metadata, getIt.get(Transfer), loader.balance.value)} lazy={false}>
       <OuterContextProvider router={router}>
         <NestedRouter />
       </OuterContextProvider>

@@ -7,8 +7,7 @@ export class TypeToken {
 }
 
 /** What a serializer answers for: a class, or a token. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type TypeKey = TypeToken | (abstract new (...args: any[]) => unknown);
+export type TypeKey = TypeToken | (abstract new (...args: never[]) => unknown);
 
 export function typeKeyName(key: TypeKey): string {
   return key.name;

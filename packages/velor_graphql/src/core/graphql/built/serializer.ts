@@ -20,8 +20,7 @@ export interface StructuredSerializer<T> {
   deserialize(serializers: Serializers, serialized: readonly unknown[], specifiedType: FullType): T;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type Serializer<T = any> = PrimitiveSerializer<T> | StructuredSerializer<T>;
+export type Serializer<T = unknown> = PrimitiveSerializer<T> | StructuredSerializer<T>;
 
 /** Turns the flat key/value lists of structured values into JSON objects and back. */
 export interface SerializersPlugin {

@@ -1,3 +1,4 @@
+import { Equatable } from 'super_core';
 import type { KeyPairData } from 'zumaro_sdk';
 import { ExtrinsicStatus } from './extrinsic_status';
 import { NotificationType } from './notification_type';
@@ -43,26 +44,27 @@ export function withoutSecrets<P>(value: P): P {
 let nextIdentity = 1;
 
 /**
- * A submitted extrinsic and its status. Records are immutable and compare by identity only: two records
- * are the same only when they are the same object.
+ * A submitted extrinsic and its status. Records are immutable values: equal when of the same kind with
+ * equal fields. Each record also has a key of its own, so that two equal records (the same transfer
+ * sent twice) stay two entries of a list.
  */
-export abstract class NotificationDTO {
-  private readonly identity = nextIdentity++;
+export abstract class NotificationDTO extends Equatable {
+  /** Unique per record made; the list's key of the record, not a part of its value. */
+  readonly key = nextIdentity++;
 
   protected constructor(
     readonly status: ExtrinsicStatus,
     /** The failure or error text of the event log. */
     readonly message: string | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
   abstract get type(): NotificationType;
 
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-
-  hashCode(): number {
-    return this.identity;
+  /** Every field of the record but its key. */
+  get props(): readonly unknown[] {
+    return Object.entries(this).filter(([k]) => k !== 'key');
   }
 }
 

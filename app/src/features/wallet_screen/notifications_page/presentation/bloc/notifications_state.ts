@@ -1,19 +1,16 @@
+import { Equatable } from 'super_core';
 import type { NotificationDTO } from '../../domain/entities/notification_dto';
 
 /** The records of the submitted extrinsics, newest first. */
-export class NotificationsState {
+export class NotificationsState extends Equatable {
   readonly notifications: readonly NotificationDTO[];
 
   constructor(notifications: readonly NotificationDTO[] = []) {
+    super();
     this.notifications = notifications;
   }
 
-  // Every new state is a new list: listeners rebuild on each one.
-  equals(other: unknown): boolean {
-    return this === other;
-  }
-
-  hashCode(): number {
-    return this.notifications.length;
+  get props(): readonly unknown[] {
+    return [this.notifications];
   }
 }

@@ -1,14 +1,13 @@
 import { BadDataFailure, Left, logger, NoDataFailure, Right, UseCase, type Either, type Failure } from 'super_core';
-import { BalanceUtils, type TransferTxInfoI, type TxMessageIdMap, type WebViewRunner } from 'zumaro_sdk';
+import { BalanceUtils, type TransferTxInfoI, type TxMessageIdMap } from 'zumaro_sdk';
 import { showToast } from '../../../../../core/utils/toast';
 import { tr } from '../../../../../core/utils/translate';
 import type { AppService } from '../../../../../core/zumaro/app_service/app_service';
-import { TxUpdateEventLogsHandler } from '../../../../../core/zumaro/event_logs/tx_update_event_logs_handler';
 import { ExtrinsicStatus } from '../../../notifications_page/domain/entities/extrinsic_status';
 import { NotificationTransfer, NotificationTransferBatch, type NotificationDTO } from '../../../notifications_page/domain/entities/notification_dto';
-import { AddNotification, UpdateNotification } from '../../../notifications_page/presentation/bloc/notifications_event';
-import type { NotificationsBloc } from '../../../notifications_page/presentation/bloc/notifications_bloc';
-import { MultiTxMultiSender, MultiTxSingleSender, SingleTransaction, type TransferRepository } from '../../data/transfer_repository';
+import { TxUpdateEventLogsHandler } from '../../../notifications_page/domain/event_logs/tx_update_event_logs_handler';
+import type { ExtrinsicTracker } from '../../../notifications_page/domain/extrinsic_tracker';
+import { MultiTxMultiSender, MultiTxSingleSender, SingleTransaction, type TransferRepository } from '../repositories/transfer_repository';
 import { TransferType, type TransferUseCaseParams } from '../entities/transfer_type';
 
 export const WRONG_ADDRESS = 'Wrong address';
@@ -25,16 +24,17 @@ export function amountText(amount: number): string {
  */
 export class Transfer extends UseCase<void, TransferUseCaseParams> {
   constructor(
-    readonly notificationsBloc: NotificationsBloc,
+    readonly notificationsBloc: ExtrinsicTracker,
     readonly appService: AppService,
   ) {
     super();
   }
 
-  private get runner(): WebViewRunner {
-    const runner = this.appService.plugin.sdk.webView;
-    if (!runner) throw new Error('The chain service has no web view');
-    return runner;
+  /** Follows the transfer with `msgId`; its final status goes to `update`. */
+  private follow(msgId: string, handlers: TxUpdateEventLogsHandler[], update: TxUpdateEventLogsHandler['updateStatus']): void {
+    const handler = this.notificationsBloc.follow((webView) => new TxUpdateEventLogsHandler(msgId, webView, update));
+    if (!handler) throw new Error('The chain service has no web view');
+    handlers.push(handler);
   }
 
   async call(params: TransferUseCaseParams): Promise<Either<Failure, void>> {
@@ -88,7 +88,7 @@ export class Transfer extends UseCase<void, TransferUseCaseParams> {
     }
     for (const n of notifications) {
       if (n instanceof NotificationTransfer || n instanceof NotificationTransferBatch) {
-        this.notificationsBloc.add(new UpdateNotification(n, n.copyWith({ status: ExtrinsicStatus.error, message })));
+        this.notificationsBloc.updateNotification(n, n.copyWith({ status: ExtrinsicStatus.error, message }));
       }
     }
   }
@@ -120,7 +120,7 @@ export class Transfer extends UseCase<void, TransferUseCaseParams> {
         }),
     );
     logger.v(`Created ${list.length} notifications`);
-    for (const n of list) this.notificationsBloc.add(new AddNotification(n));
+    for (const n of list) this.notificationsBloc.addNotification(n);
     return list;
   }
 
@@ -132,31 +132,25 @@ export class Transfer extends UseCase<void, TransferUseCaseParams> {
       amounts: infos.map((i) => amountText(i.amount)),
       symbols,
     });
-    this.notificationsBloc.add(new AddNotification(batch));
+    this.notificationsBloc.addNotification(batch);
     return batch;
   }
 
   private msgIdCallback(ids: TxMessageIdMap, notifications: readonly NotificationTransfer[], handlers: TxUpdateEventLogsHandler[]): void {
-    const runner = this.runner;
     notifications.forEach((n, i) => {
       const id = ids[i]?.msgId;
       if (id === undefined) return;
-      const handler = new TxUpdateEventLogsHandler(id, runner, ({ status, message }) => {
-        this.notificationsBloc.add(new UpdateNotification(n, n.copyWith({ status, message, blockDateTime: new Date() })));
+      this.follow(id, handlers, ({ status, message }) => {
+        this.notificationsBloc.updateNotification(n, n.copyWith({ status, message, blockDateTime: new Date() }));
       });
-      handlers.push(handler);
-      runner.webLogsHandlers.push(handler);
     });
   }
 
   private msgIdBatchCallback(ids: TxMessageIdMap, batch: NotificationTransferBatch, handlers: TxUpdateEventLogsHandler[]): void {
     const id = ids[0]?.msgId;
     if (id === undefined) return;
-    const runner = this.runner;
-    const handler = new TxUpdateEventLogsHandler(id, runner, ({ status, message }) => {
-      this.notificationsBloc.add(new UpdateNotification(batch, batch.copyWith({ status, message, blockDateTime: new Date() })));
+    this.follow(id, handlers, ({ status, message }) => {
+      this.notificationsBloc.updateNotification(batch, batch.copyWith({ status, message, blockDateTime: new Date() }));
     });
-    handlers.push(handler);
-    runner.webLogsHandlers.push(handler);
   }
 }

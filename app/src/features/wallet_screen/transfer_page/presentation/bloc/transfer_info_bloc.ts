@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from 'platform';
 import { logger } from 'super_core';
-import { BalanceUtils, type BalanceTransactionType, type KeyPairData } from 'zumaro_sdk';
+import { BalanceData, BalanceUtils, type BalanceTransactionType, type KeyPairData } from 'zumaro_sdk';
 import { DefaultLoadingDialog } from '../../../../../core/widgets/default_loading_dialog';
 import type { DialogNavigator } from '../../../../../core/widgets/dialog/dialog_navigator';
 import type { FormKey } from '../../../../../core/widgets/input/form';
@@ -57,9 +57,9 @@ function amountText(value: unknown): string {
 }
 
 /** The coin's available balance of the chain service's balance record, in whole coins. */
-export function initialBalance(appService: AppService, metadata: TransferMetaDTO): number {
+export function initialBalance(appService: AppService, balance: BalanceData, metadata: TransferMetaDTO): number {
   if (metadata instanceof AssetTransferMetaDTO) return BalanceUtils.balanceToDouble(metadata.balance, metadata.decimals);
-  return BalanceUtils.balanceToDouble(amountText(appService.balance.value.availableBalance), safeDecimals(appService.networkStateData));
+  return BalanceUtils.balanceToDouble(amountText(balance.availableBalance), safeDecimals(appService.networkStateData));
 }
 
 export function initialFrom(appService: AppService): FromAddressData {
@@ -75,10 +75,12 @@ export class TransferInfoBloc extends Bloc<TransferInfoBlocEvent, TransferInfoBl
     readonly appService: AppService,
     readonly metadata: TransferMetaDTO,
     readonly transfer: Transfer,
+    /** The chain service's balance record of the current account when the page opened. */
+    balance: BalanceData = new BalanceData(),
   ) {
     super(new TransferInfoBlocState([initialFrom(appService)], [new ToAddressData()], [new SendAmountData()]));
     const address = appService.keyring.current.address;
-    if (address) this.balanceByAddress.value = new Map([[address, initialBalance(appService, metadata)]]);
+    if (address) this.balanceByAddress.value = new Map([[address, initialBalance(appService, balance, metadata)]]);
     this.on(TransferInfoBlocEvent, (event, emit) => this.handle(event, emit), 'sequential');
   }
 

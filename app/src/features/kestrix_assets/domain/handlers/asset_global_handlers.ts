@@ -4,10 +4,14 @@ import {
   type NotificationMintAsset,
   type NotificationSetMetadata,
 } from '../../../wallet_screen/notifications_page/domain/entities/notification_dto';
-import type { NotificationsBloc } from '../../../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
+import { PrimitiveEventLogsHandler } from '../../../wallet_screen/notifications_page/domain/event_logs/primitive_event_logs_handler';
+import type { ExtrinsicTracker } from '../../../wallet_screen/notifications_page/domain/extrinsic_tracker';
 import type { WebLogsHandlers } from '../../../../core/zumaro/event_logs/basic_event_logs_handler';
-import { PrimitiveEventLogsHandler } from '../../../../core/zumaro/event_logs/primitive_event_logs_handler';
-import type { KestrixAssetsCubit } from '../cubit/kestrix_assets_cubit';
+
+/** The holder of the asset lists, as the asset actions see it: it reloads them. */
+export interface KestrixAssetsReload {
+  init(): Promise<void>;
+}
 
 /** The final status of an asset creation. */
 export class CreateAssetGlobalHandler extends PrimitiveEventLogsHandler<NotificationCreateAsset> {
@@ -29,9 +33,9 @@ export class SetMetadataGlobalHandler extends PrimitiveEventLogsHandler<Notifica
   constructor(
     msgId: string,
     webView: WebLogsHandlers,
-    notificationsBloc: NotificationsBloc,
+    notificationsBloc: ExtrinsicTracker,
     notification: NotificationSetMetadata,
-    readonly kestrixAssetsCubit: KestrixAssetsCubit,
+    readonly kestrixAssetsCubit: KestrixAssetsReload,
   ) {
     super(msgId, webView, notificationsBloc, notification);
   }

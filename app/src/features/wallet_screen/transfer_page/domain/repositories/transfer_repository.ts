@@ -1,5 +1,5 @@
 import type { JsonMap, TransferTxInfoI, TxMessageIdMap } from 'zumaro_sdk';
-import type { AppService } from '../../../../core/zumaro/app_service/app_service';
+import type { AppService } from '../../../../../core/zumaro/app_service/app_service';
 
 export type MsgIdCallback = (ids: TxMessageIdMap) => void;
 

@@ -1,8 +1,7 @@
-import type { NotificationDTO } from '../../../features/wallet_screen/notifications_page/domain/entities/notification_dto';
-import { ExtrinsicStatus } from '../../../features/wallet_screen/notifications_page/domain/entities/extrinsic_status';
-import { UpdateNotification } from '../../../features/wallet_screen/notifications_page/presentation/bloc/notifications_event';
-import type { NotificationsBloc } from '../../../features/wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
-import { BasicEventLogsHandler, type WebLogsHandlers } from './basic_event_logs_handler';
+import { BasicEventLogsHandler, type WebLogsHandlers } from '../../../../../core/zumaro/event_logs/basic_event_logs_handler';
+import { ExtrinsicStatus } from '../entities/extrinsic_status';
+import type { NotificationDTO } from '../entities/notification_dto';
+import type { ExtrinsicTracker } from '../extrinsic_tracker';
 
 /**
  * Turns the final status of a signed call into one update of the notification record that was added
@@ -13,7 +12,7 @@ export abstract class PrimitiveEventLogsHandler<T extends NotificationDTO> exten
   constructor(
     msgId: string,
     webView: WebLogsHandlers,
-    readonly notificationsBloc: NotificationsBloc,
+    readonly notificationsBloc: ExtrinsicTracker,
     readonly notification: T,
   ) {
     super(msgId, webView);
@@ -32,9 +31,7 @@ export abstract class PrimitiveEventLogsHandler<T extends NotificationDTO> exten
   }
 
   updateNotification(status: ExtrinsicStatus, message: string | undefined): void {
-    this.notificationsBloc.add(
-      new UpdateNotification(this.notification, this.customCopyWith(this.notification, status, message)),
-    );
+    this.notificationsBloc.updateNotification(this.notification, this.customCopyWith(this.notification, status, message));
   }
 
   abstract customCopyWith(notification: T, status: ExtrinsicStatus, message: string | undefined): T;

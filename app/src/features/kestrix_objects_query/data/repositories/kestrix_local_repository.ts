@@ -1,9 +1,9 @@
 import type { DexieOptions } from 'dexie';
 import { logger } from 'super_core';
 import { BroadcastStream } from 'platform';
-import type { KestrixObjectsDatabase, UploadedObjectRow } from '../../data/datasources/kestrix_objects_database';
-import { PropValueRaw } from '../entities/prop_value';
-import { UploadedObject } from '../entities/uploaded_object';
+import type { KestrixObjectsDatabase, UploadedObjectRow } from '../datasources/kestrix_objects_database';
+import { PropValueRaw } from '../../domain/entities/prop_value';
+import { UploadedObject } from '../../domain/entities/uploaded_object';
 
 export const NOT_INITIALIZED_MESSAGE = 'ObjectsStore is not initialized';
 
@@ -60,7 +60,7 @@ export class KestrixLocalRepository {
 
   async open(ss58: number): Promise<void> {
     // The database library comes with the first open, not with the app's first screen.
-    const { KestrixObjectsDatabase } = await import('../../data/datasources/kestrix_objects_database');
+    const { KestrixObjectsDatabase } = await import('../datasources/kestrix_objects_database');
     this.initialised = false;
     const previous = this.db;
     this.db = undefined;

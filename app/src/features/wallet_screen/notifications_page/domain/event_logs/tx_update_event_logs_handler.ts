@@ -1,5 +1,5 @@
-import { ExtrinsicStatus } from '../../../features/wallet_screen/notifications_page/domain/entities/extrinsic_status';
-import { BasicEventLogsHandler, type WebLogsHandlers } from './basic_event_logs_handler';
+import { ExtrinsicStatus } from '../entities/extrinsic_status';
+import { BasicEventLogsHandler, type WebLogsHandlers } from '../../../../../core/zumaro/event_logs/basic_event_logs_handler';
 
 export interface TxStatusUpdate {
   status: ExtrinsicStatus;

@@ -1,6 +1,7 @@
 import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/app_service_loader_cubit';
 import type { WebLogsHandlers } from '../../../../core/zumaro/event_logs/basic_event_logs_handler';
-import { PrimitiveEventLogsHandler } from '../../../../core/zumaro/event_logs/primitive_event_logs_handler';
+import { PrimitiveEventLogsHandler } from '../../../wallet_screen/notifications_page/domain/event_logs/primitive_event_logs_handler';
+import type { ExtrinsicTracker } from '../../../wallet_screen/notifications_page/domain/extrinsic_tracker';
 import type { ExtrinsicStatus } from '../../../wallet_screen/notifications_page/domain/entities/extrinsic_status';
 import type {
   NotificationAddLiquidity,
@@ -8,9 +9,12 @@ import type {
   NotificationDTO,
   NotificationRemoveLiquidity,
 } from '../../../wallet_screen/notifications_page/domain/entities/notification_dto';
-import type { NotificationsBloc } from '../../../wallet_screen/notifications_page/presentation/bloc/notifications_bloc';
-import type { AddLiquidityParams, PoolAssetField, RemoveLiquidityParams } from '../../domain/entities/pool_entities';
-import type { PoolsCubit } from '../cubit/pools_cubit';
+import type { AddLiquidityParams, PoolAssetField, RemoveLiquidityParams } from '../entities/pool_entities';
+
+/** The holder of the pools, as the pool actions see it: it reloads those of an account. */
+export interface PoolsReload {
+  update(address: string): Promise<void>;
+}
 
 export type CreatePoolNotification = NotificationCreatePool<PoolAssetField>;
 export type AddLiquidityNotification = NotificationAddLiquidity<AddLiquidityParams>;
@@ -21,9 +25,9 @@ abstract class PoolGlobalHandler<T extends NotificationDTO & { copyWith(c: { sta
   constructor(
     msgId: string,
     webView: WebLogsHandlers,
-    notificationsBloc: NotificationsBloc,
+    notificationsBloc: ExtrinsicTracker,
     notification: T,
-    readonly poolsCubit: PoolsCubit,
+    readonly poolsCubit: PoolsReload,
     readonly appServiceLoaderCubit: AppServiceLoaderCubit,
   ) {
     super(msgId, webView, notificationsBloc, notification);
