@@ -1,6 +1,7 @@
 export * from './colors';
 export * from './text_style';
 export * from './target_platform';
+export * from './theme_types';
 export * from './qel_theme';
 export * from './qel_component_themes';
 export * from './qel_special_colors';

@@ -1,21 +1,20 @@
 import { Colors, greenShades, type Color } from './colors';
-import type { Brightness, QelTheme } from './qel_theme';
+import type { AppBarTheme, Brightness, ButtonTheme, QelTheme, TabBarTheme } from './theme_types';
 import { CustomColors } from './qel_special_colors';
 import { SpecialStyles } from './qel_special_styles';
-import type { TextStyle } from './text_style';
 
 /** Colours of the app bars. */
 export const QelAppBarTheme = {
   backgroundColor: Colors.black,
   foregroundColor: Colors.white,
-} as const;
+} as const satisfies AppBarTheme;
 
 /** The tab indicator: an underline in green, 3 wide, with no insets. */
 export const QelTabBarTheme = {
   indicatorColor: Colors.green,
   indicatorWeight: 3,
   indicatorInsets: 0,
-} as const;
+} as const satisfies TabBarTheme;
 
 /** Colours of the home tabs' bottom bar; each label keeps a contrast of at least 4.5:1 on the bar. */
 export const QelBottomBarTheme = {
@@ -25,20 +24,6 @@ export const QelBottomBarTheme = {
       : { background: Colors.grey50, selected: greenShades[800], unselected: Colors.grey700 };
   },
 };
-
-/** The look of a button in its enabled and disabled states. */
-export interface ButtonTheme {
-  readonly backgroundColor: Color;
-  readonly foregroundColor: Color;
-  readonly disabledBackgroundColor: Color;
-  readonly disabledForegroundColor: Color;
-  readonly borderWidth: number;
-  readonly borderColor: Color;
-  readonly disabledBorderColor: Color;
-  readonly paddingHorizontal: number;
-  readonly paddingVertical: number;
-  readonly labelStyle: TextStyle;
-}
 
 export const QelElevatedButtonTheme = {
   /** Filled in the scheme's primary with its on-primary text; disabled: grey text on the card colour. */

@@ -1,5 +1,5 @@
 import { Colors, greenShades, type Color } from './colors';
-import type { Brightness, QelTheme } from './qel_theme';
+import type { Brightness, QelTheme } from './theme_types';
 import { RealBrightness } from './real_brightness';
 
 /** Faded icon colour of chevrons and settings headers. */

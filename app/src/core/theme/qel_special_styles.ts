@@ -1,6 +1,6 @@
 import { Colors } from './colors';
 import { CustomColors } from './qel_special_colors';
-import type { Brightness, QelTheme } from './qel_theme';
+import type { Brightness, QelTheme } from './theme_types';
 import { RealBrightness } from './real_brightness';
 import { copyStyle, type TextStyle } from './text_style';
 

@@ -1,70 +1,7 @@
-import { Colors, greenShades, type Color, type MaterialColor } from './colors';
-import {
-  QelAppBarTheme,
-  QelElevatedButtonTheme,
-  QelOutlinedButtonTheme,
-  QelTabBarTheme,
-  type ButtonTheme,
-} from './qel_component_themes';
+import { Colors, greenShades, type MaterialColor } from './colors';
+import { QelAppBarTheme, QelElevatedButtonTheme, QelOutlinedButtonTheme, QelTabBarTheme } from './qel_component_themes';
 import { currentTargetPlatform, isDesktopPlatform, type TargetPlatform } from './target_platform';
-import type { TextStyle } from './text_style';
-
-export type Brightness = 'light' | 'dark';
-export type VisualDensity = 'compact' | 'standard';
-
-export interface ColorScheme {
-  readonly brightness: Brightness;
-  readonly primary: Color;
-  readonly onPrimary: Color;
-  readonly secondary: Color;
-  readonly onSecondary: Color;
-  readonly surface: Color;
-  readonly onSurface: Color;
-  readonly background: Color;
-  readonly onBackground: Color;
-  readonly error: Color;
-  readonly onError: Color;
-}
-
-export interface TextTheme {
-  readonly headlineMedium: TextStyle;
-  readonly titleLarge: TextStyle;
-  readonly titleMedium: TextStyle;
-  readonly bodyLarge: TextStyle;
-  readonly bodyMedium: TextStyle;
-  readonly bodySmall: TextStyle;
-  readonly labelLarge: TextStyle;
-}
-
-/** Text buttons: at least as wide as their parent (`minWidth` null: unbounded) and 50 high. */
-export interface TextButtonTheme {
-  readonly minWidth: null;
-  readonly minHeight: number;
-  readonly labelStyle: TextStyle;
-}
-
-/** A Material-style theme: what the app's controls take their colours, sizes and styles from. */
-export interface QelTheme {
-  readonly brightness: Brightness;
-  readonly primarySwatch: MaterialColor;
-  readonly colorScheme: ColorScheme;
-  /** The legacy single colour of the theme. */
-  readonly primaryColor: Color;
-  readonly disabledColor: Color;
-  readonly cardColor: Color;
-  readonly scaffoldBackgroundColor: Color;
-  readonly canvasColor: Color;
-  readonly dividerColor: Color;
-  /** Fill of filled input fields. */
-  readonly inputFillColor: Color;
-  readonly visualDensity: VisualDensity;
-  readonly textTheme: TextTheme;
-  readonly textButtonTheme: TextButtonTheme;
-  readonly appBarTheme: typeof QelAppBarTheme;
-  readonly tabBarTheme: typeof QelTabBarTheme;
-  readonly elevatedButtonTheme: ButtonTheme;
-  readonly outlinedButtonTheme: ButtonTheme;
-}
+import type { Brightness, ColorScheme, QelTheme, TextButtonTheme, TextTheme, VisualDensity } from './theme_types';
 
 type BaseTheme = Omit<QelTheme, 'elevatedButtonTheme' | 'outlinedButtonTheme'>;
 

@@ -1,4 +1,4 @@
-import type { Brightness } from './qel_theme';
+import type { Brightness } from './theme_types';
 import { settingsHolder, type DarkThemeSettings } from './settings_source';
 
 export const RealBrightness = {

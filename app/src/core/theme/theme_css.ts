@@ -1,6 +1,7 @@
 import { cssColor, type Color } from './colors';
 import { CustomColors } from './qel_special_colors';
-import { densityAdjustment, type QelTheme } from './qel_theme';
+import { densityAdjustment } from './qel_theme';
+import type { QelTheme } from './theme_types';
 import { QelBottomBarTheme } from './qel_component_themes';
 
 function rgb(c: Color): string {

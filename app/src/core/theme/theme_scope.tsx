@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { QelThemeData, type Brightness, type QelTheme } from './qel_theme';
+import { QelThemeData } from './qel_theme';
+import type { Brightness, QelTheme } from './theme_types';
 import { RealBrightness } from './real_brightness';
 import { themeCssText } from './theme_css';
 import { cssColor } from './colors';

@@ -1,7 +1,8 @@
 export { KestrixCategories, MapKestrixCategory, capitalize } from './domain/entities/kestrix_categories';
 export { KestrixProperty, defaultProperties } from './domain/entities/kestrix_property';
 export { KestrixRepository, type ReadBytes } from './domain/repositories/kestrix_repository';
-export { PutObject, type PutObjectParams } from './domain/usecases/put_object';
+export type { PutObjectParams } from './domain/entities/put_object_params';
+export { PutObject } from './domain/usecases/put_object';
 export { PutObjectGlobalHandler } from './domain/handlers/put_object_global_handler';
 export { KestrixPutObjectCubit, QELRPCCubitState, type KestrixPutObjectCubitArgs } from './presentation/cubit/kestrix_put_object_cubit';
 export { MultipleOfTenPropertyValidator, NumericInputFormatter, type MaxValueValidationStrategy } from './presentation/cubit/validators';

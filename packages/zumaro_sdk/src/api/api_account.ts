@@ -2,13 +2,18 @@ import { BALANCE_CHANNEL } from '../service/webview_runner';
 import type { ServiceAccount } from '../service/account';
 import type { ServiceAccountEth } from '../service/account_eth';
 import type { JsonMap } from '../storage/types/key_pair_data';
-import { runnerOf, type ZumaroApiRef } from './sdk_refs';
+import { runnerOf } from '../service/service_ref';
 import { BalanceData } from './types/balance_data';
+
+/** What the account calls reach through the SDK's API facade: ending its message subscriptions. */
+export interface MessageSubscriptions {
+  unsubscribeMessage(): void;
+}
 
 /** Account and balance calls: balances once or as pushes, address checks and conversions, indices. */
 export class ApiAccount {
   constructor(
-    readonly apiRoot: ZumaroApiRef,
+    readonly apiRoot: MessageSubscriptions,
     readonly service: ServiceAccount,
   ) {}
 

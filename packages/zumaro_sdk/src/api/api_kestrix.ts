@@ -2,7 +2,7 @@ import type { ServiceKestrix } from '../service/kestrix';
 import type { JsonMap } from '../storage/types/key_pair_data';
 import type { TxStatusCallback } from './api_tx';
 import { nextMsgId } from '../service/tx';
-import { runnerOf } from './sdk_refs';
+import { runnerOf } from '../service/service_ref';
 
 export interface PutObjectArgs {
   readonly category: JsonMap;

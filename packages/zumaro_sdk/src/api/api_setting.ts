@@ -1,6 +1,6 @@
 import type { ServiceSetting } from '../service/setting';
 import { CONNECTION_CHANNEL } from '../utils/channels';
-import { runnerOf } from './sdk_refs';
+import { runnerOf } from '../service/service_ref';
 import type { JsonMap } from '../storage/types/key_pair_data';
 import { NetworkStateData } from '../plugin/types/network_state_data';
 import { asMap } from './types/json_read';

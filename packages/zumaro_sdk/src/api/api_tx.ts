@@ -1,4 +1,4 @@
-import { runnerOf } from './sdk_refs';
+import { runnerOf } from '../service/service_ref';
 import type { ServiceTx, TxMessageIdMap } from '../service/tx';
 import type { JsonMap } from '../storage/types/key_pair_data';
 import { asMap } from './types/json_read';

@@ -1,7 +1,7 @@
 import { logger } from 'super_core';
 import type { CallDescriptor, ServiceUniversal } from '../service/universal';
 import { nextMsgId } from '../service/tx';
-import { runnerOf } from './sdk_refs';
+import { runnerOf } from '../service/service_ref';
 import type { TxStatusCallback } from './api_tx';
 
 export interface CallNoSignArgs {

@@ -1,25 +1,6 @@
-import type { WebViewRunner } from '../service/webview_runner';
-import type { ApiAccount } from './api_account';
-
-/** What an area's service object reaches through its SDK service: the web-view runner. */
-export interface SubstrateServiceRef {
-  readonly webView?: WebViewRunner | undefined;
-}
+import type { ApiAccount, MessageSubscriptions } from './api_account';
 
 /** What the keyring and account API objects reach through the SDK's API facade. */
-export interface ZumaroApiRef {
+export interface ZumaroApiRef extends MessageSubscriptions {
   readonly account: ApiAccount;
-  unsubscribeMessage(): void;
-}
-
-/** The runner of the SDK service; calls made before the SDK has started fail. */
-export function runnerOf(service: SubstrateServiceRef): WebViewRunner {
-  const runner = service.webView;
-  if (!runner) throw new Error('The SDK is not initialised: its web view runner is not running');
-  return runner;
-}
-
-/** A raw probe's answer: a JSON object or a true value means present, null (or false) absent. */
-export function probePresent(answer: unknown): boolean {
-  return answer !== null && answer !== undefined && answer !== false;
 }

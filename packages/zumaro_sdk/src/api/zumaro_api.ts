@@ -9,7 +9,8 @@ import { ApiKeyring } from './api_keyring';
 import { ApiSetting } from './api_setting';
 import { ApiTx } from './api_tx';
 import { ApiUniversal } from './api_universal';
-import { runnerOf, type ZumaroApiRef } from './sdk_refs';
+import { runnerOf } from '../service/service_ref';
+import type { ZumaroApiRef } from './sdk_refs';
 
 /** The typed API of the SDK, one member per area, built on the service objects of the same area. */
 export class ZumaroApi implements ZumaroApiRef {

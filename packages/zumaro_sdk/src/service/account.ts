@@ -1,5 +1,5 @@
 import { asMap, isJsonMap } from '../api/types/json_read';
-import { runnerOf, type SubstrateServiceRef } from '../api/sdk_refs';
+import { runnerOf, type SubstrateServiceRef } from './service_ref';
 import type { JsonMap } from '../storage/types/key_pair_data';
 import { CallText } from '../utils/call_text';
 

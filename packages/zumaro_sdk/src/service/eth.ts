@@ -1,4 +1,4 @@
-import type { SubstrateServiceRef } from '../api/sdk_refs';
+import type { SubstrateServiceRef } from './service_ref';
 import { ServiceAccountEth } from './account_eth';
 
 /** The service objects of EVM-style accounts. */

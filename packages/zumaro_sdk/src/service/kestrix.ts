@@ -1,4 +1,4 @@
-import { runnerOf, type SubstrateServiceRef } from '../api/sdk_refs';
+import { runnerOf, type SubstrateServiceRef } from './service_ref';
 import type { JsonMap } from '../storage/types/key_pair_data';
 import { CallText } from '../utils/call_text';
 import { rawJson, rawJsonString } from '../utils/raw_json';

@@ -1,4 +1,4 @@
-import { probePresent, runnerOf, type SubstrateServiceRef } from '../api/sdk_refs';
+import { probePresent, runnerOf, type SubstrateServiceRef } from './service_ref';
 import { CryptoType } from '../api/types/address_icon_data';
 import type { Keyring } from '../storage/keyring';
 import { CallText } from '../utils/call_text';

@@ -1,4 +1,4 @@
-import { runnerOf, type SubstrateServiceRef } from '../api/sdk_refs';
+import { runnerOf, type SubstrateServiceRef } from './service_ref';
 import type { BundleMethod } from '../utils/bundle_contract';
 
 const GET_NETWORK_CONST: BundleMethod = 'settings.getNetworkConst';

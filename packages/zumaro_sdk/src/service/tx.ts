@@ -1,4 +1,4 @@
-import { runnerOf, type SubstrateServiceRef } from '../api/sdk_refs';
+import { runnerOf, type SubstrateServiceRef } from './service_ref';
 import type { TransferTxInfoI } from '../api/types/transfer';
 import { CallText } from '../utils/call_text';
 import type { WebViewRunner } from './webview_runner';

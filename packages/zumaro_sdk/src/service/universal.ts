@@ -1,4 +1,4 @@
-import { runnerOf, type SubstrateServiceRef } from '../api/sdk_refs';
+import { runnerOf, type SubstrateServiceRef } from './service_ref';
 import { CallText } from '../utils/call_text';
 import { rawJson } from '../utils/raw_json';
 

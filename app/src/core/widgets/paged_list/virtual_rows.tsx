@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Row, type VirtualListProps } from './virtual_list';
+import { Row, type VirtualListProps } from './list_row';
 
 /** The rows near the viewport of `scrollElement`, measured as they are drawn. */
 export function VirtualRows<T>({ items, renderItem, itemKey, gap = 0, estimateSize = 72, className, testId, handle, scrollElement }: VirtualListProps<T> & { scrollElement: HTMLElement }) {

@@ -32,7 +32,7 @@ export function QELRPCPageWrapper() {
     () =>
       new KestrixPutObjectCubit({
         fileHash: preview.snapshot.fileHash,
-        filePath: preview.snapshot.realPathIn(getIt.get(ObjectsDirectory)) ?? '',
+        filePath: getIt.get(ObjectsDirectory).realPathOf(preview.snapshot) ?? '',
         account: service.state.keyring.current,
         hashes: preview.snapshot.hashes,
         snapshotName: preview.snapshot.name,

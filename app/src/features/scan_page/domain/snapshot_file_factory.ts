@@ -99,7 +99,7 @@ export class SnapshotFileFactory {
 
   /** The first loaded object that the snapshot belongs to. */
   insertSnapIntoHashObject(objects: readonly HashObject[], snapshot: Snapshot): HashObject | undefined {
-    const matched = objects.find((o) => snapshot.belongsToObject(o));
+    const matched = objects.find((o) => o.isObjectOf(snapshot));
     if (matched) logger.i(`New snaphost ${snapshot.name} belongs to the object ${String(matched)}`);
     else logger.i(`Snapshot ${snapshot.name} is unique`);
     return matched;

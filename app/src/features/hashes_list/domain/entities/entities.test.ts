@@ -72,9 +72,9 @@ describe('Snapshot and HashObject', () => {
     const dir = new ObjectsDirectory('/docs/objects', new NodeFileSystem());
     expect(dir.path).toBe('/docs/objects/');
     expect(snap('s', ['ab', '']).hashesWithPrefix).toEqual(['0xab', '0x']);
-    expect(snap('s', [], { relativePath: '42' }).realPathIn(dir)).toBe('/docs/objects/42');
-    expect(snap('s', [], { relativePath: '42', externalPathToObj: '/sd/m.obj' }).realPathIn(dir)).toBe('/sd/m.obj');
-    expect(snap('s', []).realPathIn(dir)).toBeUndefined();
+    expect(dir.realPathOf(snap('s', [], { relativePath: '42' }))).toBe('/docs/objects/42');
+    expect(dir.realPathOf(snap('s', [], { relativePath: '42', externalPathToObj: '/sd/m.obj' }))).toBe('/sd/m.obj');
+    expect(dir.realPathOf(snap('s', []))).toBeUndefined();
   });
 
   it('containsSnapshot compares hash lists only', () => {
@@ -100,7 +100,7 @@ describe('Snapshot and HashObject', () => {
     expect(obj('p', s1).isObjectFileCanBeDeletedWithSnapshot(s1)).toBe(true);
   });
 
-  describe('belongsToObject', () => {
+  describe('isObjectOf', () => {
     const stored = obj('o', snap('1', ['a', ''], { fileHash: 10 }), snap('2', ['b'], { fileHash: 11 }));
     it.each([
       ['the same file id', snap('n', ['z'], { fileHash: 11 }), true],
@@ -108,13 +108,13 @@ describe('Snapshot and HashObject', () => {
       ['only the empty hash in common', snap('n', [''], { fileHash: 99 }), false],
       ['nothing in common', snap('n', ['z'], { fileHash: 99 }), false],
     ])('%s: %s', (_case, s, belongs) => {
-      expect(s.belongsToObject(stored)).toBe(belongs);
+      expect(stored.isObjectOf(s)).toBe(belongs);
     });
 
     it('two empty scans match by file id only', () => {
       const empty = obj('o', snap('1', [''], { fileHash: 3 }));
-      expect(snap('2', [''], { fileHash: 3 }).belongsToObject(empty)).toBe(true);
-      expect(snap('2', [''], { fileHash: 4 }).belongsToObject(empty)).toBe(false);
+      expect(empty.isObjectOf(snap('2', [''], { fileHash: 3 }))).toBe(true);
+      expect(empty.isObjectOf(snap('2', [''], { fileHash: 4 }))).toBe(false);
     });
   });
 

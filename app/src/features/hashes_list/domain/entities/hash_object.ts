@@ -20,6 +20,16 @@ export class HashObject extends Equatable {
     return new Set(this.snapshots.map((s) => s.fileHash));
   }
 
+  /** True when `snapshot` is a scan of this object: the same file id as one of its snapshots, or a
+   * non-empty hash in common with them. */
+  isObjectOf(snapshot: Snapshot): boolean {
+    if (this.fileHashes.has(snapshot.fileHash)) return true;
+    const union = new Set<string>();
+    for (const s of this.snapshots) for (const h of s.hashes) union.add(h);
+    union.delete('');
+    return snapshot.hashes.some((h) => union.has(h));
+  }
+
   /** True when one snapshot has the same hash list as `snapshot`. */
   containsSnapshot(snapshot: Snapshot): boolean {
     return this.snapshots.some((s) => deepEquals(s.hashes, snapshot.hashes));

@@ -1,5 +1,6 @@
 import type { FileSystem } from 'platform';
 import type { HashObject } from './hash_object';
+import type { Snapshot } from './snapshot';
 
 /** The directory of the model copies, each named by its file id. */
 export class ObjectsDirectory {
@@ -25,6 +26,13 @@ export class ObjectsDirectory {
   /** The path of the entry `name` in the directory. */
   pathOf(name: string): string {
     return `${this.path}${name}`;
+  }
+
+  /** The model's path of `snapshot`: its external file when set, else its copy here; undefined when neither. */
+  realPathOf(snapshot: Snapshot): string | undefined {
+    if (snapshot.externalPathToObj !== undefined) return snapshot.externalPathToObj;
+    if (snapshot.relativePath !== undefined) return this.pathOf(snapshot.relativePath);
+    return undefined;
   }
 
   /** The names of the model copies in the directory (file ids in decimal). */

@@ -1,7 +1,5 @@
 import { Equatable, deepEquals } from 'super_core';
 import type { ScanSettings } from '../../../settings_page/domain/entities/scan_settings';
-import type { HashObject } from './hash_object';
-import type { ObjectsDirectory } from './objects_directory';
 
 export interface SnapshotFields {
   name: string;
@@ -48,13 +46,6 @@ export class Snapshot extends Equatable {
     return [this.name, this.hashes];
   }
 
-  /** The model's path: the external file when set, else the copy in `dir`; undefined when neither. */
-  realPathIn(dir: ObjectsDirectory): string | undefined {
-    if (this.externalPathToObj !== undefined) return this.externalPathToObj;
-    if (this.relativePath !== undefined) return dir.pathOf(this.relativePath);
-    return undefined;
-  }
-
   /** Every hash with "0x" in front, in order. */
   get hashesWithPrefix(): string[] {
     return this.hashes.map((h) => `0x${h}`);
@@ -63,15 +54,6 @@ export class Snapshot extends Equatable {
   /** No hashes, or only one empty hash. */
   get withEmptyHashes(): boolean {
     return this.hashes.length === 0 || (this.hashes.length === 1 && this.hashes[0] === '');
-  }
-
-  /** Same file id as one of the object's snapshots, or a non-empty hash in common with them. */
-  belongsToObject(object: HashObject): boolean {
-    if (object.fileHashes.has(this.fileHash)) return true;
-    const union = new Set<string>();
-    for (const s of object.snapshots) for (const h of s.hashes) union.add(h);
-    union.delete('');
-    return this.hashes.some((h) => union.has(h));
   }
 
   copyWith(changes: { name?: string; isNew?: boolean } = {}): Snapshot {

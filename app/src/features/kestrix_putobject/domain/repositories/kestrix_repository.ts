@@ -5,7 +5,7 @@ import type { AppServiceLoaderCubit } from '../../../../core/zumaro/app_service/
 import { failPendingEventLogHandlers } from '../../../../core/zumaro/event_logs/basic_event_logs_handler';
 import { ObjectsDirectory } from '../../../hashes_list/domain/entities/objects_directory';
 import type { PropValue } from '../../../kestrix_objects_query/domain/entities/prop_value';
-import type { PutObjectParams } from '../usecases/put_object';
+import type { PutObjectParams } from '../entities/put_object_params';
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

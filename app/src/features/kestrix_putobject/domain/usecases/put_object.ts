@@ -1,24 +1,10 @@
 import { UseCase, type Either, type Failure } from 'super_core';
-import type { KeyPairData } from 'zumaro_sdk';
-import type { PropValue } from '../../../kestrix_objects_query/domain/entities/prop_value';
 import { ExtrinsicStatus } from '../../../wallet_screen/notifications_page/domain/entities/extrinsic_status';
 import { NotificationPutObject } from '../../../wallet_screen/notifications_page/domain/entities/notification_dto';
 import type { ExtrinsicTracker } from '../../../wallet_screen/notifications_page/domain/extrinsic_tracker';
 import { PutObjectGlobalHandler } from '../handlers/put_object_global_handler';
-import type { MapKestrixCategory } from '../entities/kestrix_categories';
+import type { PutObjectParams } from '../entities/put_object_params';
 import type { KestrixRepository } from '../repositories/kestrix_repository';
-
-export interface PutObjectParams {
-  account: KeyPairData;
-  password: string;
-  nApprovals: number;
-  filePath: string;
-  category: MapKestrixCategory;
-  hashes: readonly string[];
-  propValues: readonly PropValue[];
-  updateStatus: () => void;
-  localSnapshotName: string;
-}
 
 /** Registers a snapshot's object on chain, tracked by a notification until its event log arrives. */
 export class PutObject extends UseCase<void, PutObjectParams> {

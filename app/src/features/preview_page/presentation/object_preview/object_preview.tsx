@@ -38,7 +38,7 @@ export function ObjectPreview({ snapshot }: { snapshot: Snapshot }) {
     const isCancelled = () => cancelled;
     const run = async () => {
       const dir = getIt.get(ObjectsDirectory);
-      const path = snapshot.realPathIn(dir);
+      const path = dir.realPathOf(snapshot);
       const fs = dir.fs;
       const exists = path !== undefined && (await fs.exists(path).catch(() => false));
       logger.i(`FILE EXISTS: ${exists} ${path}`);
