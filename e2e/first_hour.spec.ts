@@ -142,8 +142,10 @@ test('the status row follows the node: not connected while it is stopped, connec
     await shot(page, 'status_connected_dark');
     await changeSettings(page, { darkTheme: false });
     await shot(page, 'status_connected_light');
-    // Calls under way when the node stopped fail and are logged as such; nothing else may fail.
-    expect(errors.filter((e) => !e.includes(`disconnected from ws://127.0.0.1:${port}`))).toEqual([]);
+    // Calls under way when the node stopped, or asked for while it was away, fail and are logged as
+    // such; nothing else may fail.
+    const outage = (e: string) => e.includes(`disconnected from ws://127.0.0.1:${port}`) || e.includes('WebSocket is not connected');
+    expect(errors.filter((e) => !outage(e))).toEqual([]);
   } finally {
     await chain?.disconnect();
     await net.close();
