@@ -143,7 +143,7 @@ afterAll(async () => {
   await page?.close();
   await net?.close();
   vi.restoreAllMocks();
-  await rm(dir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true, maxRetries: 5 });
 });
 
 describe('amounts beyond 2^53 on the local chain', () => {

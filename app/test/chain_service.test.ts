@@ -126,7 +126,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   resetChainServiceHooks();
   await flush();
-  await rm(dir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true, maxRetries: 5 });
 });
 
 function settingsOf(wallet: { isTestNet?: boolean; nodeUrl?: string } = {}): GlobalSettings {

@@ -78,7 +78,8 @@ afterEach(async () => {
   resetChainServiceHooks();
   await page.close();
   vi.restoreAllMocks();
-  await rm(dir, { recursive: true, force: true });
+  // a write of the closed service may still be landing in the folder: retried, not failed
+  await rm(dir, { recursive: true, force: true, maxRetries: 5 });
 });
 
 /** The chain service started on the local node with the given stored accounts, the first current. */

@@ -90,7 +90,7 @@ afterAll(async () => {
   await new Promise<void>((resolve) => http.close(() => resolve()));
   await net.close();
   vi.restoreAllMocks();
-  await rm(dir, { recursive: true, force: true });
+  await rm(dir, { recursive: true, force: true, maxRetries: 5 });
 });
 
 describe('the explorer against a chain that counts objects it does not hold', () => {
