@@ -1,4 +1,5 @@
 import { IonIcon } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logger } from 'super_core';
 import { useBloc, useBlocState } from 'platform';
@@ -13,8 +14,13 @@ import { HashesListBloc } from '../../../hashes_list/presentation/bloc/hashes_li
 import { UnmarkNewSnap } from '../../../hashes_list/presentation/bloc/hashes_list_event';
 import { SelectSnapshotsCubit } from '../bloc/select_snapshots_cubit';
 import { ScanIcons } from '../scan_icons';
-import { ChainStatus } from './chain_status';
 import { ToText, useTextContext } from './scan_settings_text';
+
+/**
+ * The card's on-chain line: it shows nothing before the chain service's holders are there (after the
+ * first screen), so its code (and the on-chain objects holder's) comes after the first screen too.
+ */
+const ChainStatus = lazy(() => import('./chain_status').then((m) => ({ default: m.ChainStatus })));
 
 /** A snapshot card that takes part in selection mode; redrawn only when its own selection changes. */
 export function SelectableSnapshotCard({ snapshot, object }: { snapshot: Snapshot; object: HashObject }) {
@@ -75,7 +81,9 @@ export function SnapshotCard({ snapshot, object, selectable = false, selected = 
         <div className="scan-gap-8" />
         {ToText.toShort(snapshot.settingsConfig, ctx)}
         <div className="scan-gap-8" />
-        <ChainStatus snapshot={snapshot} />
+        <Suspense fallback={null}>
+          <ChainStatus snapshot={snapshot} />
+        </Suspense>
         <div className="snapshot-card-bottom">
           <span style={textCss(styles.secondaryText)} data-testid="snapshot-stamp">
             {Fmt.basicDateFormat.format(snapshot.stamp)}
