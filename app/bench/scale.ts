@@ -171,6 +171,8 @@ try {
     await shown('create-type-mnemonic').click();
     await shown('import-mnemonic-field').locator('input').fill(DEV_PHRASE);
     await shown('address-preview-address').waitFor();
+    const previewed = (await shown('address-preview-address').textContent())?.trim();
+    if (previewed !== owner) throw new Error(`The import page would make ${previewed}, not the objects' owner ${owner}`);
     await settled();
     await shown('account-next').click();
     await settled();
@@ -236,7 +238,7 @@ try {
     await shown('scan-file-button').click();
     await (await chooser).setFiles(model);
     await page.waitForFunction((before) => document.querySelectorAll('[data-testid="hash-object"]').length > before, before, { timeout: 240_000, polling: 100 });
-    console.log(`scan 50 MB: longest main-thread task ${(await longestTaskSince(page, scanFrom)).toFixed(0)} ms (owner ${owner.slice(0, 8)}…)`);
+    console.log(`scan 50 MB: longest main-thread task ${(await longestTaskSince(page, scanFrom)).toFixed(0)} ms`);
   } finally {
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
