@@ -1,12 +1,14 @@
-// Reads a picked model off the main thread: checks that it is UTF-8 text and gives its file id.
+// Reads a picked model off the main thread: its bytes, and its file id when they are UTF-8 text.
 import { fileIdOfBytes } from '../domain/file_id';
 
 export interface ModelReading {
+  readonly bytes: Uint8Array;
   /** The file id, or none when the bytes are not UTF-8 text. */
-  fileId: number | undefined;
+  readonly fileId: number | undefined;
 }
 
 self.onmessage = async (e: MessageEvent<Blob>) => {
-  const fileId = fileIdOfBytes(new Uint8Array(await e.data.arrayBuffer()));
-  self.postMessage({ fileId } satisfies ModelReading);
+  const bytes = new Uint8Array(await e.data.arrayBuffer());
+  // the bytes are handed over, not copied
+  self.postMessage({ bytes, fileId: fileIdOfBytes(bytes) } satisfies ModelReading, { transfer: [bytes.buffer] });
 };

@@ -47,17 +47,22 @@ export async function readPickedText(path: string): Promise<string> {
   }
 }
 
+/** The bytes and the file id of bytes already read. */
+function readingOf(bytes: Uint8Array): ModelReading {
+  return { bytes, fileId: fileIdOfBytes(bytes) };
+}
+
 /**
- * The file id of a picked file, read and decoded in a worker so that a large model does not hold up
- * the page; in place where no worker can run.
+ * A picked file read and decoded in a worker, so that a large model does not hold up the page; in
+ * place where no worker can run.
  */
-function fileIdOffThread(blob: Blob, bytes: Uint8Array): Promise<number | undefined> {
-  if (typeof Worker === 'undefined') return Promise.resolve(fileIdOfBytes(bytes));
+function readOffThread(blob: Blob): Promise<ModelReading> {
+  if (typeof Worker === 'undefined') return blob.arrayBuffer().then((b) => readingOf(new Uint8Array(b)));
   return new Promise((resolve, reject) => {
     const worker = new Worker(new URL('./model_reading_worker.ts', import.meta.url), { type: 'module' });
     worker.onmessage = (e: MessageEvent<ModelReading>) => {
       worker.terminate();
-      resolve(e.data.fileId);
+      resolve(e.data);
     };
     worker.onerror = (e) => {
       worker.terminate();
@@ -70,8 +75,7 @@ function fileIdOffThread(blob: Blob, bytes: Uint8Array): Promise<number | undefi
 /** Reads a picked file once; a file that is not valid UTF-8 fails with `FormatException`. */
 export async function readPickedModel(path: string): Promise<PickedModel> {
   const held = PickedFiles.isPicked(path) ? PickedFiles.blobOf(path) : undefined;
-  const bytes = await readPickedBytes(path);
-  const fileId = held ? await fileIdOffThread(held, bytes) : fileIdOfBytes(bytes);
+  const { bytes, fileId } = held ? await readOffThread(held) : readingOf(await readPickedBytes(path));
   if (fileId === undefined) throw new FormatException(`Invalid UTF-8 data in ${path}`);
   return new PickedModel(path, bytes, fileId, held);
 }
