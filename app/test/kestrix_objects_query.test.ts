@@ -8,7 +8,7 @@ import {
   TypeMismatch,
   type Failure,
 } from 'super_core';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { KeyPairData } from 'zumaro_sdk';
 import { AppServiceInitStatus } from '../src/core/zumaro/app_service/app_service';
 import type { AppServiceLoaderCubit } from '../src/core/zumaro/app_service/app_service_loader_cubit';
@@ -354,6 +354,9 @@ describe('GetUploadedObject', () => {
   });
 });
 
+/** Resolves once every promise reaction already queued has run. */
+const drained = () => new Promise((r) => setTimeout(r, 0));
+
 /** A chain whose object answers come when the test releases them; a missing id answers that it holds none. */
 class SlowRemote extends FakeRemote {
   private readonly waiting = new Map<number, () => void>();
@@ -383,6 +386,17 @@ describe('KestrixObjectsCubit', () => {
     const remote = new SlowRemote();
     remote.count = Either.right(30);
     for (let id = 0; id < 30; id++) remote.records.set(id, object(id));
+    // the ids whose answers the cubit has got (cached and handed back)
+    const answered = new Set<number>();
+    const call = GetUploadedObject.prototype.call;
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    vi.spyOn(GetUploadedObject.prototype, 'call').mockImplementation(async function (this: GetUploadedObject, id: number) {
+      const res = await call.call(this, id);
+      answered.add(id);
+      return res;
+    });
     const { cubit } = await cubitOver(remote);
     await cubit.init();
     const c = cubit.pagingController;
@@ -391,7 +405,8 @@ describe('KestrixObjectsCubit', () => {
     expect(remote.asked).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     // later pages first: nothing shows until page 0 is there, then it takes along those after it
     await remote.release(3, 1, 2);
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect([...answered].sort()).toEqual([1, 2, 3]));
+    await drained();
     expect(c.itemList ?? []).toHaveLength(0);
     await remote.release(0);
     await vi.waitFor(() => expect(c.itemList?.map((o) => o.id)).toEqual([0, 1, 2, 3]));
@@ -403,7 +418,8 @@ describe('KestrixObjectsCubit', () => {
     await vi.waitFor(() => expect(c.nextPageKey).toBe(5));
     await remote.release(5, 6, 7);
     // the list asks for page 5 once its answer and the two after it are in: one append takes all three
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect([5, 6, 7].every((id) => answered.has(id))).toBe(true));
+    await drained();
     c.notifyPageRequest(5);
     await vi.waitFor(() => expect(c.itemList?.map((o) => o.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]));
     expect(c.nextPageKey).toBe(8);
