@@ -11,16 +11,21 @@ import { harmonicScore, kurtosisPlain, kurtosisScaled, lambda, measure, normalis
 import { HARMONIC_LOW, HARMONIC_ORDERS, MOMENTS, measureBox, setHarmonics, slabs } from "./lattice";
 import { sha256 } from "./sha256";
 
-const VERSION = "libcalc 3.0.0";
+const VERSION = "libcalc 4.0.0";
 const FORMAT: u8 = 3;
 /** Extra bytes read when the no-extra-bytes flag is 0. */
 const EXTRA_BYTES: i32 = 4;
 
 const MAX_GRID: i32 = 64;
 const MAX_SECTIONS: i32 = 1024;
-/** Bins of the proportions tag. */
-/** Bins of the proportions tag: 2 pi, so that the proportions of boxes (1/2, 1/3, 3/4, ...) lie inside bins. */
-const TAG_BINS: f64 = 12.566370614359172; // 4 pi
+/**
+ * Bins per unit of the proportions tag (the square root of a ratio of principal moments, at most 1).
+ * The ratio 1 of two equal moments (every solid of revolution, regular prism, cube) lies 0.45 of a
+ * bin above the edge below it with the bins as they are and 0.95 with them moved by half (4 pi,
+ * before, left it 0.07 above an edge there), and the proportions of boxes (1/2, 1/3, 2/3, 1/4, 3/4)
+ * lie at least 0.1 of a bin from an edge in both.
+ */
+const TAG_BINS: f64 = 12.45;
 /** Bin width of the tag's kurtoses (natural log). */
 const TAG_KURTOSIS: f64 = 0.15;
 /** Bin width of the tag's fullness (natural log of the measure over the principal moments). */
@@ -246,8 +251,10 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       store<i16>(p, quantise(Math.log(m0 / total), stepShare));
       store<i16>(p, quantise(Math.abs(cu), stepPosition), 2);
       store<i16>(p, quantise(Math.abs(cv), stepPosition), 4);
-      store<i16>(p, quantise(Math.sqrt(vu), stepShape), 6);
-      store<i16>(p, quantise(Math.sqrt(vv), stepShape), 8);
+      // A width under one step counts as one step: the first bin of a width is then a whole one, and
+      // the thickness of a thin part does not sit at its edge.
+      store<i16>(p, quantise(max(Math.sqrt(vu), stepShape), stepShape), 6);
+      store<i16>(p, quantise(max(Math.sqrt(vv), stepShape), stepShape), 8);
       p += 10;
       if (variant.quantities > 5) {
         store<i16>(p, quantise(Math.abs(cuv) / (vu + vv + 1e-300), stepShape * 4.0), 0);

@@ -23,7 +23,7 @@ const transforms: [string, (m: M.Mesh) => M.Mesh][] = [
 
 describe('libcalc', () => {
   it('gives its version text', () => {
-    expect(version()).toBe('libcalc 3.0.0');
+    expect(version()).toBe('libcalc 4.0.0');
   });
 
   it.each(ALGORITHMS)('%s gives 64-digit lowercase hex hashes, one a line, the same on every run', (algorithm) => {
