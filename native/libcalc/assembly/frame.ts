@@ -858,6 +858,13 @@ export let settledPlane: bool = false;
 export let harmonicsValid: bool = false;
 /** The axis that stands where `settledPlane` (0 or 2). */
 export let standingAxis: i32 = 0;
+/** The skewness of the solid along its standing axis, where `settledPlane` (at least 0: the axis points to the heavy side); else 0. */
+export let skewStanding: f64 = 0;
+
+/** The skewness along the unit vector f, with `spread` the second moment along it. */
+function skewAlong(f: StaticArray<f64>, spread: f64): f64 {
+  return spread > 0 ? t3(f) / (spread * Math.sqrt(spread)) : 0.0;
+}
 
 /** The size of the angular harmonic m (2..8) around the standing axis, relative to the largest it can be. */
 export function harmonicScore(m: i32): f64 {
@@ -925,6 +932,7 @@ function settleDegenerate(): StaticArray<f64> {
     settledPlane = true;
     harmonicsValid = true;
     standingAxis = 2;
+    skewStanding = skewAlong(f, (lambda[0] + lambda[1] + lambda[2]) / 3.0);
     for (let k = 0; k < 3; k++) a0[k] = best[k];
     cross(f, a0, a1);
     cross(a0, a1, a2);
@@ -952,6 +960,7 @@ function settleDegenerate(): StaticArray<f64> {
     unit(1, q);
     planeMoments(f, p, q);
     heavySide(f);
+    skewStanding = skewAlong(f, lambda[2]);
     planeHarmonic(f, p, q, lambda[0] + lambda[1], lambda[2]);
     for (let k = 0; k < 3; k++) a0[k] = best[k];
     cross(f, a0, a1);
@@ -966,6 +975,7 @@ function settleDegenerate(): StaticArray<f64> {
     unit(2, q);
     planeMoments(f, p, q);
     heavySide(f);
+    skewStanding = skewAlong(f, lambda[0]);
     planeHarmonic(f, p, q, lambda[1] + lambda[2], lambda[0]);
     for (let k = 0; k < 3; k++) {
       a0[k] = f[k];
@@ -1089,6 +1099,7 @@ export function normalise(settle: bool): bool {
   rotate(axes);
   settledPlane = false;
   harmonicsValid = false;
+  skewStanding = 0;
   if (settle) rotate(settleDegenerate());
   kurtoses();
   return true;

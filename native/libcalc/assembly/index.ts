@@ -7,12 +7,12 @@
 
 import { fail, failed, failure, reserve, resetFailure, TOO_LARGE } from "./failure";
 import { parseModel } from "./mesh";
-import { harmonicScore, kurtosisPlain, kurtosisScaled, lambda, measure, normalise, harmonicsValid, settledPlane, solid, spreadOf, standingAxis } from "./frame";
+import { harmonicScore, skewStanding, kurtosisPlain, kurtosisScaled, lambda, measure, normalise, harmonicsValid, settledPlane, solid, spreadOf, standingAxis } from "./frame";
 import { HARMONIC_LOW, HARMONIC_ORDERS, MOMENTS, measureBox, setHarmonics, slabs } from "./lattice";
 import { sha256 } from "./sha256";
 
 const VERSION = "libcalc 4.0.0";
-const FORMAT: u8 = 3;
+const FORMAT: u8 = 4;
 /** Extra bytes read when the no-extra-bytes flag is 0. */
 const EXTRA_BYTES: i32 = 4;
 
@@ -133,6 +133,18 @@ function harmonicTag(settle: bool): u8 {
   return 0;
 }
 
+/** Bin width of the skewness tag. */
+const TAG_SKEW: f64 = 0.1;
+
+/**
+ * The skewness of the solid along its standing axis (0 where none stands: it is at least 0, the
+ * axis pointing to the heavy side): an egg from a barrel. Its bins start at 0 (bins as they are) or
+ * at half a bin, so the zero of a symmetric shape is never near an edge.
+ */
+function skewBin(kind: i32): u8 {
+  return <u8>min(<i32>Math.floor(skewStanding / TAG_SKEW + (kind == 1 ? 0.0 : 0.5)), 255);
+}
+
 function tagBin(ratio: f64, kind: i32): u8 {
   const r = Math.sqrt(max(ratio, 0.0));
   return <u8>Math.floor(r * TAG_BINS + (kind == 1 ? 0.0 : 0.5));
@@ -154,7 +166,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
   }
   const field = heap.alloc((<usize>(sections * MOMENTS) << 3) * <usize>variant.views);
   const header = 7 + 1 + 1 + 1 + 2 + 1 + extraCount;
-  const message = heap.alloc(<usize>(header + 1 + 2 + 7 + 2 * 8));
+  const message = heap.alloc(<usize>(header + 1 + 2 + 8 + 2 * 8));
   const tags = variant.twinTags ? 2 : 1;
   const most = variant.views * sections * tags;
   const digests = heap.alloc(<usize>most * 32);
@@ -247,7 +259,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       store<u16>(p, <u16>min(s, sections - 1 - s));
       p += 2;
       const tagAt = p;
-      p += 7;
+      p += 8;
       store<i16>(p, quantise(Math.log(m0 / total), stepShare));
       store<i16>(p, quantise(Math.abs(cu), stepPosition), 2);
       store<i16>(p, quantise(Math.abs(cv), stepPosition), 4);
@@ -269,6 +281,7 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
         store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind), 4);
         store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind), 5);
         store<u8>(tagAt, wholeTag, 6);
+        store<u8>(tagAt, skewBin(kind), 7);
         sha256(message, length, digests + (<usize>(count++) << 5));
       }
     }

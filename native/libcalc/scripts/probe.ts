@@ -52,6 +52,7 @@ export function probeCounts(): i32 { return probeNumberCount; }
     patch(/(const r = Math\.sqrt\(max\(ratio, 0\.0\)\);)/, '$1\n  if (kind == 1) probe(r * TAG_BINS);');
     patch(/(function logBin\(v: f64, step: f64, kind: i32\): u8 \{)/, '$1\n  if (kind == 1) probe(Math.log(v) / step);');
     patch(/(if \(!\(f > 0\) \|\| !isFinite\(f\)\) return 0;)/, '$1\n  if (kind == 1) probe(Math.log(f) / TAG_FULLNESS);');
+    patch(/(function skewBin\(kind: i32\): u8 \{)/, '$1\n  if (kind == 1) probe(skewStanding / TAG_SKEW);');
     writeFileSync(join(dir, 'index.ts'), index);
     const out = join(dir, 'probe.wasm');
     const asc = join(root, '..', '..', 'node_modules', 'assemblyscript', 'bin', 'asc.js');
@@ -140,7 +141,7 @@ export function records(model: string, algorithm = 'Grid2dV3a'): Record[] {
 }
 
 const CODE_NAMES = ['share', '|cu|', '|cv|', 'wu', 'wv', 'tilt'];
-const TAG_NAMES = ['ratio1', 'ratio2', 'fullness', 'kurtP', 'kurtS', 'harm|ridge', 'kurtA'];
+const TAG_NAMES = ['ratio1', 'ratio2', 'fullness', 'kurtP', 'kurtS', 'harm|ridge', 'skew'];
 /** The unrounded number of each tag byte (the discrete harmonic and ridge orders have none). */
 const RAW_OF = [0, 1, 2, 3, 4, -1, 5];
 

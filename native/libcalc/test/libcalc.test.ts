@@ -169,6 +169,16 @@ describe('libcalc', () => {
     expect(shared).toEqual([]);
   });
 
+  it('Grid2dV3a: an egg and a barrel of nearly the same proportions share no hash, re-tessellated or noisy', () => {
+    // Their slabs near the ends agree; the egg's skewness along its standing axis tells them apart.
+    const variants = (name: string) => {
+      const shape = corpus().find((c) => c.name === name)!;
+      return [shape.make(), shape.make({ density: 2.5, phase: 0.37 }), gaussianNoise(shape.make(), 0.003, 1)].flatMap((m) => hashes(obj(m)));
+    };
+    const egg = new Set(variants('egg'));
+    expect(variants('barrel').filter((h) => egg.has(h))).toEqual([]);
+  });
+
   describe('hostile and unusual input', () => {
     const base = hashes(obj(lBlock));
     const lines = (text: string) => text.split('\n');
