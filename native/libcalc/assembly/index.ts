@@ -28,8 +28,14 @@ const MAX_SECTIONS: i32 = 1024;
 const TAG_BINS: f64 = 12.45;
 /** Bin width of the tag's kurtoses (natural log). */
 const TAG_KURTOSIS: f64 = 0.15;
-/** Bin width of the tag's fullness (natural log of the measure over the principal moments). */
+/**
+ * Bin widths of the tag's fullness (natural log of the measure over the principal moments): fine in
+ * the twin with bins moved by half, coarse in the other. The fullness moves with the volume a new
+ * tessellation cuts off sharp ridges and thin tubes (0.2 to 0.6 % on the screws and the thin ring),
+ * several times as far in bins as the other tags, so one twin keeps it precise, the other robust.
+ */
 const TAG_FULLNESS: f64 = 0.075;
+const TAG_FULLNESS_COARSE: f64 = 0.2;
 /** Quantisation steps: the slab's share of the volume (natural log), centre and widths (sides / grid). */
 const STEP_SHARE: f64 = 0.25;
 const STEP_POSITION: f64 = 0.1875;
@@ -85,7 +91,8 @@ function fullnessBin(kind: i32): u8 {
   const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
   const f = solid ? Math.abs(measure) / Math.sqrt(l0 * l1 * l2) : Math.abs(measure) / Math.sqrt(l0 * l1);
   if (!(f > 0) || !isFinite(f)) return 0;
-  return <u8>(<i32>Math.floor(Math.log(f) / TAG_FULLNESS + (kind == 1 ? 0.0 : 0.5)) & 255);
+  const x = kind == 1 ? Math.floor(Math.log(f) / TAG_FULLNESS_COARSE) : Math.floor(Math.log(f) / TAG_FULLNESS + 0.5);
+  return <u8>(<i32>x & 255);
 }
 
 function logBin(v: f64, step: f64, kind: i32): u8 {

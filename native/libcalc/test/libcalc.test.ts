@@ -136,14 +136,22 @@ describe('libcalc', () => {
   });
 
   // Re-tessellation by every pattern of the bench, and Gaussian vertex noise, on screw-like solids
-  // (a shallow four-ridge screw of one turn, a deep three-ridge thread) and the scanned bunny.
-  describe.each(['screw 4', 'three-ridge thread', 'bunny'])('Grid2dV3a on the %s', (name) => {
+  // (a shallow four-ridge screw of one turn, a deep three-ridge thread, an eight-ridge screw whose
+  // fullness moves with the ridges' tips) and the scanned bunny; re-tessellation alone on a thin ring
+  // (a tube 1/15 of its radius sampled by 32 sides, whose thickness and fullness move with it).
+  describe.each<[string, boolean]>([
+    ['screw 4', true],
+    ['three-ridge thread', true],
+    ['screw 8', true],
+    ['bunny', true],
+    ['thin ring', false],
+  ])('Grid2dV3a on the %s', (name, noisy) => {
     const shape = corpus().find((c) => c.name === name)!;
     const base = hashes(obj(shape.make()));
     it.each(RETESSELLATIONS)('keeps at least 95%% of the hashes re-tessellated: %s', (_pattern, t) => {
       expect(kept(base, hashes(obj(M.rotate(shape.make({ ...t, phase: 0.37 }), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
     });
-    it.each([
+    it.runIf(noisy).each([
       [0.001, 0.95],
       [0.003, 0.85],
     ])('keeps the hashes under Gaussian vertex noise of %s of the diagonal (at least %s over three seeds)', (share, least) => {
