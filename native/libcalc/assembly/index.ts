@@ -95,9 +95,11 @@ function fullnessBin(kind: i32): u8 {
   return <u8>(<i32>x & 255);
 }
 
+/** The log of v in bins of `step` (kind 2), or twice as wide (kind 1: the robust twin, as for the fullness). */
 function logBin(v: f64, step: f64, kind: i32): u8 {
   if (!(v > 0) || !isFinite(v)) return 0;
-  return <u8>(<i32>Math.floor(Math.log(v) / step + (kind == 1 ? 0.0 : 0.5)) & 255);
+  const x = kind == 1 ? Math.floor(Math.log(v) / (2.0 * step)) : Math.floor(Math.log(v) / step + 0.5);
+  return <u8>(<i32>x & 255);
 }
 
 /** The sizes of a slab's harmonics of orders 3 to 8 relative to its volume and spread (see slabHarmonicOrder). */
