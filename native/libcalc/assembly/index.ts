@@ -87,18 +87,18 @@ function variantOf(name: usize, length: i32): Variant | null {
   return null;
 }
 
-function fullnessBin(kind: i32): u8 {
+function fullnessBin(kind: i32, robust: bool): u8 {
   const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
   const f = solid ? Math.abs(measure) / Math.sqrt(l0 * l1 * l2) : Math.abs(measure) / Math.sqrt(l0 * l1);
   if (!(f > 0) || !isFinite(f)) return 0;
-  const x = kind == 1 ? Math.floor(Math.log(f) / TAG_FULLNESS_COARSE) : Math.floor(Math.log(f) / TAG_FULLNESS + 0.5);
+  const x = Math.floor(Math.log(f) / (robust ? TAG_FULLNESS_COARSE : TAG_FULLNESS) + (kind == 1 ? 0.0 : 0.5));
   return <u8>(<i32>x & 255);
 }
 
-/** The log of v in bins of `step` (kind 2), or twice as wide (kind 1: the robust twin, as for the fullness). */
-function logBin(v: f64, step: f64, kind: i32): u8 {
+/** The log of v in bins of `step`, or twice as wide in the robust twin (as the fullness). */
+function logBin(v: f64, step: f64, kind: i32, robust: bool): u8 {
   if (!(v > 0) || !isFinite(v)) return 0;
-  const x = kind == 1 ? Math.floor(Math.log(v) / (2.0 * step)) : Math.floor(Math.log(v) / step + 0.5);
+  const x = Math.floor(Math.log(v) / (robust ? 2.0 * step : step) + (kind == 1 ? 0.0 : 0.5));
   return <u8>(<i32>x & 255);
 }
 
@@ -286,9 +286,12 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
         store<u8>(tagAt, <u8>kind);
         store<u8>(tagAt, tagBin(ratio1, kind), 1);
         store<u8>(tagAt, tagBin(ratio2, kind), 2);
-        store<u8>(tagAt, fullnessBin(kind), 3);
-        store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind), 4);
-        store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind), 5);
+        // The robust twin of Grid2dV3a takes the coarse fullness and kurtoses; the variants of one
+        // hash per slab keep the fine ones.
+        const robust = tags == 2 && kind == 1;
+        store<u8>(tagAt, fullnessBin(kind, robust), 3);
+        store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind, robust), 4);
+        store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind, robust), 5);
         store<u8>(tagAt, wholeTag, 6);
         store<u8>(tagAt, skewBin(kind), 7);
         sha256(message, length, digests + (<usize>(count++) << 5));
