@@ -50,7 +50,7 @@ export function probeCounts(): i32 { return probeNumberCount; }
     patch(/import \{ sha256 \} from "\.\/sha256";/, 'import { sha256, probe } from "./sha256";\nexport { probeBytesAt, probeNumbersAt, probeCounts } from "./sha256";');
     patch(/(function quantise\(x: f64, step: f64\): i16 \{)/, '$1\n  probe(x / step);');
     patch(/(const r = Math\.sqrt\(max\(ratio, 0\.0\)\);)/, '$1\n  if (kind == 1) probe(r * TAG_BINS);');
-    patch(/(function logBin\(v: f64, step: f64, kind: i32\): u8 \{)/, '$1\n  if (kind == 1) probe(Math.log(v) / step);');
+    patch(/(function logBin\(v: f64, step: f64, kind: i32[^)]*\): u8 \{)/, '$1\n  if (kind == 1) probe(Math.log(v) / step);');
     patch(/(if \(!\(f > 0\) \|\| !isFinite\(f\)\) return 0;)/, '$1\n  if (kind == 1) probe(Math.log(f) / TAG_FULLNESS);');
     patch(/(function skewBin\(kind: i32\): u8 \{)/, '$1\n  if (kind == 1) probe(skewStanding / TAG_SKEW);');
     writeFileSync(join(dir, 'index.ts'), index);
