@@ -109,19 +109,23 @@ const orderTop: StaticArray<f64> = new StaticArray<f64>(HARMONIC_ORDERS);
 /** The share of the strongest slab harmonic that a lower order needs to give the ridge order. */
 const RIDGE_SHARE: f64 = 0.25;
 /** The least size of a slab's harmonic that counts as present. */
-const SLAB_HARMONIC_PRESENT: f64 = 0.2;
+const SLAB_HARMONIC_PRESENT: f64 = 0.12;
 
 /**
  * The lowest order (3..8) of an angular harmonic of clear size in a slab across the standing axis,
  * else 0: the number of ridges of a screw, the corners of a prism. Its size: |integral of (u + i
- * v)^m| over m0 r^m, r the slab's root mean square distance from the axis.
+ * v)^m| over m0 r^m, r the slab's root mean square distance from the axis, relative to the same for
+ * the integral of |u + i v|^m over a disc (2^(m/2 + 1) / (m + 2)): noise that ripples a slab's rim
+ * raises the plain ratio with the order as the rim's distance to the m-th power does, which gave a
+ * capsule under noise of 1 % of the diagonal an eighth-order harmonic as large as a screw's ridges.
  */
 function slabHarmonicOrder(h: usize, m0: f64, r2: f64): i32 {
   let order = 0;
   for (let i = 0; i < HARMONIC_ORDERS; i++) {
     const re = load<f64>(h + (<usize>(2 * i) << 3)), im = load<f64>(h + (<usize>(2 * i + 1) << 3));
     const m = i + HARMONIC_LOW;
-    const score = Math.sqrt(re * re + im * im) / (Math.abs(m0) * Math.pow(max(r2, 1e-300), 0.5 * <f64>m));
+    const disc = (2.0 * Math.pow(2.0, 0.5 * <f64>m)) / <f64>(m + 2);
+    const score = Math.sqrt(re * re + im * im) / (Math.abs(m0) * Math.pow(max(r2, 1e-300), 0.5 * <f64>m) * disc);
     slabScores[i] = score;
     if (order == 0 && score >= SLAB_HARMONIC_PRESENT) order = m;
   }
