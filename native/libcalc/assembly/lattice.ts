@@ -573,25 +573,280 @@ function surfaceSlabRange(out: usize, views: i32, sections: i32, from: i32, to: 
 // @ts-ignore: decorator
 @inline function slabLoop(isSolid: bool, out: usize, views: i32, sections: i32, from: i32, to: i32): void {
   const stride = <usize>(sections * MOMENTS) << 3;
-  for (let t = from; t < to; t++) {
-    const base = triangles + (<usize>t) * 12;
-    const pa = vertices + (<usize>load<i32>(base)) * 24;
-    const pb = vertices + (<usize>load<i32>(base, 4)) * 24;
-    const pc = vertices + (<usize>load<i32>(base, 8)) * 24;
-    const xa = load<f64>(pa), ya = load<f64>(pa, 8), za = load<f64>(pa, 16);
-    const xb = load<f64>(pb), yb = load<f64>(pb, 8), zb = load<f64>(pb, 16);
-    const xc = load<f64>(pc), yc = load<f64>(pc, 8), zc = load<f64>(pc, 16);
-    // The corners in units of the side: every view takes its row and column coordinates from these.
-    const sxa = xa * invSide, sya = ya * invSide, sza = za * invSide;
-    const sxb = xb * invSide, syb = yb * invSide, szb = zb * invSide;
-    const sxc = xc * invSide, syc = yc * invSide, szc = zc * invSide;
-    target = out;
-    viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
-    if (views > 1) {
-      target = out + stride;
-      viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
-      target = out + 2 * stride;
-      viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+  let t = from;
+  for (; t + 2 <= to; t += 2) slabPair(isSolid, out, views, stride, t);
+  for (; t < to; t++) {
+    for (let view = 0; view < views; view++) {
+      target = out + stride * <usize>view;
+      if (isSolid) solidViewOne(view, t);
+      else surfaceViewOne(view, t);
+    }
+  }
+}
+
+function solidViewOne(view: i32, t: i32): void {
+  viewOne(true, view, t);
+}
+
+function surfaceViewOne(view: i32, t: i32): void {
+  viewOne(false, view, t);
+}
+
+/** Triangle t in one view, alone. */
+// @ts-ignore: decorator
+@inline function viewOne(isSolid: bool, view: i32, t: i32): void {
+  const base = triangles + (<usize>t) * 12;
+  const pa = vertices + (<usize>load<i32>(base)) * 24;
+  const pb = vertices + (<usize>load<i32>(base, 4)) * 24;
+  const pc = vertices + (<usize>load<i32>(base, 8)) * 24;
+  const xa = load<f64>(pa), ya = load<f64>(pa, 8), za = load<f64>(pa, 16);
+  const xb = load<f64>(pb), yb = load<f64>(pb, 8), zb = load<f64>(pb, 16);
+  const xc = load<f64>(pc), yc = load<f64>(pc, 8), zc = load<f64>(pc, 16);
+  // The corners in units of the side: every view takes its row and column coordinates from these.
+  const sxa = xa * invSide, sya = ya * invSide, sza = za * invSide;
+  const sxb = xb * invSide, syb = yb * invSide, szb = zb * invSide;
+  const sxc = xc * invSide, syc = yc * invSide, szc = zc * invSide;
+  if (view == 0) viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+  else if (view == 1) viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+  else viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+}
+
+// Two triangles at once, one in each lane of an f64x2: every lane does the arithmetic of the single
+// triangle in the same order, and the sums go to the nodes one triangle after the other, so the
+// moments come out as from one triangle at a time.
+
+/** The value at `offset` of the corners p (lane 0) and q (lane 1). */
+// @ts-ignore: decorator
+@inline function lanes(p: usize, q: usize, offset: usize): v128 {
+  return v128.load64_lane(q + offset, v128.load64_zero(p + offset), 1);
+}
+
+// @ts-ignore: decorator
+@inline function sp(x: f64): v128 {
+  return f64x2.splat(x);
+}
+
+// @ts-ignore: decorator
+@inline function pairOf(a: f64, b: f64): v128 {
+  return f64x2.replace_lane(f64x2.splat(a), 1, b);
+}
+
+/** Lane `lane` of a and of b, as one vector. */
+// @ts-ignore: decorator
+@inline function laneOf(a: v128, b: v128, lane: i32): v128 {
+  return lane == 0 ? v128.shuffle<f64>(a, b, 0, 2) : v128.shuffle<f64>(a, b, 1, 3);
+}
+
+// @ts-ignore: decorator
+@inline function addAt(p: usize, x: v128): void {
+  v128.store(p, f64x2.add(v128.load(p), x));
+}
+
+/** Like `interval`, of the floor f of the scaled coordinate. */
+// @ts-ignore: decorator
+@inline function clampInterval(f: f64): i32 {
+  if (!(f > -1.0)) return -1;
+  if (f > <f64>(nodes - 1)) return nodes - 1;
+  return <i32>f;
+}
+
+// @ts-ignore: decorator
+@inline function slabPair(isSolid: bool, out: usize, views: i32, stride: usize, t: i32): void {
+  const b0 = triangles + (<usize>t) * 12;
+  const pa = vertices + (<usize>load<i32>(b0)) * 24, qa = vertices + (<usize>load<i32>(b0, 12)) * 24;
+  const pb = vertices + (<usize>load<i32>(b0, 4)) * 24, qb = vertices + (<usize>load<i32>(b0, 16)) * 24;
+  const pc = vertices + (<usize>load<i32>(b0, 8)) * 24, qc = vertices + (<usize>load<i32>(b0, 20)) * 24;
+  const xa = lanes(pa, qa, 0), ya = lanes(pa, qa, 8), za = lanes(pa, qa, 16);
+  const xb = lanes(pb, qb, 0), yb = lanes(pb, qb, 8), zb = lanes(pb, qb, 16);
+  const xc = lanes(pc, qc, 0), yc = lanes(pc, qc, 8), zc = lanes(pc, qc, 16);
+  const is = sp(invSide);
+  const sxa = f64x2.mul(xa, is), sya = f64x2.mul(ya, is), sza = f64x2.mul(za, is);
+  const sxb = f64x2.mul(xb, is), syb = f64x2.mul(yb, is), szb = f64x2.mul(zb, is);
+  const sxc = f64x2.mul(xc, is), syc = f64x2.mul(yc, is), szc = f64x2.mul(zc, is);
+  // The area, for a surface (the same in every view).
+  let area = sp(0);
+  if (!isSolid) {
+    const ux = f64x2.sub(xb, xa), uy = f64x2.sub(yb, ya), uz = f64x2.sub(zb, za);
+    const wx = f64x2.sub(xc, xa), wy = f64x2.sub(yc, ya), wz = f64x2.sub(zc, za);
+    const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
+    const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
+    const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
+    const n2 = f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz));
+    area = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
+  }
+  target = out;
+  viewPair(isSolid, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+  if (views > 1) {
+    target = out + stride;
+    viewPair(isSolid, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    target = out + 2 * stride;
+    viewPair(isSolid, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+  }
+}
+
+/** Triangles t and t + 1 in the view along axis `view`: both in lanes where both lie inside an interval. */
+// @ts-ignore: decorator
+@inline function viewPair(
+  isSolid: bool, view: i32, t: i32, area: v128,
+  xa: v128, xb: v128, xc: v128, ca: v128, cb: v128, cc: v128,
+  ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
+): void {
+  const lo = sp(low0), iw = sp(invWidth);
+  const fa = f64x2.floor(f64x2.mul(f64x2.sub(xa, lo), iw));
+  const fb = f64x2.floor(f64x2.mul(f64x2.sub(xb, lo), iw));
+  const fc = f64x2.floor(f64x2.mul(f64x2.sub(xc, lo), iw));
+  const fmin = f64x2.min(fa, f64x2.min(fb, fc)), fmax = f64x2.max(fa, f64x2.max(fb, fc));
+  const k0 = clampInterval(f64x2.extract_lane(fmin, 0)), k1 = clampInterval(f64x2.extract_lane(fmin, 1));
+  if (k0 == clampInterval(f64x2.extract_lane(fmax, 0)) && k1 == clampInterval(f64x2.extract_lane(fmax, 1))) {
+    const w = isSolid
+      ? f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(f64x2.sub(cb, ca), f64x2.sub(xc, xa)), f64x2.mul(f64x2.sub(xb, xa), f64x2.sub(cc, ca)))), sp(invSide)), sp(invSide))
+      : area;
+    const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
+    const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
+    const skip0 = f64x2.extract_lane(w, 0) == 0, skip1 = f64x2.extract_lane(w, 1) == 0;
+    fastPair(isSolid, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
+    if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
+  } else if (isSolid) {
+    solidViewOne(view, t);
+    solidViewOne(view, t + 1);
+  } else {
+    surfaceViewOne(view, t);
+    surfaceViewOne(view, t + 1);
+  }
+}
+
+// The six points of the rule in the order of `fastTriangle`: barycentric weights of the corners.
+const RULE: StaticArray<f64> = [
+  QA1, QA1, 1.0 - 2.0 * QA1, QA1, 1.0 - 2.0 * QA1, QA1, 1.0 - 2.0 * QA1, QA1, QA1,
+  QA2, QA2, 1.0 - 2.0 * QA2, QA2, 1.0 - 2.0 * QA2, QA2, 1.0 - 2.0 * QA2, QA2, QA2,
+];
+
+/**
+ * `fastTriangle` for two triangles, one in each lane (weights w, tent coordinates t, row and column
+ * coordinates u and v), the sums added to the nodes of intervals k0 and k1 unless skipped.
+ */
+// @ts-ignore: decorator
+@inline function fastPair(
+  isSolid: bool, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128, ta: v128, tb: v128, tc: v128,
+  ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
+): void {
+  const w1 = f64x2.mul(w, sp(QW1)), w2 = f64x2.mul(w, sp(QW2));
+  let f0 = sp(0), fu = sp(0), fv = sp(0), fuu = sp(0), fuv = sp(0), fvv = sp(0);
+  let g0 = sp(0), gu = sp(0), gv = sp(0), guu = sp(0), guv = sp(0), gvv = sp(0);
+  for (let i = 0; i < 6; i++) {
+    const sa = sp(unchecked(RULE[3 * i])), sb = sp(unchecked(RULE[3 * i + 1])), sc = sp(unchecked(RULE[3 * i + 2]));
+    const u = f64x2.add(f64x2.add(f64x2.mul(sa, ua), f64x2.mul(sb, ub)), f64x2.mul(sc, uc));
+    const v = f64x2.add(f64x2.add(f64x2.mul(sa, va), f64x2.mul(sb, vb)), f64x2.mul(sc, vc));
+    const tau = f64x2.add(f64x2.add(f64x2.mul(sa, ta), f64x2.mul(sb, tb)), f64x2.mul(sc, tc));
+    const wi = i < 3 ? w1 : w2;
+    let p0 = wi, pu = f64x2.mul(wi, u), pv = f64x2.mul(wi, v);
+    let puu = f64x2.mul(pu, u), puv = f64x2.mul(pu, v), pvv = f64x2.mul(pv, v);
+    if (isSolid) {
+      p0 = pu;
+      pu = f64x2.mul(f64x2.mul(sp(0.5), p0), u);
+      pv = f64x2.mul(p0, v);
+      puu = f64x2.mul(f64x2.mul(pu, u), sp(2.0 / 3.0));
+      puv = f64x2.mul(pu, v);
+      pvv = f64x2.mul(pv, v);
+    }
+    f0 = f64x2.add(f0, p0); fu = f64x2.add(fu, pu); fv = f64x2.add(fv, pv);
+    fuu = f64x2.add(fuu, puu); fuv = f64x2.add(fuv, puv); fvv = f64x2.add(fvv, pvv);
+    g0 = f64x2.add(g0, f64x2.mul(p0, tau)); gu = f64x2.add(gu, f64x2.mul(pu, tau)); gv = f64x2.add(gv, f64x2.mul(pv, tau));
+    guu = f64x2.add(guu, f64x2.mul(puu, tau)); guv = f64x2.add(guv, f64x2.mul(puv, tau)); gvv = f64x2.add(gvv, f64x2.mul(pvv, tau));
+  }
+  if (!skip0) addPairLane(k0, 0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  if (!skip1) addPairLane(k1, 1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+}
+
+/** Lane `lane` of the sums of `fastPair` into the nodes of interval k, as `fastTriangle` adds them. */
+// @ts-ignore: decorator
+@inline function addPairLane(
+  k: i32, lane: i32, f0: v128, fu: v128, fv: v128, fuu: v128, fuv: v128, fvv: v128,
+  g0: v128, gu: v128, gv: v128, guu: v128, guv: v128, gvv: v128,
+): void {
+  const f01 = laneOf(f0, fu, lane), f23 = laneOf(fv, fuu, lane), f45 = laneOf(fuv, fvv, lane);
+  if (k < 0 || k >= nodes - 1) {
+    const o = target + (<usize>((k < 0 ? 0 : nodes - 1) * MOMENTS) << 3);
+    addAt(o, f01);
+    addAt(o + 16, f23);
+    addAt(o + 32, f45);
+  } else {
+    const g01 = laneOf(g0, gu, lane), g23 = laneOf(gv, guu, lane), g45 = laneOf(guv, gvv, lane);
+    const o = target + (<usize>(k * MOMENTS) << 3);
+    addAt(o, f64x2.sub(f01, g01));
+    addAt(o + 16, f64x2.sub(f23, g23));
+    addAt(o + 32, f64x2.sub(f45, g45));
+    addAt(o + 48, g01);
+    addAt(o + 64, g23);
+    addAt(o + 80, g45);
+  }
+}
+
+/** `fastHarmonics` for two triangles, the arguments of `harmonicTriangle` in lanes. */
+// @ts-ignore: decorator
+@inline function harmonicPair(
+  isSolid: bool, k0: i32, k1: i32, skip0: bool, skip1: bool, f: v128,
+  ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+): void {
+  // Where each lane's plain sums go (and its tent-weighted ones, 0 for none), see `addHarmonics`.
+  const row = <usize>(2 * HARMONIC_ORDERS) << 3;
+  const plain0 = harmonics + row * <usize>(k0 < 0 ? 0 : k0 >= nodes - 1 ? nodes - 1 : k0);
+  const plain1 = harmonics + row * <usize>(k1 < 0 ? 0 : k1 >= nodes - 1 ? nodes - 1 : k1);
+  const mid0 = k0 >= 0 && k0 < nodes - 1, mid1 = k1 >= 0 && k1 < nodes - 1;
+  let bnr = sp(1), bni = sp(0);
+  let gr = sp(1), gi = sp(0);
+  let hr = sp(1), hi = sp(0);
+  let har = sp(1), hai = sp(0), hbr = sp(1), hbi = sp(0), hcr = sp(1), hci = sp(0);
+  for (let n = 1; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
+    const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
+    bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
+    bnr = t;
+    const g2 = f64x2.add(f64x2.sub(f64x2.mul(gr, cr), f64x2.mul(gi, ci)), bnr);
+    const gi2 = f64x2.add(f64x2.add(f64x2.mul(gr, ci), f64x2.mul(gi, cr)), bni);
+    gr = g2;
+    gi = gi2;
+    const h2 = f64x2.add(f64x2.sub(f64x2.mul(hr, ar), f64x2.mul(hi, ai)), gr);
+    const hi2 = f64x2.add(f64x2.add(f64x2.mul(hr, ai), f64x2.mul(hi, ar)), gi);
+    hr = h2;
+    hi = hi2;
+    const a2 = f64x2.add(f64x2.sub(f64x2.mul(har, ar), f64x2.mul(hai, ai)), hr);
+    const ai2 = f64x2.add(f64x2.add(f64x2.mul(har, ai), f64x2.mul(hai, ar)), hi);
+    har = a2;
+    hai = ai2;
+    const b2 = f64x2.add(f64x2.sub(f64x2.mul(hbr, br), f64x2.mul(hbi, bi)), hr);
+    const bi2 = f64x2.add(f64x2.add(f64x2.mul(hbr, bi), f64x2.mul(hbi, br)), hi);
+    hbr = b2;
+    hbi = bi2;
+    const c2 = f64x2.add(f64x2.sub(f64x2.mul(hcr, cr), f64x2.mul(hci, ci)), hr);
+    const ci2 = f64x2.add(f64x2.add(f64x2.mul(hcr, ci), f64x2.mul(hci, cr)), hi);
+    hcr = c2;
+    hci = ci2;
+    const m = isSolid ? n - 1 : n;
+    if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
+    let k = f64x2.div(f64x2.mul(sp(2.0), f), sp(<f64>(n + 1) * <f64>(n + 2)));
+    if (isSolid) k = f64x2.div(k, sp(<f64>(m + 1)));
+    const kt = f64x2.div(k, sp(<f64>(n + 3)));
+    const pre = f64x2.mul(k, hr), pim = f64x2.mul(k, hi);
+    const tre = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, har), f64x2.mul(tb, hbr)), f64x2.mul(tc, hcr)));
+    const tim = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, hai), f64x2.mul(tb, hbi)), f64x2.mul(tc, hci)));
+    const at = <usize>(2 * (m - HARMONIC_LOW)) << 3;
+    if (!skip0) {
+      const p = laneOf(pre, pim, 0), q = laneOf(tre, tim, 0);
+      if (mid0) {
+        addAt(plain0 + at, f64x2.sub(p, q));
+        addAt(plain0 + row + at, q);
+      } else {
+        addAt(plain0 + at, p);
+      }
+    }
+    if (!skip1) {
+      const p = laneOf(pre, pim, 1), q = laneOf(tre, tim, 1);
+      if (mid1) {
+        addAt(plain1 + at, f64x2.sub(p, q));
+        addAt(plain1 + row + at, q);
+      } else {
+        addAt(plain1 + at, p);
+      }
     }
   }
 }
