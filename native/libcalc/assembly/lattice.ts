@@ -10,7 +10,7 @@
 // Per node, the moments over the other two axes u, v (cyclic order, in units of the cube's side):
 // 1, u, v, u u, u v, v v.
 
-import { vertices, triangles, triangleCount, CHUNK } from "./mesh";
+import { vertices, triangles, triangleCount, CHUNK, lanes } from "./mesh";
 import { lambda, solid } from "./frame";
 
 export const MOMENTS = 6;
@@ -614,12 +614,6 @@ function surfaceViewOne(view: i32, t: i32): void {
 // Two triangles at once, one in each lane of an f64x2: every lane does the arithmetic of the single
 // triangle in the same order, and the sums go to the nodes one triangle after the other, so the
 // moments come out as from one triangle at a time.
-
-/** The value at `offset` of the corners p (lane 0) and q (lane 1). */
-// @ts-ignore: decorator
-@inline function lanes(p: usize, q: usize, offset: usize): v128 {
-  return v128.load64_lane(q + offset, v128.load64_zero(p + offset), 1);
-}
 
 // @ts-ignore: decorator
 @inline function sp(x: f64): v128 {
