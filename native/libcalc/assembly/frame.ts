@@ -158,7 +158,20 @@ function centre(): bool {
 function areaRange(from: i32, to: i32): void {
   const z = sums;
   let area = z[0], sx = z[1], sy = z[2], sz = z[3];
-  for (let t = from; t < to; t++) {
+  let t = from;
+  for (; t + 2 <= to; t += 2) {
+    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
+    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
+    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
+    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const s = areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    area = addLanes(area, s);
+    sx = addLanes(sx, f64x2.mul(s, f64x2.add(f64x2.add(ax, bx), cx)));
+    sy = addLanes(sy, f64x2.mul(s, f64x2.add(f64x2.add(ay, by), cy)));
+    sz = addLanes(sz, f64x2.mul(s, f64x2.add(f64x2.add(az, bz), cz)));
+  }
+  for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -176,7 +189,20 @@ function areaRange(from: i32, to: i32): void {
 function volumeRange(from: i32, to: i32): void {
   const z = sums;
   let vol = z[0], wx = z[1], wy = z[2], wz = z[3];
-  for (let t = from; t < to; t++) {
+  let t = from;
+  for (; t + 2 <= to; t += 2) {
+    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
+    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
+    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
+    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const d = det6x2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    vol = addLanes(vol, d);
+    wx = addLanes(wx, f64x2.mul(d, f64x2.add(f64x2.add(ax, bx), cx)));
+    wy = addLanes(wy, f64x2.mul(d, f64x2.add(f64x2.add(ay, by), cy)));
+    wz = addLanes(wz, f64x2.mul(d, f64x2.add(f64x2.add(az, bz), cz)));
+  }
+  for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -221,7 +247,25 @@ function surfaceCovarianceRange(from: i32, to: i32): void {
 @inline function covarianceLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
   let c00 = z[0], c01 = z[1], c02 = z[2], c11 = z[3], c12 = z[4], c22 = z[5];
-  for (let t = from; t < to; t++) {
+  let t = from;
+  for (; t + 2 <= to; t += 2) {
+    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
+    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
+    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
+    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const s = isSolid
+      ? f64x2.div(det6x2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(120.0))
+      : f64x2.div(areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(12.0));
+    const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
+    c00 = addLanes(c00, f64x2.mul(s, squares(ax, ax, bx, bx, cx, cx, sx, sx)));
+    c01 = addLanes(c01, f64x2.mul(s, squares(ax, ay, bx, by, cx, cy, sx, sy)));
+    c02 = addLanes(c02, f64x2.mul(s, squares(ax, az, bx, bz, cx, cz, sx, sz)));
+    c11 = addLanes(c11, f64x2.mul(s, squares(ay, ay, by, by, cy, cy, sy, sy)));
+    c12 = addLanes(c12, f64x2.mul(s, squares(ay, az, by, bz, cy, cz, sy, sz)));
+    c22 = addLanes(c22, f64x2.mul(s, squares(az, az, bz, bz, cz, cz, sz, sz)));
+  }
+  for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -1195,12 +1239,12 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
     const k3 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ax, ay), f64x2.add(bx, by), f64x2.add(cx, cy)), h4x2(f64x2.sub(ax, ay), f64x2.sub(bx, by), f64x2.sub(cx, cy))));
     const k4 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ay, az), f64x2.add(by, bz), f64x2.add(cy, cz)), h4x2(f64x2.sub(ay, az), f64x2.sub(by, bz), f64x2.sub(cy, cz))));
     const k5 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(az, ax), f64x2.add(bz, bx), f64x2.add(cz, cx)), h4x2(f64x2.sub(az, ax), f64x2.sub(bz, bx), f64x2.sub(cz, cx))));
-    q0 = q0 + f64x2.extract_lane(k0, 0) + f64x2.extract_lane(k0, 1);
-    q1 = q1 + f64x2.extract_lane(k1, 0) + f64x2.extract_lane(k1, 1);
-    q2 = q2 + f64x2.extract_lane(k2, 0) + f64x2.extract_lane(k2, 1);
-    q3 = q3 + f64x2.extract_lane(k3, 0) + f64x2.extract_lane(k3, 1);
-    q4 = q4 + f64x2.extract_lane(k4, 0) + f64x2.extract_lane(k4, 1);
-    q5 = q5 + f64x2.extract_lane(k5, 0) + f64x2.extract_lane(k5, 1);
+    q0 = addLanes(q0, k0);
+    q1 = addLanes(q1, k1);
+    q2 = addLanes(q2, k2);
+    q3 = addLanes(q3, k3);
+    q4 = addLanes(q4, k4);
+    q5 = addLanes(q5, k5);
   }
   for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
@@ -1218,6 +1262,18 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
     q5 += w * (h4(az + ax, bz + bx, cz + cx) + h4(az - ax, bz - bx, cz - cx));
   }
   z[0] = q0; z[1] = q1; z[2] = q2; z[3] = q3; z[4] = q4; z[5] = q5;
+}
+
+/** s plus lane 0 of v, then plus lane 1: the two triangles' terms one after the other. */
+// @ts-ignore: decorator
+@inline function addLanes(s: f64, v: v128): f64 {
+  return s + f64x2.extract_lane(v, 0) + f64x2.extract_lane(v, 1);
+}
+
+/** a a' + b b' + c c' + s s' in both lanes, summed in that order. */
+// @ts-ignore: decorator
+@inline function squares(a: v128, a2: v128, b: v128, b2: v128, c: v128, c2: v128, s: v128, s2: v128): v128 {
+  return f64x2.add(f64x2.add(f64x2.add(f64x2.mul(a, a2), f64x2.mul(b, b2)), f64x2.mul(c, c2)), f64x2.mul(s, s2));
 }
 
 /** `det6` in both lanes. */

@@ -686,10 +686,9 @@ function surfaceViewOne(view: i32, t: i32): void {
   ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
 ): void {
   const lo = sp(low0), iw = sp(invWidth);
-  const fa = f64x2.floor(f64x2.mul(f64x2.sub(xa, lo), iw));
-  const fb = f64x2.floor(f64x2.mul(f64x2.sub(xb, lo), iw));
-  const fc = f64x2.floor(f64x2.mul(f64x2.sub(xc, lo), iw));
-  const fmin = f64x2.min(fa, f64x2.min(fb, fc)), fmax = f64x2.max(fa, f64x2.max(fb, fc));
+  // The intervals of the lowest and the highest corner (`interval` is monotonic in the coordinate).
+  const fmin = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmin(xa, f64x2.pmin(xb, xc)), lo), iw));
+  const fmax = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmax(xa, f64x2.pmax(xb, xc)), lo), iw));
   const k0 = clampInterval(f64x2.extract_lane(fmin, 0)), k1 = clampInterval(f64x2.extract_lane(fmin, 1));
   if (k0 == clampInterval(f64x2.extract_lane(fmax, 0)) && k1 == clampInterval(f64x2.extract_lane(fmax, 1))) {
     const w = isSolid
