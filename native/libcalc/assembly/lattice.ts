@@ -678,7 +678,7 @@ function surfaceViewOne(view: i32, t: i32): void {
   }
 }
 
-/** Triangles t and t + 1 in the view along axis `view`: both in lanes where both lie inside an interval. */
+/** Triangles t and t + 1 in the view along axis `view`: in lanes where they lie inside an interval. */
 // @ts-ignore: decorator
 @inline function viewPair(
   isSolid: bool, view: i32, t: i32, area: v128,
@@ -690,21 +690,26 @@ function surfaceViewOne(view: i32, t: i32): void {
   const fmin = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmin(xa, f64x2.pmin(xb, xc)), lo), iw));
   const fmax = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmax(xa, f64x2.pmax(xb, xc)), lo), iw));
   const k0 = clampInterval(f64x2.extract_lane(fmin, 0)), k1 = clampInterval(f64x2.extract_lane(fmin, 1));
-  if (k0 == clampInterval(f64x2.extract_lane(fmax, 0)) && k1 == clampInterval(f64x2.extract_lane(fmax, 1))) {
+  const fast0 = k0 == clampInterval(f64x2.extract_lane(fmax, 0)), fast1 = k1 == clampInterval(f64x2.extract_lane(fmax, 1));
+  // A triangle across node planes is clipped on its own, in its turn: before the lanes' sums go
+  // to the nodes where it is the first, after them where it is the second.
+  if (!fast0) {
+    if (isSolid) solidViewOne(view, t);
+    else surfaceViewOne(view, t);
+  }
+  if (fast0 || fast1) {
     const w = isSolid
       ? f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(f64x2.sub(cb, ca), f64x2.sub(xc, xa)), f64x2.mul(f64x2.sub(xb, xa), f64x2.sub(cc, ca)))), sp(invSide)), sp(invSide))
       : area;
     const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
     const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
-    const skip0 = f64x2.extract_lane(w, 0) == 0, skip1 = f64x2.extract_lane(w, 1) == 0;
+    const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
     fastPair(isSolid, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
     if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
-  } else if (isSolid) {
-    solidViewOne(view, t);
-    solidViewOne(view, t + 1);
-  } else {
-    surfaceViewOne(view, t);
-    surfaceViewOne(view, t + 1);
+  }
+  if (!fast1) {
+    if (isSolid) solidViewOne(view, t + 1);
+    else surfaceViewOne(view, t + 1);
   }
 }
 
