@@ -669,19 +669,34 @@ function surfaceViewOne(view: i32, t: i32): void {
     area = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
   }
   target = out;
-  viewPair(isSolid, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
   if (views > 1) {
+    // The points of the rule once for the three views (the row coordinate of one view is the
+    // column coordinate of another, made alike).
+    const pts = changetype<usize>(rulePoints);
+    for (let i = 0; i < 6; i++) {
+      const sa = sp(unchecked(RULE[3 * i])), sb = sp(unchecked(RULE[3 * i + 1])), sc = sp(unchecked(RULE[3 * i + 2]));
+      const at = pts + (<usize>(3 * i) << 4);
+      v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sxa), f64x2.mul(sb, sxb)), f64x2.mul(sc, sxc)));
+      v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sya), f64x2.mul(sb, syb)), f64x2.mul(sc, syc)), 16);
+      v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sza), f64x2.mul(sb, szb)), f64x2.mul(sc, szc)), 32);
+    }
+    viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
-    viewPair(isSolid, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
-    viewPair(isSolid, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+  } else {
+    viewPair(isSolid, false, 0, 0, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
   }
 }
+
+/** The points of the rule in `slabPair`, per point the three scaled coordinates, in lanes. */
+const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
 
 /** Triangles t and t + 1 in the view along axis `view`: in lanes where they lie inside an interval. */
 // @ts-ignore: decorator
 @inline function viewPair(
-  isSolid: bool, view: i32, t: i32, area: v128,
+  isSolid: bool, shared: bool, uAt: usize, vAt: usize, view: i32, t: i32, area: v128,
   xa: v128, xb: v128, xc: v128, ca: v128, cb: v128, cc: v128,
   ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
 ): void {
@@ -704,7 +719,7 @@ function surfaceViewOne(view: i32, t: i32): void {
     const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
     const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
     const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
-    fastPair(isSolid, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
+    fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
     if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
   }
   if (!fast1) {
@@ -721,11 +736,12 @@ const RULE: StaticArray<f64> = [
 
 /**
  * `fastTriangle` for two triangles, one in each lane (weights w, tent coordinates t, row and column
- * coordinates u and v), the sums added to the nodes of intervals k0 and k1 unless skipped.
+ * coordinates u and v, or where `shared` those of the points at uAt and vAt of `rulePoints`), the
+ * sums added to the nodes of intervals k0 and k1 unless skipped.
  */
 // @ts-ignore: decorator
 @inline function fastPair(
-  isSolid: bool, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128, ta: v128, tb: v128, tc: v128,
+  isSolid: bool, shared: bool, uAt: usize, vAt: usize, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128, ta: v128, tb: v128, tc: v128,
   ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
 ): void {
   const w1 = f64x2.mul(w, sp(QW1)), w2 = f64x2.mul(w, sp(QW2));
@@ -733,8 +749,9 @@ const RULE: StaticArray<f64> = [
   let g0 = sp(0), gu = sp(0), gv = sp(0), guu = sp(0), guv = sp(0), gvv = sp(0);
   for (let i = 0; i < 6; i++) {
     const sa = sp(unchecked(RULE[3 * i])), sb = sp(unchecked(RULE[3 * i + 1])), sc = sp(unchecked(RULE[3 * i + 2]));
-    const u = f64x2.add(f64x2.add(f64x2.mul(sa, ua), f64x2.mul(sb, ub)), f64x2.mul(sc, uc));
-    const v = f64x2.add(f64x2.add(f64x2.mul(sa, va), f64x2.mul(sb, vb)), f64x2.mul(sc, vc));
+    const at = changetype<usize>(rulePoints) + (<usize>(3 * i) << 4);
+    const u = shared ? v128.load(at + uAt) : f64x2.add(f64x2.add(f64x2.mul(sa, ua), f64x2.mul(sb, ub)), f64x2.mul(sc, uc));
+    const v = shared ? v128.load(at + vAt) : f64x2.add(f64x2.add(f64x2.mul(sa, va), f64x2.mul(sb, vb)), f64x2.mul(sc, vc));
     const tau = f64x2.add(f64x2.add(f64x2.mul(sa, ta), f64x2.mul(sb, tb)), f64x2.mul(sc, tc));
     const wi = i < 3 ? w1 : w2;
     let p0 = wi, pu = f64x2.mul(wi, u), pv = f64x2.mul(wi, v);
