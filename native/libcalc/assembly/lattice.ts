@@ -803,11 +803,27 @@ const RULE: StaticArray<f64> = [
   isSolid: bool, k0: i32, k1: i32, skip0: bool, skip1: bool, f: v128,
   ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
 ): void {
-  // Where each lane's plain sums go (and its tent-weighted ones, 0 for none), see `addHarmonics`.
-  const row = <usize>(2 * HARMONIC_ORDERS) << 3;
-  const plain0 = harmonics + row * <usize>(k0 < 0 ? 0 : k0 >= nodes - 1 ? nodes - 1 : k0);
-  const plain1 = harmonics + row * <usize>(k1 < 0 ? 0 : k1 >= nodes - 1 ? nodes - 1 : k1);
-  const mid0 = k0 >= 0 && k0 < nodes - 1, mid1 = k1 >= 0 && k1 < nodes - 1;
+  harmonicTerms(isSolid, true, f, ar, ai, br, bi, cr, ci, ta, tb, tc);
+  if (!skip0) harmonicsToNodes(k0, 0);
+  if (!skip1) harmonicsToNodes(k1, 1);
+}
+
+/**
+ * The harmonic sums of two triangles in lanes (`hacc` of each): per order the plain real and
+ * imaginary parts, then the tent-weighted ones, each an f64x2.
+ */
+const HARMONIC_LANES = 8 * HARMONIC_ORDERS;
+const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
+
+/**
+ * `harmonicTriangle` for two triangles, one in each lane, added to `harmonicLanes`, or where `first`
+ * written there (the sums from zero, up to the sign of a zero).
+ */
+// @ts-ignore: decorator
+@inline function harmonicTerms(
+  isSolid: bool, first: bool, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+): void {
+  const sums = changetype<usize>(harmonicLanes);
   let bnr = sp(1), bni = sp(0);
   let gr = sp(1), gi = sp(0);
   let hr = sp(1), hi = sp(0);
@@ -841,27 +857,41 @@ const RULE: StaticArray<f64> = [
     let k = f64x2.div(f64x2.mul(sp(2.0), f), sp(<f64>(n + 1) * <f64>(n + 2)));
     if (isSolid) k = f64x2.div(k, sp(<f64>(m + 1)));
     const kt = f64x2.div(k, sp(<f64>(n + 3)));
+    const at = sums + (<usize>(m - HARMONIC_LOW) << 5);
     const pre = f64x2.mul(k, hr), pim = f64x2.mul(k, hi);
     const tre = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, har), f64x2.mul(tb, hbr)), f64x2.mul(tc, hcr)));
     const tim = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, hai), f64x2.mul(tb, hbi)), f64x2.mul(tc, hci)));
-    const at = <usize>(2 * (m - HARMONIC_LOW)) << 3;
-    if (!skip0) {
-      const p = laneOf(pre, pim, 0), q = laneOf(tre, tim, 0);
-      if (mid0) {
-        addAt(plain0 + at, f64x2.sub(p, q));
-        addAt(plain0 + row + at, q);
-      } else {
-        addAt(plain0 + at, p);
-      }
+    const tent = at + (<usize>HARMONIC_ORDERS << 5);
+    if (first) {
+      v128.store(at, pre);
+      v128.store(at, pim, 16);
+      v128.store(tent, tre);
+      v128.store(tent, tim, 16);
+    } else {
+      addAt(at, pre);
+      addAt(at + 16, pim);
+      addAt(tent, tre);
+      addAt(tent + 16, tim);
     }
-    if (!skip1) {
-      const p = laneOf(pre, pim, 1), q = laneOf(tre, tim, 1);
-      if (mid1) {
-        addAt(plain1 + at, f64x2.sub(p, q));
-        addAt(plain1 + row + at, q);
-      } else {
-        addAt(plain1 + at, p);
-      }
+  }
+}
+
+/** Lane `lane` of `harmonicLanes` into the nodes of interval k, as `addHarmonics`. */
+function harmonicsToNodes(k: i32, lane: i32): void {
+  const sums = changetype<usize>(harmonicLanes);
+  const row = <usize>(2 * HARMONIC_ORDERS) << 3;
+  const plain = harmonics + row * <usize>(k < 0 ? 0 : k >= nodes - 1 ? nodes - 1 : k);
+  const mid = k >= 0 && k < nodes - 1;
+  for (let i = 0; i < HARMONIC_ORDERS; i++) {
+    const at = sums + (<usize>i << 5);
+    const p = laneOf(v128.load(at), v128.load(at, 16), lane);
+    const o = plain + (<usize>(2 * i) << 3);
+    if (mid) {
+      const q = laneOf(v128.load(at + (<usize>HARMONIC_ORDERS << 5)), v128.load(at + (<usize>HARMONIC_ORDERS << 5), 16), lane);
+      addAt(o, f64x2.sub(p, q));
+      addAt(o + row, q);
+    } else {
+      addAt(o, p);
     }
   }
 }
@@ -898,9 +928,88 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
     const below = poly(1), above = poly(2);
     const nl = load<i32>(below + MAXV * 24);
     m = load<i32>(above + MAXV * 24);
+    // The pieces on both sides of the last plane together, one in each lane.
+    if (k == last - 1) {
+      if (solid) integrateTwo(true, below, nl, k, above, m, last);
+      else integrateTwo(false, below, nl, k, above, m, last);
+      return;
+    }
     if (nl >= 3) integrate(below, nl, k);
     for (let i = 0; i < m; i++) copyPoint(tri + (<usize>i) * 24, above + (<usize>i) * 24);
     if (m < 3) break;
   }
-  if (m >= 3) integrate(tri, m, last);
+}
+
+/**
+ * `integrate` for two polygons at once, one in each lane: p (n points, interval k) and q (m points,
+ * interval l), each skipped where it has fewer than three points. Their fans run side by side; the
+ * shorter one repeats its first point (no area, so it adds nothing).
+ */
+// @ts-ignore: decorator
+@inline function integrateTwo(isSolid: bool, p: usize, n: i32, k: i32, q: usize, m: i32, l: i32): void {
+  const use0 = n >= 3, use1 = m >= 3;
+  const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
+  const base = pairOf(low0 + <f64>k * width, low0 + <f64>l * width);
+  const is = sp(invSide), iw = sp(invWidth);
+  const hview = axisK == harmonicView;
+  if (hview) memory.fill(changetype<usize>(harmonicLanes), 0, HARMONIC_LANES << 3);
+  let f0 = sp(0), f1 = sp(0), f2 = sp(0), f3 = sp(0), f4 = sp(0), f5 = sp(0);
+  let g0 = sp(0), g1 = sp(0), g2 = sp(0), g3 = sp(0), g4 = sp(0), g5 = sp(0);
+  const steps = max(n, m) - 2;
+  for (let i = 1; i <= steps; i++) {
+    const p1 = i + 1 < n ? p + (<usize>i) * 24 : p, p2 = i + 1 < n ? p + (<usize>(i + 1)) * 24 : p;
+    const q1 = i + 1 < m ? q + (<usize>i) * 24 : q, q2 = i + 1 < m ? q + (<usize>(i + 1)) * 24 : q;
+    const xp = lanes(p, q, ox), xq = lanes(p1, q1, ox), xr = lanes(p2, q2, ox);
+    const up = lanes(p, q, or), uq = lanes(p1, q1, or), ur = lanes(p2, q2, or);
+    const vp = lanes(p, q, oc), vq = lanes(p1, q1, oc), vr = lanes(p2, q2, oc);
+    let f = sp(0);
+    if (isSolid) {
+      const a1 = f64x2.sub(vq, vp), a2 = f64x2.sub(xq, xp), b1 = f64x2.sub(vr, vp), b2 = f64x2.sub(xr, xp);
+      f = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(a1, b2), f64x2.mul(a2, b1))), is), is);
+    } else {
+      const ux = f64x2.sub(lanes(p1, q1, 0), lanes(p, q, 0)), uy = f64x2.sub(lanes(p1, q1, 8), lanes(p, q, 8)), uz = f64x2.sub(lanes(p1, q1, 16), lanes(p, q, 16));
+      const wx = f64x2.sub(lanes(p2, q2, 0), lanes(p, q, 0)), wy = f64x2.sub(lanes(p2, q2, 8), lanes(p, q, 8)), wz = f64x2.sub(lanes(p2, q2, 16), lanes(p, q, 16));
+      const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
+      const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
+      const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
+      const n2 = f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz));
+      f = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
+    }
+    const w1 = f64x2.mul(f, sp(QW1)), w2 = f64x2.mul(f, sp(QW2));
+    for (let j = 0; j < 6; j++) {
+      const sa = sp(unchecked(RULE[3 * j])), sb = sp(unchecked(RULE[3 * j + 1])), sc = sp(unchecked(RULE[3 * j + 2]));
+      const x = f64x2.add(f64x2.add(f64x2.mul(sa, xp), f64x2.mul(sb, xq)), f64x2.mul(sc, xr));
+      const u = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, up), f64x2.mul(sb, uq)), f64x2.mul(sc, ur)), is);
+      const v = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, vp), f64x2.mul(sb, vq)), f64x2.mul(sc, vr)), is);
+      const tau = f64x2.mul(f64x2.sub(x, base), iw);
+      const w = j < 3 ? w1 : w2;
+      const wu = f64x2.mul(w, u);
+      let e0 = w, e1 = wu, e2 = f64x2.mul(w, v), e3 = f64x2.mul(wu, u), e4 = f64x2.mul(wu, v), e5 = f64x2.mul(e2, v);
+      if (isSolid) {
+        const gu = f64x2.mul(f64x2.mul(sp(0.5), wu), u);
+        e0 = wu;
+        e1 = gu;
+        e2 = f64x2.mul(wu, v);
+        e3 = f64x2.mul(f64x2.mul(gu, u), sp(2.0 / 3.0));
+        e4 = f64x2.mul(gu, v);
+        e5 = f64x2.mul(e2, v);
+      }
+      f0 = f64x2.add(f0, e0); g0 = f64x2.add(g0, f64x2.mul(e0, tau));
+      f1 = f64x2.add(f1, e1); g1 = f64x2.add(g1, f64x2.mul(e1, tau));
+      f2 = f64x2.add(f2, e2); g2 = f64x2.add(g2, f64x2.mul(e2, tau));
+      f3 = f64x2.add(f3, e3); g3 = f64x2.add(g3, f64x2.mul(e3, tau));
+      f4 = f64x2.add(f4, e4); g4 = f64x2.add(g4, f64x2.mul(e4, tau));
+      f5 = f64x2.add(f5, e5); g5 = f64x2.add(g5, f64x2.mul(e5, tau));
+    }
+    if (hview) {
+      harmonicTerms(isSolid, false, f, f64x2.mul(up, is), f64x2.mul(vp, is), f64x2.mul(uq, is), f64x2.mul(vq, is), f64x2.mul(ur, is), f64x2.mul(vr, is),
+        f64x2.mul(f64x2.sub(xp, base), iw), f64x2.mul(f64x2.sub(xq, base), iw), f64x2.mul(f64x2.sub(xr, base), iw));
+    }
+  }
+  if (use0) addPairLane(k, 0, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
+  if (use1) addPairLane(l, 1, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
+  if (hview) {
+    if (use0) harmonicsToNodes(k, 0);
+    if (use1) harmonicsToNodes(l, 1);
+  }
 }
