@@ -825,9 +825,11 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     const bi = f64x2.add(f64x2.add(f64x2.mul(bx, sq0), f64x2.mul(by, sq1)), f64x2.mul(bz, sq2));
     const gr = f64x2.add(f64x2.add(f64x2.mul(cx, sp0), f64x2.mul(cy, sp1)), f64x2.mul(cz, sp2));
     const gi = f64x2.add(f64x2.add(f64x2.mul(cx, sq0), f64x2.mul(cy, sq1)), f64x2.mul(cz, sq2));
-    let pr = f64x2.splat(1.0), pi = f64x2.splat(0.0), hr = f64x2.splat(1.0), hi = f64x2.splat(0.0);
-    let Hr = f64x2.splat(1.0), Hi = f64x2.splat(0.0);
-    for (let n = 1; n <= HARMONICS; n++) {
+    // The first step from ones and zeros: b, b + c, a + b + c (the same values; a zero's sign
+    // never reaches a sum).
+    let pr = br, pi = bi, hr = f64x2.add(pr, gr), hi = f64x2.add(pi, gi);
+    let Hr = f64x2.add(hr, ar), Hi = f64x2.add(hi, ai);
+    for (let n = 2; n <= HARMONICS; n++) {
       let u = f64x2.sub(f64x2.mul(pr, br), f64x2.mul(pi, bi));
       pi = f64x2.add(f64x2.mul(pr, bi), f64x2.mul(pi, br));
       pr = u;

@@ -824,11 +824,13 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
   isSolid: bool, first: bool, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
 ): void {
   const sums = changetype<usize>(harmonicLanes);
-  let bnr = sp(1), bni = sp(0);
-  let gr = sp(1), gi = sp(0);
-  let hr = sp(1), hi = sp(0);
-  let har = sp(1), hai = sp(0), hbr = sp(1), hbi = sp(0), hcr = sp(1), hci = sp(0);
-  for (let n = 1; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
+  // The first step from ones and zeros: b, b + c, ... (the same values; a zero's sign never reaches a sum).
+  let bnr = br, bni = bi;
+  let gr = f64x2.add(cr, bnr), gi = f64x2.add(ci, bni);
+  let hr = f64x2.add(ar, gr), hi = f64x2.add(ai, gi);
+  let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
+  let hcr = f64x2.add(cr, hr), hci = f64x2.add(ci, hi);
+  for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
     const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
     bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
     bnr = t;
