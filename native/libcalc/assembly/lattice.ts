@@ -636,14 +636,6 @@ function surfaceViewOne(view: i32, t: i32): void {
   v128.store(p, f64x2.add(v128.load(p), x));
 }
 
-/** Like `interval`, of the floor f of the scaled coordinate. */
-// @ts-ignore: decorator
-@inline function clampInterval(f: f64): i32 {
-  if (!(f > -1.0)) return -1;
-  if (f > <f64>(nodes - 1)) return nodes - 1;
-  return <i32>f;
-}
-
 // @ts-ignore: decorator
 @inline function slabPair(isSolid: bool, out: usize, views: i32, stride: usize, t: i32): void {
   const b0 = triangles + (<usize>t) * 12;
@@ -704,8 +696,12 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
   // The intervals of the lowest and the highest corner (`interval` is monotonic in the coordinate).
   const fmin = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmin(xa, f64x2.pmin(xb, xc)), lo), iw));
   const fmax = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmax(xa, f64x2.pmax(xb, xc)), lo), iw));
-  const k0 = clampInterval(f64x2.extract_lane(fmin, 0)), k1 = clampInterval(f64x2.extract_lane(fmin, 1));
-  const fast0 = k0 == clampInterval(f64x2.extract_lane(fmax, 0)), fast1 = k1 == clampInterval(f64x2.extract_lane(fmax, 1));
+  // Clamped as `interval` does: below the first node -1, beyond the last one the last one.
+  const top = sp(<f64>(nodes - 1)), bottom = sp(-1.0);
+  const kmin = f64x2.pmax(f64x2.pmin(fmin, top), bottom), kmax = f64x2.pmax(f64x2.pmin(fmax, top), bottom);
+  const same = f64x2.eq(kmin, kmax);
+  const k0 = <i32>f64x2.extract_lane(kmin, 0), k1 = <i32>f64x2.extract_lane(kmin, 1);
+  const fast0 = i64x2.extract_lane(same, 0) != 0, fast1 = i64x2.extract_lane(same, 1) != 0;
   // A triangle across node planes is clipped on its own, in its turn: before the lanes' sums go
   // to the nodes where it is the first, after them where it is the second.
   if (!fast0) {
@@ -879,7 +875,8 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
 }
 
 /** Lane `lane` of `harmonicLanes` into the nodes of interval k, as `addHarmonics`. */
-function harmonicsToNodes(k: i32, lane: i32): void {
+// @ts-ignore: decorator
+@inline function harmonicsToNodes(k: i32, lane: i32): void {
   const sums = changetype<usize>(harmonicLanes);
   const row = <usize>(2 * HARMONIC_ORDERS) << 3;
   const plain = harmonics + row * <usize>(k < 0 ? 0 : k >= nodes - 1 ? nodes - 1 : k);
