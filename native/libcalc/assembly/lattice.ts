@@ -682,6 +682,8 @@ function surfaceViewOne(view: i32, t: i32): void {
   }
 }
 
+const pointTerms: StaticArray<f64> = new StaticArray<f64>(6 * 5 * 2);
+
 /** The points of the rule in `slabPair`, per point the three scaled coordinates, in lanes. */
 const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
 
@@ -741,8 +743,8 @@ const RULE: StaticArray<f64> = [
   ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
 ): void {
   const w1 = f64x2.mul(w, sp(QW1)), w2 = f64x2.mul(w, sp(QW2));
-  let f0 = sp(0), fu = sp(0), fv = sp(0), fuu = sp(0), fuv = sp(0), fvv = sp(0);
-  let g0 = sp(0), gu = sp(0), gv = sp(0), guu = sp(0), guv = sp(0), gvv = sp(0);
+  const terms = changetype<usize>(pointTerms);
+  let f0 = sp(0), fu = sp(0), fv = sp(0), g0 = sp(0), gu = sp(0), gv = sp(0);
   for (let i = 0; i < 6; i++) {
     const sa = sp(unchecked(RULE[3 * i])), sb = sp(unchecked(RULE[3 * i + 1])), sc = sp(unchecked(RULE[3 * i + 2]));
     const at = changetype<usize>(rulePoints) + (<usize>(3 * i) << 4);
@@ -751,18 +753,24 @@ const RULE: StaticArray<f64> = [
     const tau = f64x2.add(f64x2.add(f64x2.mul(sa, ta), f64x2.mul(sb, tb)), f64x2.mul(sc, tc));
     const wi = i < 3 ? w1 : w2;
     let p0 = wi, pu = f64x2.mul(wi, u), pv = f64x2.mul(wi, v);
-    let puu = f64x2.mul(pu, u), puv = f64x2.mul(pu, v), pvv = f64x2.mul(pv, v);
     if (isSolid) {
       p0 = pu;
       pu = f64x2.mul(f64x2.mul(sp(0.5), p0), u);
       pv = f64x2.mul(p0, v);
-      puu = f64x2.mul(f64x2.mul(pu, u), sp(2.0 / 3.0));
-      puv = f64x2.mul(pu, v);
-      pvv = f64x2.mul(pv, v);
     }
+    const t = terms + (<usize>(5 * i) << 4);
+    v128.store(t, u); v128.store(t, v, 16); v128.store(t, tau, 32); v128.store(t, pu, 48); v128.store(t, pv, 64);
     f0 = f64x2.add(f0, p0); fu = f64x2.add(fu, pu); fv = f64x2.add(fv, pv);
-    fuu = f64x2.add(fuu, puu); fuv = f64x2.add(fuv, puv); fvv = f64x2.add(fvv, pvv);
     g0 = f64x2.add(g0, f64x2.mul(p0, tau)); gu = f64x2.add(gu, f64x2.mul(pu, tau)); gv = f64x2.add(gv, f64x2.mul(pv, tau));
+  }
+  let fuu = sp(0), fuv = sp(0), fvv = sp(0), guu = sp(0), guv = sp(0), gvv = sp(0);
+  for (let i = 0; i < 6; i++) {
+    const t = terms + (<usize>(5 * i) << 4);
+    const u = v128.load(t), v = v128.load(t, 16), tau = v128.load(t, 32), pu = v128.load(t, 48), pv = v128.load(t, 64);
+    let puu = f64x2.mul(pu, u);
+    if (isSolid) puu = f64x2.mul(puu, sp(2.0 / 3.0));
+    const puv = f64x2.mul(pu, v), pvv = f64x2.mul(pv, v);
+    fuu = f64x2.add(fuu, puu); fuv = f64x2.add(fuv, puv); fvv = f64x2.add(fvv, pvv);
     guu = f64x2.add(guu, f64x2.mul(puu, tau)); guv = f64x2.add(guv, f64x2.mul(puv, tau)); gvv = f64x2.add(gvv, f64x2.mul(pvv, tau));
   }
   if (!skip0) addPairLane(k0, 0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
