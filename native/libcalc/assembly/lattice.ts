@@ -682,6 +682,7 @@ function surfaceViewOne(view: i32, t: i32): void {
   }
 }
 
+/** Per point of the rule in `fastPair`: u, v, the tent coordinate and the products w u and w v (solid: their halves and so on), in lanes. */
 const pointTerms: StaticArray<f64> = new StaticArray<f64>(6 * 5 * 2);
 
 /** The points of the rule in `slabPair`, per point the three scaled coordinates, in lanes. */
