@@ -156,8 +156,19 @@ function centre(): bool {
 
 /** Triangles `from` to `to` of the area and its centroid, added to `sums`. */
 function areaRange(from: i32, to: i32): void {
+  centroidLoop(false, from, to);
+}
+
+/** Triangles `from` to `to` of the volume (times 6) and its centroid, added to `sums`. */
+function volumeRange(from: i32, to: i32): void {
+  centroidLoop(true, from, to);
+}
+
+/** The measure (area, or six times the volume) and its first moments, added to `sums`. */
+// @ts-ignore: decorator
+@inline function centroidLoop(byVolume: bool, from: i32, to: i32): void {
   const z = sums;
-  let area = z[0], sx = z[1], sy = z[2], sz = z[3];
+  let size = z[0], sx = z[1], sy = z[2], sz = z[3];
   let t = from;
   for (; t + 2 <= to; t += 2) {
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
@@ -165,8 +176,8 @@ function areaRange(from: i32, to: i32): void {
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const s = areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
-    area = addLanes(area, s);
+    const s = byVolume ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    size = addLanes(size, s);
     sx = addLanes(sx, f64x2.mul(s, f64x2.add(f64x2.add(ax, bx), cx)));
     sy = addLanes(sy, f64x2.mul(s, f64x2.add(f64x2.add(ay, by), cy)));
     sz = addLanes(sz, f64x2.mul(s, f64x2.add(f64x2.add(az, bz), cz)));
@@ -176,44 +187,13 @@ function areaRange(from: i32, to: i32): void {
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const s = areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
-    area += s;
+    const s = byVolume ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
+    size += s;
     sx += s * (ax + bx + cx);
     sy += s * (ay + by + cy);
     sz += s * (az + bz + cz);
   }
-  z[0] = area; z[1] = sx; z[2] = sy; z[3] = sz;
-}
-
-/** Triangles `from` to `to` of the volume (times 6) and its centroid, added to `sums`. */
-function volumeRange(from: i32, to: i32): void {
-  const z = sums;
-  let vol = z[0], wx = z[1], wy = z[2], wz = z[3];
-  let t = from;
-  for (; t + 2 <= to; t += 2) {
-    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
-    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
-    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
-    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
-    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const d = det6x2(ax, ay, az, bx, by, bz, cx, cy, cz);
-    vol = addLanes(vol, d);
-    wx = addLanes(wx, f64x2.mul(d, f64x2.add(f64x2.add(ax, bx), cx)));
-    wy = addLanes(wy, f64x2.mul(d, f64x2.add(f64x2.add(ay, by), cy)));
-    wz = addLanes(wz, f64x2.mul(d, f64x2.add(f64x2.add(az, bz), cz)));
-  }
-  for (; t < to; t++) {
-    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
-    vol += d;
-    wx += d * (ax + bx + cx);
-    wy += d * (ay + by + cy);
-    wz += d * (az + bz + cz);
-  }
-  z[0] = vol; z[1] = wx; z[2] = wy; z[3] = wz;
+  z[0] = size; z[1] = sx; z[2] = sy; z[3] = sz;
 }
 
 /** The second-moment matrix (of the solid, or of the surface), divided by the measure. */

@@ -839,24 +839,19 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
     bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
     bnr = t;
-    const g2 = f64x2.add(f64x2.sub(f64x2.mul(gr, cr), f64x2.mul(gi, ci)), bnr);
-    const gi2 = f64x2.add(f64x2.add(f64x2.mul(gr, ci), f64x2.mul(gi, cr)), bni);
+    const g2 = mulAddRe(gr, gi, cr, ci, bnr), gi2 = mulAddIm(gr, gi, cr, ci, bni);
     gr = g2;
     gi = gi2;
-    const h2 = f64x2.add(f64x2.sub(f64x2.mul(hr, ar), f64x2.mul(hi, ai)), gr);
-    const hi2 = f64x2.add(f64x2.add(f64x2.mul(hr, ai), f64x2.mul(hi, ar)), gi);
+    const h2 = mulAddRe(hr, hi, ar, ai, gr), hi2 = mulAddIm(hr, hi, ar, ai, gi);
     hr = h2;
     hi = hi2;
-    const a2 = f64x2.add(f64x2.sub(f64x2.mul(har, ar), f64x2.mul(hai, ai)), hr);
-    const ai2 = f64x2.add(f64x2.add(f64x2.mul(har, ai), f64x2.mul(hai, ar)), hi);
+    const a2 = mulAddRe(har, hai, ar, ai, hr), ai2 = mulAddIm(har, hai, ar, ai, hi);
     har = a2;
     hai = ai2;
-    const b2 = f64x2.add(f64x2.sub(f64x2.mul(hbr, br), f64x2.mul(hbi, bi)), hr);
-    const bi2 = f64x2.add(f64x2.add(f64x2.mul(hbr, bi), f64x2.mul(hbi, br)), hi);
+    const b2 = mulAddRe(hbr, hbi, br, bi, hr), bi2 = mulAddIm(hbr, hbi, br, bi, hi);
     hbr = b2;
     hbi = bi2;
-    const c2 = f64x2.add(f64x2.sub(f64x2.mul(hcr, cr), f64x2.mul(hci, ci)), hr);
-    const ci2 = f64x2.add(f64x2.add(f64x2.mul(hcr, ci), f64x2.mul(hci, cr)), hi);
+    const c2 = mulAddRe(hcr, hci, cr, ci, hr), ci2 = mulAddIm(hcr, hci, cr, ci, hi);
     hcr = c2;
     hci = ci2;
     const m = isSolid ? n - 1 : n;
@@ -881,6 +876,18 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
       addAt(tent + 16, tim);
     }
   }
+}
+
+/** The real part of x y + z for complex x, y (parts in lanes), summed as in `harmonicTriangle`. */
+// @ts-ignore: decorator
+@inline function mulAddRe(xr: v128, xi: v128, yr: v128, yi: v128, zr: v128): v128 {
+  return f64x2.add(f64x2.sub(f64x2.mul(xr, yr), f64x2.mul(xi, yi)), zr);
+}
+
+/** The imaginary part of x y + z. */
+// @ts-ignore: decorator
+@inline function mulAddIm(xr: v128, xi: v128, yr: v128, yi: v128, zi: v128): v128 {
+  return f64x2.add(f64x2.add(f64x2.mul(xr, yi), f64x2.mul(xi, yr)), zi);
 }
 
 /** Lane `lane` of `harmonicLanes` into the nodes of interval k, as `addHarmonics`. */
