@@ -647,7 +647,10 @@ function orthoBasis(d: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
   q[2] = d[0] * p[1] - d[1] * p[0];
 }
 
-/** The terms of two triangles in `planeLoop`, per lane. */
+/**
+ * The terms of two triangles in `planeLoop`, in lanes: per point of the rule its six third-moment
+ * terms, then (the same room again) per order the harmonic and scale terms.
+ */
 const planeTerms: StaticArray<f64> = new StaticArray<f64>(2 * 7 * 6);
 
 /** Highest angular harmonic that settles a degenerate plane. */
