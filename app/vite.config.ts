@@ -36,6 +36,13 @@ const offlineWorker = VitePWA({
   },
 });
 
+/**
+ * Ionic's component modules define their custom element only when their `defineCustomElement` is
+ * called (by the React component that renders it, or by the component that contains it), so a module
+ * whose exports the app never uses can be left out: the build keeps only the components the app renders.
+ */
+const IONIC_COMPONENT_MODULES = [{ test: /node_modules\/@ionic\/(core\/components|react\/dist)\//, sideEffects: false }];
+
 export default defineConfig(({ mode }) => ({
   root: appDir,
   cacheDir,
@@ -60,5 +67,12 @@ export default defineConfig(({ mode }) => ({
   // reloading the page then.
   optimizeDeps: { include: ['three', 'three/examples/jsm/loaders/OBJLoader.js', 'three/examples/jsm/controls/ArcballControls.js'] },
   // Every browser the app runs in preloads modules itself: no polyfill in the first screen's code.
-  build: { target: 'es2022', outDir: 'dist', assetsDir: HASHED_DIR, emptyOutDir: true, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    assetsDir: HASHED_DIR,
+    emptyOutDir: true,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { treeshake: { moduleSideEffects: IONIC_COMPONENT_MODULES } },
+  },
 }));

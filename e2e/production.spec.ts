@@ -84,10 +84,12 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   test.setTimeout(180_000);
   const violations = await watchViolations(page);
   const errors = collectErrors(page);
+  const elements = watchUndefinedElements(page);
   const response = await page.goto(`${app.origin}/`);
   expect(response?.headers()['x-content-type-options']).toBe('nosniff');
   expect(response?.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
   await started(page);
+  await elements.check();
 
   // Import the development mnemonic through the page: its own account, funded at genesis.
   await page.getByTestId('tab-1').click();
@@ -98,6 +100,7 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   const dev = keyring.addFromUri(DEV_PHRASE).address;
   await shown(page, 'import-mnemonic-field').locator('input').fill(DEV_PHRASE);
   await expect(shown(page, 'address-preview-address')).toHaveText(dev);
+  await elements.check();
   await settled(page);
   await shown(page, 'account-next').click();
   await settled(page);
@@ -107,6 +110,7 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   await shown(page, 'account-next').click();
   await expect(shown(page, 'assets-page')).toBeVisible();
   await expect(shown(page, 'account-display-name')).toHaveText('Dev');
+  await elements.check();
   await settled(page);
   await shown(page, 'recieve-button').click();
   await expect(shown(page, 'recieve-address')).toHaveText(dev);
@@ -125,6 +129,7 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   await shown(page, 'to-address-field').locator('input').fill(bob);
   await shown(page, 'from-card').getByTestId('password-field').locator('input').fill(PASSWORD);
   await expect(shown(page, 'amount-field')).toContainText('Amount (at most');
+  await elements.check();
   await shown(page, 'amount-field').locator('input').fill('2');
   await shown(page, 'make-transfer').click();
   await expect(shown(page, 'assets-page')).toBeVisible({ timeout: 20_000 });
@@ -134,10 +139,12 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
     timeout: 20_000,
   });
   expect((await own.chain.account(bob)).free - before.free).toBe(2n * KRV);
+  await elements.check();
 
   // A scan without extra bytes (set on the settings page), its preview, and the object registered on chain from it.
   await page.getByTestId('tab-3').click();
   await page.getByTestId('row-trans-bytes').click();
+  await elements.check();
   await page.getByTestId('mode-none').click();
   await page.getByTestId('sub-page-save').click();
   await expect(page.getByTestId('row-trans-bytes-value')).toHaveText('None');
@@ -146,13 +153,40 @@ test('start, import, receive, a transfer, a scan with its preview and a registra
   const form = await openPutObjectForm(page);
   await expect(form.getByTestId('choose-account-dropdown')).toContainText('Dev');
   await form.getByTestId('password-field').locator('input').fill(PASSWORD);
+  await elements.check();
   await form.getByTestId('sign-extrinsic').click();
   await expect(page.getByText('Extrinsic signed and broadcasted')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('scan-page')).toBeVisible();
 
   expect(await violations()).toEqual([]);
   expect(errors).toEqual([]);
+  expect([...elements.found]).toEqual([]);
 });
+
+/**
+ * Records the tags of the custom elements on the page (open shadow roots included) that no definition
+ * is registered for: the build keeps only the components the app uses, so a missing one shows here.
+ */
+function watchUndefinedElements(page: Page): { check(): Promise<void>; found: Set<string> } {
+  const found = new Set<string>();
+  return {
+    found,
+    async check() {
+      const tags = await page.evaluate(() => {
+        const tags = new Set<string>();
+        const visit = (root: Document | ShadowRoot) => {
+          for (const el of root.querySelectorAll('*')) {
+            if (el.localName.includes('-') && !customElements.get(el.localName)) tags.add(el.localName);
+            if (el.shadowRoot) visit(el.shadowRoot);
+          }
+        };
+        visit(document);
+        return [...tags];
+      });
+      for (const tag of tags) found.add(tag);
+    },
+  };
+}
 
 /** The status and headers of a GET as a browser asks (compression accepted); the body is left unread. */
 function responseHead(url: string): Promise<{ status: number; headers: IncomingHttpHeaders }> {

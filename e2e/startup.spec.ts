@@ -51,7 +51,17 @@ test('a box written, then reloaded, gives the same records in the same order fro
   expect(values).toEqual([{ name: 'a2', n: 2 }, [1, 'two', null], 'keyed']);
 });
 
-test('the SDK page is requested only once the first screen is on display', async ({ page }) => {
+test('the chain service starts only once the first screen is on display with the stored objects', async ({ page }) => {
+  // When the object list (here: its placeholder, the store being empty) enters the page, by the page's clock.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="no-saved-objects"]')) return;
+      (window as unknown as { objectsShownAt: number }).objectsShownAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   const shownAtRequest: boolean[] = [];
   await page.route(
     (url) => url.pathname.endsWith('/packages/zumaro_sdk/assets/index.html'),
@@ -64,4 +74,16 @@ test('the SDK page is requested only once the first screen is on display', async
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect.poll(() => shownAtRequest.length).toBeGreaterThan(0);
   expect(shownAtRequest).toEqual([true]);
+  await expect(page.locator('body[data-started="true"]')).toHaveCount(1);
+  // The second half's code (which opens the SDK page) is asked for after the objects are on the page.
+  const { shownAt, requestedAt } = await page.evaluate(() => ({
+    shownAt: (window as unknown as { objectsShownAt?: number }).objectsShownAt,
+    requestedAt: performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname === '/src/start_chain.ts')
+      .map((e) => e.startTime),
+  }));
+  expect(shownAt).toBeDefined();
+  expect(requestedAt).toHaveLength(1);
+  expect(requestedAt[0]).toBeGreaterThan(shownAt!);
 });

@@ -13,7 +13,7 @@ export const PackageInfoToken = new InjectionToken<PackageInfo>('PackageInfo');
 
 /**
  * Fills the locator with what the first screen needs: the store, the settings and the indexer client.
- * The chain service and the wallet features follow in `setupChain` (./setup_chain), after the first frame.
+ * The chain service and the wallet features follow in `setupChain` (./setup_chain), once the first screen is drawn.
  */
 export async function setup(getIt: GetIt, libVersion: () => Promise<string> = () => Calc2.getVersion()): Promise<void> {
   // 1. package information, read once from the platform

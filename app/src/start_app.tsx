@@ -1,5 +1,6 @@
 import { Calc2 } from 'calc';
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { logger } from 'super_core';
@@ -107,17 +108,23 @@ export async function startApp(options: StartOptions): Promise<StartedApp | unde
   registerAccountPages(router);
   registerKestrixAssetsPages(router);
   registerAssetConversionPages(router);
-  // 6-7. the root view inside the localisation provider
+  // 6-7. the root view inside the localisation provider. Its first render runs in slices (a
+  // transition), so no long task holds the page while it is built.
+  let firstScreenShown!: () => void;
+  const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
   const reactRoot = createRoot(options.root);
-  reactRoot.render(
-    <I18nextProvider i18n={localization.i18n}>
-      <ThreeDApp router={router} />
-    </I18nextProvider>,
+  startTransition(() =>
+    reactRoot.render(
+      <I18nextProvider i18n={localization.i18n}>
+        <ThreeDApp router={router} onFirstScreen={firstScreenShown} />
+      </I18nextProvider>,
+    ),
   );
-  // 8. once the first frame is drawn: the chain service, the wallet features and their holders (their
-  // code, the SDK page and the other pages' code do not delay the first screen). Pages other than the
-  // first screen's wait for them.
-  const chainReady = afterNextFrame().then(async () => {
+  // 8. once the first screen with its content (the stored objects) is drawn: the chain service, the
+  // wallet features and their holders (their code, the SDK page and the other pages' code neither
+  // delay the first screen nor share the network with it). Pages other than the first screen's wait
+  // for them.
+  const chainReady = firstScreen.then(() => afterNextFrame()).then(async () => {
     const { startChain } = await import('./start_chain');
     await startChain(locator, chainStates);
   });

@@ -9,6 +9,9 @@ import { ThreeDApp } from '../src/features/app/three_d_app';
 import { cupertinoThemeVariables } from '../src/features/app/platform_theme';
 import { Colors, cssColor, QelThemeScope } from '../src/core/theme';
 import { HashesListBloc } from '../src/features/hashes_list/presentation/bloc/hashes_list_bloc';
+import { HashesListInitial, HashesListLoaded, type HashesListState } from '../src/features/hashes_list/presentation/bloc/hashes_list_state';
+import { GlobalStatesProvider } from '../src/features/app/global_states_provider';
+import { ChainStates } from '../src/features/app/chain_states';
 import { registerShellPages } from '../src/features/home_page/home_routes';
 import { DIKestrixQuery } from '../src/features/kestrix_objects_query';
 import { PinCodeGuard } from '../src/features/home_page/presentation/pin_code_guard';
@@ -23,6 +26,13 @@ class FakeHashesList extends Cubit<number> {
   constructor() {
     super(0);
     FakeHashesList.made++;
+  }
+}
+
+/** An object list whose states the test sets. */
+class ObjectListStates extends Cubit<HashesListState> {
+  set(state: HashesListState): void {
+    this.emit(state);
   }
 }
 
@@ -61,6 +71,31 @@ describe('ThreeDApp', () => {
     expect(FakeHashesList.made).toBe(1);
     expect(seen.scan[0].isClosed).toBe(false);
     expect(document.title).toBe('Velorin');
+  });
+});
+
+describe('GlobalStatesProvider', () => {
+  function Objects() {
+    const state = useBlocState(useBloc(HashesListBloc));
+    return state instanceof HashesListLoaded ? <div data-testid="objects">{state.objects.length}</div> : <div data-testid="loading" />;
+  }
+
+  it('tells that the stored objects are shown only once a commit has put them on the page', async () => {
+    registerSettings();
+    const list = new ObjectListStates(new HashesListInitial());
+    getIt.registerFactory(HashesListBloc, () => list as unknown as HashesListBloc);
+    const onScreenAtCall: (string | undefined)[] = [];
+    const r = await render(
+      <GlobalStatesProvider
+        states={new ChainStates()}
+        onObjectsShown={() => onScreenAtCall.push(document.querySelector('[data-testid="objects"]')?.textContent ?? undefined)}
+        builder={() => <Objects />}
+      />,
+    );
+    expect(r.byTestId('loading')).toBeTruthy();
+    expect(onScreenAtCall).toEqual([]);
+    await act(async () => list.set(new HashesListLoaded([])));
+    expect(onScreenAtCall).toEqual(['0']);
   });
 });
 

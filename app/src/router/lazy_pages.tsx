@@ -9,8 +9,8 @@ const modules: (() => Promise<unknown>)[] = [];
 let pagesReady: Promise<unknown> = Promise.resolve();
 
 /**
- * Page chunks resolve only once `ready` has settled: their pages use holders that are registered after
- * the first frame. A rejected `ready` fails every page (the root's error boundary shows it).
+ * Page chunks resolve only once `ready` has settled: their pages use holders that are registered once
+ * the first screen is drawn. A rejected `ready` fails every page (the root's error boundary shows it).
  */
 export function holdPagesUntil(ready: Promise<unknown>): void {
   pagesReady = ready;

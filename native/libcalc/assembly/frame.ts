@@ -11,7 +11,7 @@
 // directions they came out: nothing the hashes take from the frame depends on those.
 
 import { fail } from "./failure";
-import { vertices, vertexCount, triangles, triangleCount, CHUNK } from "./mesh";
+import { vertices, vertexCount, triangles, triangleCount, CHUNK, lanes, cornerOf } from "./mesh";
 
 // The sums of a pass over the triangles between the calls of its range function (see CHUNK); for
 // `planeRange`: ten third moments, then the harmonics' real parts, imaginary parts and scales for
@@ -156,38 +156,44 @@ function centre(): bool {
 
 /** Triangles `from` to `to` of the area and its centroid, added to `sums`. */
 function areaRange(from: i32, to: i32): void {
-  const z = sums;
-  let area = z[0], sx = z[1], sy = z[2], sz = z[3];
-  for (let t = from; t < to; t++) {
-    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const s = areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
-    area += s;
-    sx += s * (ax + bx + cx);
-    sy += s * (ay + by + cy);
-    sz += s * (az + bz + cz);
-  }
-  z[0] = area; z[1] = sx; z[2] = sy; z[3] = sz;
+  centroidLoop(false, from, to);
 }
 
 /** Triangles `from` to `to` of the volume (times 6) and its centroid, added to `sums`. */
 function volumeRange(from: i32, to: i32): void {
+  centroidLoop(true, from, to);
+}
+
+/** The measure (area, or six times the volume) and its first moments, added to `sums`. */
+// @ts-ignore: decorator
+@inline function centroidLoop(byVolume: bool, from: i32, to: i32): void {
   const z = sums;
-  let vol = z[0], wx = z[1], wy = z[2], wz = z[3];
-  for (let t = from; t < to; t++) {
+  let size = z[0], sx = z[1], sy = z[2], sz = z[3];
+  let t = from;
+  for (; t + 2 <= to; t += 2) {
+    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
+    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
+    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
+    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const s = byVolume ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    size = addLanes(size, s);
+    sx = addLanes(sx, f64x2.mul(s, f64x2.add(f64x2.add(ax, bx), cx)));
+    sy = addLanes(sy, f64x2.mul(s, f64x2.add(f64x2.add(ay, by), cy)));
+    sz = addLanes(sz, f64x2.mul(s, f64x2.add(f64x2.add(az, bz), cz)));
+  }
+  for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
-    vol += d;
-    wx += d * (ax + bx + cx);
-    wy += d * (ay + by + cy);
-    wz += d * (az + bz + cz);
+    const s = byVolume ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
+    size += s;
+    sx += s * (ax + bx + cx);
+    sy += s * (ay + by + cy);
+    sz += s * (az + bz + cz);
   }
-  z[0] = vol; z[1] = wx; z[2] = wy; z[3] = wz;
+  z[0] = size; z[1] = sx; z[2] = sy; z[3] = sz;
 }
 
 /** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
@@ -221,7 +227,25 @@ function surfaceCovarianceRange(from: i32, to: i32): void {
 @inline function covarianceLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
   let c00 = z[0], c01 = z[1], c02 = z[2], c11 = z[3], c12 = z[4], c22 = z[5];
-  for (let t = from; t < to; t++) {
+  let t = from;
+  for (; t + 2 <= to; t += 2) {
+    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
+    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
+    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
+    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const s = isSolid
+      ? f64x2.div(det6x2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(120.0))
+      : f64x2.div(areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(12.0));
+    const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
+    c00 = addLanes(c00, f64x2.mul(s, squares(ax, ax, bx, bx, cx, cx, sx, sx)));
+    c01 = addLanes(c01, f64x2.mul(s, squares(ax, ay, bx, by, cx, cy, sx, sy)));
+    c02 = addLanes(c02, f64x2.mul(s, squares(ax, az, bx, bz, cx, cz, sx, sz)));
+    c11 = addLanes(c11, f64x2.mul(s, squares(ay, ay, by, by, cy, cy, sy, sy)));
+    c12 = addLanes(c12, f64x2.mul(s, squares(ay, az, by, bz, cy, cz, sy, sz)));
+    c22 = addLanes(c22, f64x2.mul(s, squares(az, az, bz, bz, cz, cz, sz, sz)));
+  }
+  for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -623,6 +647,12 @@ function orthoBasis(d: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
   q[2] = d[0] * p[1] - d[1] * p[0];
 }
 
+/**
+ * The terms of two triangles in `planeLoop`, in lanes: per point of the rule its six third-moment
+ * terms, then (the same room again) per order the harmonic and scale terms.
+ */
+const planeTerms: StaticArray<f64> = new StaticArray<f64>(2 * 7 * 6);
+
 /** Highest angular harmonic that settles a degenerate plane. */
 const HARMONICS = 8;
 const hscale: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
@@ -704,7 +734,132 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
   // Only the moments that contain the standing coordinate are needed (the others meet a zero
   // component of f, p or q); the rest stay zero.
   let s300 = sm[0], s210 = sm[1], s201 = sm[2], s120 = sm[3], s111 = sm[4], s102 = sm[5], s030 = sm[6], s021 = sm[7], s012 = sm[8], s003 = sm[9];
-  for (let t = from; t < to; t++) {
+  // Two triangles at once, one in each lane, their terms added one triangle after the other: the
+  // sums of one triangle at a time.
+  let t = from;
+  const sp0 = f64x2.splat(p0), sp1 = f64x2.splat(p1), sp2 = f64x2.splat(p2);
+  const sq0 = f64x2.splat(q0), sq1 = f64x2.splat(q1), sq2 = f64x2.splat(q2);
+  const sf0 = f64x2.splat(f0), sf1 = f64x2.splat(f1), sf2 = f64x2.splat(f2);
+  const terms = changetype<usize>(planeTerms);
+  for (; t + 2 <= to; t += 2) {
+    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
+    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
+    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
+    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    let sv = isSolid
+      ? f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(f64x2.sub(by, ay), f64x2.sub(cz, az)), f64x2.mul(f64x2.sub(bz, az), f64x2.sub(cy, ay))))
+      : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    sv = f64x2.div(sv, f64x2.splat(measure));
+    const use0 = f64x2.extract_lane(sv, 0) != 0, use1 = f64x2.extract_lane(sv, 1) != 0;
+    if (use0 || use1) {
+      for (let i = 0; i < 7; i++) {
+        const ba = f64x2.splat(unchecked(RULE_A[i])), bb = f64x2.splat(unchecked(RULE_B[i])), bc = f64x2.splat(unchecked(RULE_C[i]));
+        const w = f64x2.mul(sv, f64x2.splat(unchecked(RULE_W[i])));
+        const x = f64x2.add(f64x2.add(f64x2.mul(ba, ax), f64x2.mul(bb, bx)), f64x2.mul(bc, cx));
+        const y = f64x2.add(f64x2.add(f64x2.mul(ba, ay), f64x2.mul(bb, by)), f64x2.mul(bc, cy));
+        const z = f64x2.add(f64x2.add(f64x2.mul(ba, az), f64x2.mul(bb, bz)), f64x2.mul(bc, cz));
+        const xx = f64x2.mul(x, x);
+        let x0 = f64x2.splat(1.0), x1 = x, x2 = xx, x3 = f64x2.mul(xx, x);
+        if (isSolid) {
+          x3 = f64x2.mul(f64x2.mul(x3, x), f64x2.splat(0.25));
+          x2 = f64x2.mul(f64x2.mul(xx, x), f64x2.splat(1.0 / 3.0));
+          x1 = f64x2.mul(xx, f64x2.splat(0.5));
+          x0 = x;
+        }
+        const y2 = f64x2.mul(y, y), z2 = f64x2.mul(z, z), yz = f64x2.mul(y, z);
+        const w0 = f64x2.mul(w, x0), w1 = f64x2.mul(w, x1), w2 = f64x2.mul(w, x2);
+        const at = terms + (<usize>(i * 6) << 4);
+        v128.store(at, f64x2.mul(w2, z));
+        v128.store(at, f64x2.mul(w1, yz), 16);
+        v128.store(at, f64x2.mul(w1, z2), 32);
+        if (standsX) {
+          v128.store(at, f64x2.mul(w, x3), 48);
+          v128.store(at, f64x2.mul(w2, y), 64);
+          v128.store(at, f64x2.mul(w1, y2), 80);
+        } else {
+          v128.store(at, f64x2.mul(f64x2.mul(w0, y2), z), 48);
+          v128.store(at, f64x2.mul(f64x2.mul(w0, yz), z), 64);
+          v128.store(at, f64x2.mul(f64x2.mul(w0, z2), z), 80);
+        }
+      }
+      for (let lane: usize = 0; lane < 2; lane++) {
+        if (lane == 0 ? !use0 : !use1) continue;
+        for (let i = 0; i < 7; i++) {
+          const at = terms + (<usize>(i * 6) << 4) + (lane << 3);
+          s201 += load<f64>(at); s111 += load<f64>(at, 16); s102 += load<f64>(at, 32);
+          if (standsX) {
+            s300 += load<f64>(at, 48); s210 += load<f64>(at, 64); s120 += load<f64>(at, 80);
+          } else {
+            s021 += load<f64>(at, 48); s012 += load<f64>(at, 64); s003 += load<f64>(at, 80);
+          }
+        }
+      }
+    }
+    // Harmonics.
+    const wt = isSolid
+      ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz)
+      : f64x2.mul(f64x2.splat(2.0), areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
+    const h0 = f64x2.extract_lane(wt, 0) != 0, h1 = f64x2.extract_lane(wt, 1) != 0;
+    if (!h0 && !h1) continue;
+    const ar = f64x2.add(f64x2.add(f64x2.mul(ax, sp0), f64x2.mul(ay, sp1)), f64x2.mul(az, sp2));
+    const ai = f64x2.add(f64x2.add(f64x2.mul(ax, sq0), f64x2.mul(ay, sq1)), f64x2.mul(az, sq2));
+    const br = f64x2.add(f64x2.add(f64x2.mul(bx, sp0), f64x2.mul(by, sp1)), f64x2.mul(bz, sp2));
+    const bi = f64x2.add(f64x2.add(f64x2.mul(bx, sq0), f64x2.mul(by, sq1)), f64x2.mul(bz, sq2));
+    const gr = f64x2.add(f64x2.add(f64x2.mul(cx, sp0), f64x2.mul(cy, sp1)), f64x2.mul(cz, sp2));
+    const gi = f64x2.add(f64x2.add(f64x2.mul(cx, sq0), f64x2.mul(cy, sq1)), f64x2.mul(cz, sq2));
+    // The first step from ones and zeros: b, b + c, a + b + c (the same values; a zero's sign
+    // never reaches a sum).
+    let pr = br, pi = bi, hr = f64x2.add(pr, gr), hi = f64x2.add(pi, gi);
+    let Hr = f64x2.add(hr, ar), Hi = f64x2.add(hi, ai);
+    for (let n = 2; n <= HARMONICS; n++) {
+      let u = f64x2.sub(f64x2.mul(pr, br), f64x2.mul(pi, bi));
+      pi = f64x2.add(f64x2.mul(pr, bi), f64x2.mul(pi, br));
+      pr = u;
+      u = f64x2.sub(f64x2.add(pr, f64x2.mul(gr, hr)), f64x2.mul(gi, hi));
+      hi = f64x2.add(f64x2.add(pi, f64x2.mul(gr, hi)), f64x2.mul(gi, hr));
+      hr = u;
+      u = f64x2.sub(f64x2.add(hr, f64x2.mul(ar, Hr)), f64x2.mul(ai, Hi));
+      Hi = f64x2.add(f64x2.add(hi, f64x2.mul(ar, Hi)), f64x2.mul(ai, Hr));
+      Hr = u;
+      if (n >= 2) {
+        const k = f64x2.mul(wt, f64x2.splat(unchecked(hscale[n])));
+        v128.store(terms + (<usize>(n - 2) << 5), f64x2.mul(k, Hr));
+        v128.store(terms + (<usize>(n - 2) << 5), f64x2.mul(k, Hi), 16);
+      }
+    }
+    // The scales, as below.
+    const ux = f64x2.sub(br, ar), uy = f64x2.sub(bi, ai);
+    const fa = f64x2.add(f64x2.add(f64x2.mul(ax, sf0), f64x2.mul(ay, sf1)), f64x2.mul(az, sf2));
+    const uz = f64x2.sub(f64x2.add(f64x2.add(f64x2.mul(bx, sf0), f64x2.mul(by, sf1)), f64x2.mul(bz, sf2)), fa);
+    const vxx = f64x2.sub(gr, ar), vyy = f64x2.sub(gi, ai);
+    const vz = f64x2.sub(f64x2.add(f64x2.add(f64x2.mul(cx, sf0), f64x2.mul(cy, sf1)), f64x2.mul(cz, sf2)), fa);
+    const nx = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uy, vz), f64x2.mul(uz, vyy)));
+    const ny = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uz, vxx), f64x2.mul(ux, vz)));
+    const third = f64x2.splat(3.0);
+    const x = f64x2.div(f64x2.add(f64x2.add(ar, br), gr), third), y = f64x2.div(f64x2.add(f64x2.add(ai, bi), gi), third);
+    const rr = f64x2.add(f64x2.mul(x, x), f64x2.mul(y, y));
+    const r = f64x2.sqrt(rr);
+    let rm = isSolid
+      ? f64x2.mul(rr, f64x2.mul(f64x2.splat(1.0), f64x2.add(f64x2.mul(x, nx), f64x2.mul(y, ny))))
+      : f64x2.mul(rr, f64x2.mul(f64x2.splat(0.5), wt));
+    for (let m = 2; m <= HARMONICS; m++) {
+      v128.store(terms + (<usize>(m - 2) << 5), isSolid ? f64x2.div(rm, f64x2.splat(<f64>(m + 2))) : rm, 256);
+      rm = f64x2.mul(rm, r);
+    }
+    for (let lane: usize = 0; lane < 2; lane++) {
+      if (lane == 0 ? !h0 : !h1) continue;
+      const at = terms + (lane << 3);
+      re2 += load<f64>(at); im2 += load<f64>(at, 16); r2 += load<f64>(at, 256);
+      re3 += load<f64>(at, 32); im3 += load<f64>(at, 48); r3 += load<f64>(at, 288);
+      re4 += load<f64>(at, 64); im4 += load<f64>(at, 80); r4 += load<f64>(at, 320);
+      re5 += load<f64>(at, 96); im5 += load<f64>(at, 112); r5 += load<f64>(at, 352);
+      re6 += load<f64>(at, 128); im6 += load<f64>(at, 144); r6 += load<f64>(at, 384);
+      re7 += load<f64>(at, 160); im7 += load<f64>(at, 176); r7 += load<f64>(at, 416);
+      re8 += load<f64>(at, 192); im8 += load<f64>(at, 208); r8 += load<f64>(at, 448);
+    }
+  }
+  for (; t < to; t++) {
     const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -1062,7 +1217,31 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
 @inline function kurtosisLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
   let q0 = z[0], q1 = z[1], q2 = z[2], q3 = z[3], q4 = z[4], q5 = z[5];
-  for (let t = from; t < to; t++) {
+  // Two triangles at once, one in each lane, added one after the other: the sums of one at a time.
+  let t = from;
+  for (; t + 2 <= to; t += 2) {
+    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
+    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
+    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
+    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const w = isSolid
+      ? f64x2.div(det6x2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(210.0))
+      : f64x2.div(areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(15.0));
+    const k0 = f64x2.mul(w, h4x2(ax, bx, cx));
+    const k1 = f64x2.mul(w, h4x2(ay, by, cy));
+    const k2 = f64x2.mul(w, h4x2(az, bz, cz));
+    const k3 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ax, ay), f64x2.add(bx, by), f64x2.add(cx, cy)), h4x2(f64x2.sub(ax, ay), f64x2.sub(bx, by), f64x2.sub(cx, cy))));
+    const k4 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ay, az), f64x2.add(by, bz), f64x2.add(cy, cz)), h4x2(f64x2.sub(ay, az), f64x2.sub(by, bz), f64x2.sub(cy, cz))));
+    const k5 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(az, ax), f64x2.add(bz, bx), f64x2.add(cz, cx)), h4x2(f64x2.sub(az, ax), f64x2.sub(bz, bx), f64x2.sub(cz, cx))));
+    q0 = addLanes(q0, k0);
+    q1 = addLanes(q1, k1);
+    q2 = addLanes(q2, k2);
+    q3 = addLanes(q3, k3);
+    q4 = addLanes(q4, k4);
+    q5 = addLanes(q5, k5);
+  }
+  for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
@@ -1078,6 +1257,49 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
     q5 += w * (h4(az + ax, bz + bx, cz + cx) + h4(az - ax, bz - bx, cz - cx));
   }
   z[0] = q0; z[1] = q1; z[2] = q2; z[3] = q3; z[4] = q4; z[5] = q5;
+}
+
+/** s plus lane 0 of v, then plus lane 1: the two triangles' terms one after the other. */
+// @ts-ignore: decorator
+@inline function addLanes(s: f64, v: v128): f64 {
+  return s + f64x2.extract_lane(v, 0) + f64x2.extract_lane(v, 1);
+}
+
+/** a a' + b b' + c c' + s s' in both lanes, summed in that order. */
+// @ts-ignore: decorator
+@inline function squares(a: v128, a2: v128, b: v128, b2: v128, c: v128, c2: v128, s: v128, s2: v128): v128 {
+  return f64x2.add(f64x2.add(f64x2.add(f64x2.mul(a, a2), f64x2.mul(b, b2)), f64x2.mul(c, c2)), f64x2.mul(s, s2));
+}
+
+/** `det6` in both lanes. */
+// @ts-ignore: decorator
+@inline function det6x2(ax: v128, ay: v128, az: v128, bx: v128, by: v128, bz: v128, cx: v128, cy: v128, cz: v128): v128 {
+  const x = f64x2.mul(ax, f64x2.sub(f64x2.mul(by, cz), f64x2.mul(bz, cy)));
+  const y = f64x2.mul(ay, f64x2.sub(f64x2.mul(bx, cz), f64x2.mul(bz, cx)));
+  const zz = f64x2.mul(az, f64x2.sub(f64x2.mul(bx, cy), f64x2.mul(by, cx)));
+  return f64x2.add(f64x2.sub(x, y), zz);
+}
+
+/** `areaOf` in both lanes. */
+// @ts-ignore: decorator
+@inline function areaOfx2(ax: v128, ay: v128, az: v128, bx: v128, by: v128, bz: v128, cx: v128, cy: v128, cz: v128): v128 {
+  const ux = f64x2.sub(bx, ax), uy = f64x2.sub(by, ay), uz = f64x2.sub(bz, az);
+  const wx = f64x2.sub(cx, ax), wy = f64x2.sub(cy, ay), wz = f64x2.sub(cz, az);
+  const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
+  const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
+  const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
+  return f64x2.mul(f64x2.splat(0.5), f64x2.sqrt(f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz))));
+}
+
+/** `h4` in both lanes. */
+// @ts-ignore: decorator
+@inline function h4x2(a: v128, b: v128, c: v128): v128 {
+  const b2 = f64x2.mul(b, b);
+  const g1 = f64x2.add(b, c);
+  const g2 = f64x2.add(b2, f64x2.mul(c, g1));
+  const g3 = f64x2.add(f64x2.mul(b2, b), f64x2.mul(c, g2));
+  const g4 = f64x2.add(f64x2.mul(b2, b2), f64x2.mul(c, g3));
+  return f64x2.add(g4, f64x2.mul(a, f64x2.add(g3, f64x2.mul(a, f64x2.add(g2, f64x2.mul(a, f64x2.add(g1, a)))))));
 }
 
 /**

@@ -10,7 +10,7 @@
 // Per node, the moments over the other two axes u, v (cyclic order, in units of the cube's side):
 // 1, u, v, u u, u v, v v.
 
-import { vertices, triangles, triangleCount, CHUNK } from "./mesh";
+import { vertices, triangles, triangleCount, CHUNK, lanes } from "./mesh";
 import { lambda, solid } from "./frame";
 
 export const MOMENTS = 6;
@@ -573,25 +573,340 @@ function surfaceSlabRange(out: usize, views: i32, sections: i32, from: i32, to: 
 // @ts-ignore: decorator
 @inline function slabLoop(isSolid: bool, out: usize, views: i32, sections: i32, from: i32, to: i32): void {
   const stride = <usize>(sections * MOMENTS) << 3;
-  for (let t = from; t < to; t++) {
-    const base = triangles + (<usize>t) * 12;
-    const pa = vertices + (<usize>load<i32>(base)) * 24;
-    const pb = vertices + (<usize>load<i32>(base, 4)) * 24;
-    const pc = vertices + (<usize>load<i32>(base, 8)) * 24;
-    const xa = load<f64>(pa), ya = load<f64>(pa, 8), za = load<f64>(pa, 16);
-    const xb = load<f64>(pb), yb = load<f64>(pb, 8), zb = load<f64>(pb, 16);
-    const xc = load<f64>(pc), yc = load<f64>(pc, 8), zc = load<f64>(pc, 16);
-    // The corners in units of the side: every view takes its row and column coordinates from these.
-    const sxa = xa * invSide, sya = ya * invSide, sza = za * invSide;
-    const sxb = xb * invSide, syb = yb * invSide, szb = zb * invSide;
-    const sxc = xc * invSide, syc = yc * invSide, szc = zc * invSide;
-    target = out;
-    viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
-    if (views > 1) {
-      target = out + stride;
-      viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
-      target = out + 2 * stride;
-      viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+  let t = from;
+  for (; t + 2 <= to; t += 2) slabPair(isSolid, out, views, stride, t);
+  for (; t < to; t++) {
+    for (let view = 0; view < views; view++) {
+      target = out + stride * <usize>view;
+      if (isSolid) solidViewOne(view, t);
+      else surfaceViewOne(view, t);
+    }
+  }
+}
+
+function solidViewOne(view: i32, t: i32): void {
+  viewOne(true, view, t);
+}
+
+function surfaceViewOne(view: i32, t: i32): void {
+  viewOne(false, view, t);
+}
+
+/** Triangle t in one view, alone. */
+// @ts-ignore: decorator
+@inline function viewOne(isSolid: bool, view: i32, t: i32): void {
+  const base = triangles + (<usize>t) * 12;
+  const pa = vertices + (<usize>load<i32>(base)) * 24;
+  const pb = vertices + (<usize>load<i32>(base, 4)) * 24;
+  const pc = vertices + (<usize>load<i32>(base, 8)) * 24;
+  const xa = load<f64>(pa), ya = load<f64>(pa, 8), za = load<f64>(pa, 16);
+  const xb = load<f64>(pb), yb = load<f64>(pb, 8), zb = load<f64>(pb, 16);
+  const xc = load<f64>(pc), yc = load<f64>(pc, 8), zc = load<f64>(pc, 16);
+  // The corners in units of the side: every view takes its row and column coordinates from these.
+  const sxa = xa * invSide, sya = ya * invSide, sza = za * invSide;
+  const sxb = xb * invSide, syb = yb * invSide, szb = zb * invSide;
+  const sxc = xc * invSide, syc = yc * invSide, szc = zc * invSide;
+  if (view == 0) viewTriangle(isSolid, 0, pa, pb, pc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+  else if (view == 1) viewTriangle(isSolid, 1, pa, pb, pc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+  else viewTriangle(isSolid, 2, pa, pb, pc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+}
+
+// Two triangles at once, one in each lane of an f64x2: every lane does the arithmetic of the single
+// triangle in the same order, and the sums go to the nodes one triangle after the other, so the
+// moments come out as from one triangle at a time.
+
+// @ts-ignore: decorator
+@inline function sp(x: f64): v128 {
+  return f64x2.splat(x);
+}
+
+// @ts-ignore: decorator
+@inline function pairOf(a: f64, b: f64): v128 {
+  return f64x2.replace_lane(f64x2.splat(a), 1, b);
+}
+
+/** Lane `lane` of a and of b, as one vector. */
+// @ts-ignore: decorator
+@inline function laneOf(a: v128, b: v128, lane: i32): v128 {
+  return lane == 0 ? v128.shuffle<f64>(a, b, 0, 2) : v128.shuffle<f64>(a, b, 1, 3);
+}
+
+// @ts-ignore: decorator
+@inline function addAt(p: usize, x: v128): void {
+  v128.store(p, f64x2.add(v128.load(p), x));
+}
+
+// @ts-ignore: decorator
+@inline function slabPair(isSolid: bool, out: usize, views: i32, stride: usize, t: i32): void {
+  const b0 = triangles + (<usize>t) * 12;
+  const pa = vertices + (<usize>load<i32>(b0)) * 24, qa = vertices + (<usize>load<i32>(b0, 12)) * 24;
+  const pb = vertices + (<usize>load<i32>(b0, 4)) * 24, qb = vertices + (<usize>load<i32>(b0, 16)) * 24;
+  const pc = vertices + (<usize>load<i32>(b0, 8)) * 24, qc = vertices + (<usize>load<i32>(b0, 20)) * 24;
+  const xa = lanes(pa, qa, 0), ya = lanes(pa, qa, 8), za = lanes(pa, qa, 16);
+  const xb = lanes(pb, qb, 0), yb = lanes(pb, qb, 8), zb = lanes(pb, qb, 16);
+  const xc = lanes(pc, qc, 0), yc = lanes(pc, qc, 8), zc = lanes(pc, qc, 16);
+  const is = sp(invSide);
+  const sxa = f64x2.mul(xa, is), sya = f64x2.mul(ya, is), sza = f64x2.mul(za, is);
+  const sxb = f64x2.mul(xb, is), syb = f64x2.mul(yb, is), szb = f64x2.mul(zb, is);
+  const sxc = f64x2.mul(xc, is), syc = f64x2.mul(yc, is), szc = f64x2.mul(zc, is);
+  // The area, for a surface (the same in every view).
+  let area = sp(0);
+  if (!isSolid) {
+    const ux = f64x2.sub(xb, xa), uy = f64x2.sub(yb, ya), uz = f64x2.sub(zb, za);
+    const wx = f64x2.sub(xc, xa), wy = f64x2.sub(yc, ya), wz = f64x2.sub(zc, za);
+    const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
+    const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
+    const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
+    const n2 = f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz));
+    area = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
+  }
+  target = out;
+  if (views > 1) {
+    // The points of the rule once for the three views (the row coordinate of one view is the
+    // column coordinate of another, made alike).
+    const pts = changetype<usize>(rulePoints);
+    for (let i = 0; i < 6; i++) {
+      const sa = sp(unchecked(RULE[3 * i])), sb = sp(unchecked(RULE[3 * i + 1])), sc = sp(unchecked(RULE[3 * i + 2]));
+      const at = pts + (<usize>(3 * i) << 4);
+      v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sxa), f64x2.mul(sb, sxb)), f64x2.mul(sc, sxc)));
+      v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sya), f64x2.mul(sb, syb)), f64x2.mul(sc, syc)), 16);
+      v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sza), f64x2.mul(sb, szb)), f64x2.mul(sc, szc)), 32);
+    }
+    viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    target = out + stride;
+    viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    target = out + 2 * stride;
+    viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+  } else {
+    viewPair(isSolid, false, 0, 0, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+  }
+}
+
+/** Per point of the rule in `fastPair`: u, v, the tent coordinate and the products w u and w v (solid: their halves and so on), in lanes. */
+const pointTerms: StaticArray<f64> = new StaticArray<f64>(6 * 5 * 2);
+
+/** The points of the rule in `slabPair`, per point the three scaled coordinates, in lanes. */
+const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
+
+/** Triangles t and t + 1 in the view along axis `view`: in lanes where they lie inside an interval. */
+// @ts-ignore: decorator
+@inline function viewPair(
+  isSolid: bool, shared: bool, uAt: usize, vAt: usize, view: i32, t: i32, area: v128,
+  xa: v128, xb: v128, xc: v128, ca: v128, cb: v128, cc: v128,
+  ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
+): void {
+  const lo = sp(low0), iw = sp(invWidth);
+  // The intervals of the lowest and the highest corner (`interval` is monotonic in the coordinate).
+  const fmin = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmin(xa, f64x2.pmin(xb, xc)), lo), iw));
+  const fmax = f64x2.floor(f64x2.mul(f64x2.sub(f64x2.pmax(xa, f64x2.pmax(xb, xc)), lo), iw));
+  // Clamped as `interval` does: below the first node -1, beyond the last one the last one.
+  const top = sp(<f64>(nodes - 1)), bottom = sp(-1.0);
+  const kmin = f64x2.pmax(f64x2.pmin(fmin, top), bottom), kmax = f64x2.pmax(f64x2.pmin(fmax, top), bottom);
+  const same = f64x2.eq(kmin, kmax);
+  const k0 = <i32>f64x2.extract_lane(kmin, 0), k1 = <i32>f64x2.extract_lane(kmin, 1);
+  const fast0 = i64x2.extract_lane(same, 0) != 0, fast1 = i64x2.extract_lane(same, 1) != 0;
+  // A triangle across node planes is clipped on its own, in its turn: before the lanes' sums go
+  // to the nodes where it is the first, after them where it is the second.
+  if (!fast0) {
+    if (isSolid) solidViewOne(view, t);
+    else surfaceViewOne(view, t);
+  }
+  if (fast0 || fast1) {
+    const w = isSolid
+      ? f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(f64x2.sub(cb, ca), f64x2.sub(xc, xa)), f64x2.mul(f64x2.sub(xb, xa), f64x2.sub(cc, ca)))), sp(invSide)), sp(invSide))
+      : area;
+    const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
+    const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
+    const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
+    fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
+    if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
+  }
+  if (!fast1) {
+    if (isSolid) solidViewOne(view, t + 1);
+    else surfaceViewOne(view, t + 1);
+  }
+}
+
+// The six points of the rule in the order of `fastTriangle`: barycentric weights of the corners.
+const RULE: StaticArray<f64> = [
+  QA1, QA1, 1.0 - 2.0 * QA1, QA1, 1.0 - 2.0 * QA1, QA1, 1.0 - 2.0 * QA1, QA1, QA1,
+  QA2, QA2, 1.0 - 2.0 * QA2, QA2, 1.0 - 2.0 * QA2, QA2, 1.0 - 2.0 * QA2, QA2, QA2,
+];
+
+/**
+ * `fastTriangle` for two triangles, one in each lane (weights w, tent coordinates t, row and column
+ * coordinates u and v, or where `shared` those of the points at uAt and vAt of `rulePoints`), the
+ * sums added to the nodes of intervals k0 and k1 unless skipped.
+ */
+// @ts-ignore: decorator
+@inline function fastPair(
+  isSolid: bool, shared: bool, uAt: usize, vAt: usize, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128, ta: v128, tb: v128, tc: v128,
+  ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
+): void {
+  const w1 = f64x2.mul(w, sp(QW1)), w2 = f64x2.mul(w, sp(QW2));
+  const terms = changetype<usize>(pointTerms);
+  let f0 = sp(0), fu = sp(0), fv = sp(0), g0 = sp(0), gu = sp(0), gv = sp(0);
+  for (let i = 0; i < 6; i++) {
+    const sa = sp(unchecked(RULE[3 * i])), sb = sp(unchecked(RULE[3 * i + 1])), sc = sp(unchecked(RULE[3 * i + 2]));
+    const at = changetype<usize>(rulePoints) + (<usize>(3 * i) << 4);
+    const u = shared ? v128.load(at + uAt) : f64x2.add(f64x2.add(f64x2.mul(sa, ua), f64x2.mul(sb, ub)), f64x2.mul(sc, uc));
+    const v = shared ? v128.load(at + vAt) : f64x2.add(f64x2.add(f64x2.mul(sa, va), f64x2.mul(sb, vb)), f64x2.mul(sc, vc));
+    const tau = f64x2.add(f64x2.add(f64x2.mul(sa, ta), f64x2.mul(sb, tb)), f64x2.mul(sc, tc));
+    const wi = i < 3 ? w1 : w2;
+    let p0 = wi, pu = f64x2.mul(wi, u), pv = f64x2.mul(wi, v);
+    if (isSolid) {
+      p0 = pu;
+      pu = f64x2.mul(f64x2.mul(sp(0.5), p0), u);
+      pv = f64x2.mul(p0, v);
+    }
+    const t = terms + (<usize>(5 * i) << 4);
+    v128.store(t, u); v128.store(t, v, 16); v128.store(t, tau, 32); v128.store(t, pu, 48); v128.store(t, pv, 64);
+    f0 = f64x2.add(f0, p0); fu = f64x2.add(fu, pu); fv = f64x2.add(fv, pv);
+    g0 = f64x2.add(g0, f64x2.mul(p0, tau)); gu = f64x2.add(gu, f64x2.mul(pu, tau)); gv = f64x2.add(gv, f64x2.mul(pv, tau));
+  }
+  let fuu = sp(0), fuv = sp(0), fvv = sp(0), guu = sp(0), guv = sp(0), gvv = sp(0);
+  for (let i = 0; i < 6; i++) {
+    const t = terms + (<usize>(5 * i) << 4);
+    const u = v128.load(t), v = v128.load(t, 16), tau = v128.load(t, 32), pu = v128.load(t, 48), pv = v128.load(t, 64);
+    let puu = f64x2.mul(pu, u);
+    if (isSolid) puu = f64x2.mul(puu, sp(2.0 / 3.0));
+    const puv = f64x2.mul(pu, v), pvv = f64x2.mul(pv, v);
+    fuu = f64x2.add(fuu, puu); fuv = f64x2.add(fuv, puv); fvv = f64x2.add(fvv, pvv);
+    guu = f64x2.add(guu, f64x2.mul(puu, tau)); guv = f64x2.add(guv, f64x2.mul(puv, tau)); gvv = f64x2.add(gvv, f64x2.mul(pvv, tau));
+  }
+  if (!skip0) addPairLane(k0, 0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  if (!skip1) addPairLane(k1, 1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+}
+
+/** Lane `lane` of the sums of `fastPair` into the nodes of interval k, as `fastTriangle` adds them. */
+// @ts-ignore: decorator
+@inline function addPairLane(
+  k: i32, lane: i32, f0: v128, fu: v128, fv: v128, fuu: v128, fuv: v128, fvv: v128,
+  g0: v128, gu: v128, gv: v128, guu: v128, guv: v128, gvv: v128,
+): void {
+  const f01 = laneOf(f0, fu, lane), f23 = laneOf(fv, fuu, lane), f45 = laneOf(fuv, fvv, lane);
+  if (k < 0 || k >= nodes - 1) {
+    const o = target + (<usize>((k < 0 ? 0 : nodes - 1) * MOMENTS) << 3);
+    addAt(o, f01);
+    addAt(o + 16, f23);
+    addAt(o + 32, f45);
+  } else {
+    const g01 = laneOf(g0, gu, lane), g23 = laneOf(gv, guu, lane), g45 = laneOf(guv, gvv, lane);
+    const o = target + (<usize>(k * MOMENTS) << 3);
+    addAt(o, f64x2.sub(f01, g01));
+    addAt(o + 16, f64x2.sub(f23, g23));
+    addAt(o + 32, f64x2.sub(f45, g45));
+    addAt(o + 48, g01);
+    addAt(o + 64, g23);
+    addAt(o + 80, g45);
+  }
+}
+
+/** `fastHarmonics` for two triangles, the arguments of `harmonicTriangle` in lanes. */
+// @ts-ignore: decorator
+@inline function harmonicPair(
+  isSolid: bool, k0: i32, k1: i32, skip0: bool, skip1: bool, f: v128,
+  ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+): void {
+  harmonicTerms(isSolid, true, f, ar, ai, br, bi, cr, ci, ta, tb, tc);
+  if (!skip0) harmonicsToNodes(k0, 0);
+  if (!skip1) harmonicsToNodes(k1, 1);
+}
+
+/**
+ * The harmonic sums of two triangles in lanes (`hacc` of each): per order the plain real and
+ * imaginary parts, then the tent-weighted ones, each an f64x2.
+ */
+const HARMONIC_LANES = 8 * HARMONIC_ORDERS;
+const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
+
+/**
+ * `harmonicTriangle` for two triangles, one in each lane, added to `harmonicLanes`, or where `first`
+ * written there (the sums from zero, up to the sign of a zero).
+ */
+// @ts-ignore: decorator
+@inline function harmonicTerms(
+  isSolid: bool, first: bool, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+): void {
+  const sums = changetype<usize>(harmonicLanes);
+  // The first step from ones and zeros: b, b + c, ... (the same values; a zero's sign never reaches a sum).
+  let bnr = br, bni = bi;
+  let gr = f64x2.add(cr, bnr), gi = f64x2.add(ci, bni);
+  let hr = f64x2.add(ar, gr), hi = f64x2.add(ai, gi);
+  let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
+  let hcr = f64x2.add(cr, hr), hci = f64x2.add(ci, hi);
+  for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
+    const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
+    bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
+    bnr = t;
+    const g2 = mulAddRe(gr, gi, cr, ci, bnr), gi2 = mulAddIm(gr, gi, cr, ci, bni);
+    gr = g2;
+    gi = gi2;
+    const h2 = mulAddRe(hr, hi, ar, ai, gr), hi2 = mulAddIm(hr, hi, ar, ai, gi);
+    hr = h2;
+    hi = hi2;
+    const a2 = mulAddRe(har, hai, ar, ai, hr), ai2 = mulAddIm(har, hai, ar, ai, hi);
+    har = a2;
+    hai = ai2;
+    const b2 = mulAddRe(hbr, hbi, br, bi, hr), bi2 = mulAddIm(hbr, hbi, br, bi, hi);
+    hbr = b2;
+    hbi = bi2;
+    const c2 = mulAddRe(hcr, hci, cr, ci, hr), ci2 = mulAddIm(hcr, hci, cr, ci, hi);
+    hcr = c2;
+    hci = ci2;
+    const m = isSolid ? n - 1 : n;
+    if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
+    let k = f64x2.div(f64x2.mul(sp(2.0), f), sp(<f64>(n + 1) * <f64>(n + 2)));
+    if (isSolid) k = f64x2.div(k, sp(<f64>(m + 1)));
+    const kt = f64x2.div(k, sp(<f64>(n + 3)));
+    const at = sums + (<usize>(m - HARMONIC_LOW) << 5);
+    const pre = f64x2.mul(k, hr), pim = f64x2.mul(k, hi);
+    const tre = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, har), f64x2.mul(tb, hbr)), f64x2.mul(tc, hcr)));
+    const tim = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, hai), f64x2.mul(tb, hbi)), f64x2.mul(tc, hci)));
+    const tent = at + (<usize>HARMONIC_ORDERS << 5);
+    if (first) {
+      v128.store(at, pre);
+      v128.store(at, pim, 16);
+      v128.store(tent, tre);
+      v128.store(tent, tim, 16);
+    } else {
+      addAt(at, pre);
+      addAt(at + 16, pim);
+      addAt(tent, tre);
+      addAt(tent + 16, tim);
+    }
+  }
+}
+
+/** The real part of x y + z for complex x, y (parts in lanes), summed as in `harmonicTriangle`. */
+// @ts-ignore: decorator
+@inline function mulAddRe(xr: v128, xi: v128, yr: v128, yi: v128, zr: v128): v128 {
+  return f64x2.add(f64x2.sub(f64x2.mul(xr, yr), f64x2.mul(xi, yi)), zr);
+}
+
+/** The imaginary part of x y + z. */
+// @ts-ignore: decorator
+@inline function mulAddIm(xr: v128, xi: v128, yr: v128, yi: v128, zi: v128): v128 {
+  return f64x2.add(f64x2.add(f64x2.mul(xr, yi), f64x2.mul(xi, yr)), zi);
+}
+
+/** Lane `lane` of `harmonicLanes` into the nodes of interval k, as `addHarmonics`. */
+// @ts-ignore: decorator
+@inline function harmonicsToNodes(k: i32, lane: i32): void {
+  const sums = changetype<usize>(harmonicLanes);
+  const row = <usize>(2 * HARMONIC_ORDERS) << 3;
+  const plain = harmonics + row * <usize>(k < 0 ? 0 : k >= nodes - 1 ? nodes - 1 : k);
+  const mid = k >= 0 && k < nodes - 1;
+  for (let i = 0; i < HARMONIC_ORDERS; i++) {
+    const at = sums + (<usize>i << 5);
+    const p = laneOf(v128.load(at), v128.load(at, 16), lane);
+    const o = plain + (<usize>(2 * i) << 3);
+    if (mid) {
+      const q = laneOf(v128.load(at + (<usize>HARMONIC_ORDERS << 5)), v128.load(at + (<usize>HARMONIC_ORDERS << 5), 16), lane);
+      addAt(o, f64x2.sub(p, q));
+      addAt(o + row, q);
+    } else {
+      addAt(o, p);
     }
   }
 }
@@ -628,9 +943,88 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
     const below = poly(1), above = poly(2);
     const nl = load<i32>(below + MAXV * 24);
     m = load<i32>(above + MAXV * 24);
+    // The pieces on both sides of the last plane together, one in each lane.
+    if (k == last - 1) {
+      if (solid) integrateTwo(true, below, nl, k, above, m, last);
+      else integrateTwo(false, below, nl, k, above, m, last);
+      return;
+    }
     if (nl >= 3) integrate(below, nl, k);
     for (let i = 0; i < m; i++) copyPoint(tri + (<usize>i) * 24, above + (<usize>i) * 24);
     if (m < 3) break;
   }
-  if (m >= 3) integrate(tri, m, last);
+}
+
+/**
+ * `integrate` for two polygons at once, one in each lane: p (n points, interval k) and q (m points,
+ * interval l), each skipped where it has fewer than three points. Their fans run side by side; the
+ * shorter one repeats its first point (no area, so it adds nothing).
+ */
+// @ts-ignore: decorator
+@inline function integrateTwo(isSolid: bool, p: usize, n: i32, k: i32, q: usize, m: i32, l: i32): void {
+  const use0 = n >= 3, use1 = m >= 3;
+  const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
+  const base = pairOf(low0 + <f64>k * width, low0 + <f64>l * width);
+  const is = sp(invSide), iw = sp(invWidth);
+  const hview = axisK == harmonicView;
+  if (hview) memory.fill(changetype<usize>(harmonicLanes), 0, HARMONIC_LANES << 3);
+  let f0 = sp(0), f1 = sp(0), f2 = sp(0), f3 = sp(0), f4 = sp(0), f5 = sp(0);
+  let g0 = sp(0), g1 = sp(0), g2 = sp(0), g3 = sp(0), g4 = sp(0), g5 = sp(0);
+  const steps = max(n, m) - 2;
+  for (let i = 1; i <= steps; i++) {
+    const p1 = i + 1 < n ? p + (<usize>i) * 24 : p, p2 = i + 1 < n ? p + (<usize>(i + 1)) * 24 : p;
+    const q1 = i + 1 < m ? q + (<usize>i) * 24 : q, q2 = i + 1 < m ? q + (<usize>(i + 1)) * 24 : q;
+    const xp = lanes(p, q, ox), xq = lanes(p1, q1, ox), xr = lanes(p2, q2, ox);
+    const up = lanes(p, q, or), uq = lanes(p1, q1, or), ur = lanes(p2, q2, or);
+    const vp = lanes(p, q, oc), vq = lanes(p1, q1, oc), vr = lanes(p2, q2, oc);
+    let f = sp(0);
+    if (isSolid) {
+      const a1 = f64x2.sub(vq, vp), a2 = f64x2.sub(xq, xp), b1 = f64x2.sub(vr, vp), b2 = f64x2.sub(xr, xp);
+      f = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(a1, b2), f64x2.mul(a2, b1))), is), is);
+    } else {
+      const ux = f64x2.sub(lanes(p1, q1, 0), lanes(p, q, 0)), uy = f64x2.sub(lanes(p1, q1, 8), lanes(p, q, 8)), uz = f64x2.sub(lanes(p1, q1, 16), lanes(p, q, 16));
+      const wx = f64x2.sub(lanes(p2, q2, 0), lanes(p, q, 0)), wy = f64x2.sub(lanes(p2, q2, 8), lanes(p, q, 8)), wz = f64x2.sub(lanes(p2, q2, 16), lanes(p, q, 16));
+      const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
+      const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
+      const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
+      const n2 = f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz));
+      f = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
+    }
+    const w1 = f64x2.mul(f, sp(QW1)), w2 = f64x2.mul(f, sp(QW2));
+    for (let j = 0; j < 6; j++) {
+      const sa = sp(unchecked(RULE[3 * j])), sb = sp(unchecked(RULE[3 * j + 1])), sc = sp(unchecked(RULE[3 * j + 2]));
+      const x = f64x2.add(f64x2.add(f64x2.mul(sa, xp), f64x2.mul(sb, xq)), f64x2.mul(sc, xr));
+      const u = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, up), f64x2.mul(sb, uq)), f64x2.mul(sc, ur)), is);
+      const v = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, vp), f64x2.mul(sb, vq)), f64x2.mul(sc, vr)), is);
+      const tau = f64x2.mul(f64x2.sub(x, base), iw);
+      const w = j < 3 ? w1 : w2;
+      const wu = f64x2.mul(w, u);
+      let e0 = w, e1 = wu, e2 = f64x2.mul(w, v), e3 = f64x2.mul(wu, u), e4 = f64x2.mul(wu, v), e5 = f64x2.mul(e2, v);
+      if (isSolid) {
+        const gu = f64x2.mul(f64x2.mul(sp(0.5), wu), u);
+        e0 = wu;
+        e1 = gu;
+        e2 = f64x2.mul(wu, v);
+        e3 = f64x2.mul(f64x2.mul(gu, u), sp(2.0 / 3.0));
+        e4 = f64x2.mul(gu, v);
+        e5 = f64x2.mul(e2, v);
+      }
+      f0 = f64x2.add(f0, e0); g0 = f64x2.add(g0, f64x2.mul(e0, tau));
+      f1 = f64x2.add(f1, e1); g1 = f64x2.add(g1, f64x2.mul(e1, tau));
+      f2 = f64x2.add(f2, e2); g2 = f64x2.add(g2, f64x2.mul(e2, tau));
+      f3 = f64x2.add(f3, e3); g3 = f64x2.add(g3, f64x2.mul(e3, tau));
+      f4 = f64x2.add(f4, e4); g4 = f64x2.add(g4, f64x2.mul(e4, tau));
+      f5 = f64x2.add(f5, e5); g5 = f64x2.add(g5, f64x2.mul(e5, tau));
+    }
+    if (hview) {
+      harmonicTerms(isSolid, false, f, f64x2.mul(up, is), f64x2.mul(vp, is), f64x2.mul(uq, is), f64x2.mul(vq, is), f64x2.mul(ur, is), f64x2.mul(vr, is),
+        f64x2.mul(f64x2.sub(xp, base), iw), f64x2.mul(f64x2.sub(xq, base), iw), f64x2.mul(f64x2.sub(xr, base), iw));
+    }
+  }
+  if (use0) addPairLane(k, 0, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
+  if (use1) addPairLane(l, 1, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
+  if (hview) {
+    if (use0) harmonicsToNodes(k, 0);
+    if (use1) harmonicsToNodes(l, 1);
+  }
 }

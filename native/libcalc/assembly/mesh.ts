@@ -21,6 +21,18 @@ export let triangleCount: i32 = 0;
  */
 export const CHUNK = 1 << 14;
 
+/** The f64 at `offset` of the corners p (lane 0) and q (lane 1): the passes take two triangles at once. */
+// @ts-ignore: decorator
+@inline export function lanes(p: usize, q: usize, offset: usize): v128 {
+  return v128.load64_lane(q + offset, v128.load64_zero(p + offset), 1);
+}
+
+/** The corner c (0, 1, 2) of triangle t: the address of its vertex. */
+// @ts-ignore: decorator
+@inline export function cornerOf(t: i32, c: i32): usize {
+  return vertices + (<usize>load<i32>(triangles + (<usize>t) * 12 + (<usize>c << 2))) * 24;
+}
+
 let cur: usize = 0;
 let end: usize = 0;
 let line: i32 = 1;

@@ -18,8 +18,11 @@ function reloadApp(): void {
   globalThis.location?.reload();
 }
 
-/** The view at the top of the app: portrait lock, app-wide holders, theme, restartable root, router. */
-export function ThreeDApp({ router }: { router: RootRouter }) {
+/**
+ * The view at the top of the app: portrait lock, app-wide holders, theme, restartable root, router.
+ * `onFirstScreen` is called once the first screen has its content: the stored objects are on the page.
+ */
+export function ThreeDApp({ router, onFirstScreen }: { router: RootRouter; onFirstScreen?: () => void }) {
   useEffect(() => {
     lockPortrait();
     document.title = 'Velorin';
@@ -27,6 +30,7 @@ export function ThreeDApp({ router }: { router: RootRouter }) {
   return (
     <RootErrorBoundary onRestart={reloadApp}>
       <GlobalStatesProvider
+        onObjectsShown={onFirstScreen}
         builder={() => (
           <ThemeBuilder
             builder={(brightness) => (
