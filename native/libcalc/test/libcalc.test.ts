@@ -181,7 +181,8 @@ describe('libcalc', () => {
     it.each(RETESSELLATIONS)('keeps at least 95%% of the hashes re-tessellated: %s', (_pattern, t) => {
       expect(kept(base, hashes(obj(M.rotate(shape.make({ ...t, phase: 0.37 }), 0.5, -0.2, 1.3))))).toBeGreaterThanOrEqual(0.95);
     });
-    it.runIf(noisy).each([
+    if (!noisy) return;
+    it.each([
       [0.001, 0.95],
       [0.003, 0.85],
     ])('keeps the hashes under Gaussian vertex noise of %s of the diagonal (at least %s over three seeds)', (share, least) => {
