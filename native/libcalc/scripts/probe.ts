@@ -56,7 +56,7 @@ export function probeCounts(): i32 { return probeNumberCount; }
     writeFileSync(join(dir, 'index.ts'), index);
     const out = join(dir, 'probe.wasm');
     const asc = join(root, '..', '..', 'node_modules', 'assemblyscript', 'bin', 'asc.js');
-    execFileSync(process.execPath, [asc, join(dir, 'index.ts'), '--outFile', out, '-O3', '--noAssert', '--runtime', 'stub', '--use', 'abort='], { stdio: 'pipe' });
+    execFileSync(process.execPath, [asc, join(dir, 'index.ts'), '--outFile', out, '-O3', '--noAssert', '--runtime', 'stub', '--use', 'abort=', '--enable', 'simd'], { stdio: 'pipe' });
     return new WebAssembly.Module(readFileSync(out));
   } finally {
     rmSync(dir, { recursive: true, force: true });
