@@ -87,9 +87,20 @@ function variantOf(name: usize, length: i32): Variant | null {
   return null;
 }
 
-function fullnessBin(kind: i32, robust: bool): u8 {
+/**
+ * The fullness tag: the log of the measure over the principal spreads, or, with `axial` an axis (the
+ * standing axis of a solid with ridges around it), over the spread along that axis alone. Ridge
+ * tips that a tessellation samples coarsely lie far from the axis: a mesh 2.5 times as dense moves
+ * the deep five-ridge screw's transverse spreads 1.6 %, its volume 0.5 % and its axial spread not
+ * at all, so the plain fullness moves 1.1 % and the axial one 0.5 %.
+ */
+function fullnessBin(kind: i32, robust: bool, axial: i32): u8 {
   const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
-  const f = solid ? Math.abs(measure) / Math.sqrt(l0 * l1 * l2) : Math.abs(measure) / Math.sqrt(l0 * l1);
+  let f = solid ? Math.abs(measure) / Math.sqrt(l0 * l1 * l2) : Math.abs(measure) / Math.sqrt(l0 * l1);
+  if (solid && axial >= 0) {
+    const la = spreadOf(axial);
+    f = Math.abs(measure) / (la * Math.sqrt(la));
+  }
   if (!(f > 0) || !isFinite(f)) return 0;
   const x = Math.floor(Math.log(f) / (robust ? TAG_FULLNESS_COARSE : TAG_FULLNESS) + (kind == 1 ? 0.0 : 0.5));
   return <u8>(<i32>x & 255);
@@ -293,7 +304,8 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
         // The robust twin of Grid2dV3a takes the coarse fullness and kurtoses; the variants of one
         // hash per slab keep the fine ones.
         const robust = tags == 2 && kind == 1;
-        store<u8>(tagAt, fullnessBin(kind, robust), 3);
+        // The precise twin's fine fullness of a solid with ridges is the axial one (see fullnessBin).
+        store<u8>(tagAt, fullnessBin(kind, robust, !robust && tags == 2 && ridges > 0 ? standingAxis : -1), 3);
         store<u8>(tagAt, logBin(kurtosisPlain, TAG_KURTOSIS, kind, robust), 4);
         store<u8>(tagAt, logBin(kurtosisScaled, TAG_KURTOSIS, kind, robust), 5);
         store<u8>(tagAt, wholeTag, 6);

@@ -167,12 +167,14 @@ describe('libcalc', () => {
 
   // Re-tessellation by every pattern of the bench, and Gaussian vertex noise, on screw-like solids
   // (a shallow four-ridge screw of one turn, a deep three-ridge thread, an eight-ridge screw whose
-  // fullness moves with the ridges' tips) and the scanned bunny; re-tessellation alone on a thin ring
+  // fullness moves with the ridges' tips, a deep five-ridge screw whose transverse spreads move with
+  // them three times as far as its volume) and the scanned bunny; re-tessellation alone on a thin ring
   // (a tube 1/15 of its radius sampled by 32 sides, whose thickness and fullness move with it).
   describe.each<[string, boolean]>([
     ['screw 4', true],
     ['three-ridge thread', true],
     ['screw 8', true],
+    ['screw 5 deep', true],
     ['bunny', true],
     ['thin ring', false],
   ])('Grid2dV3a on the %s', (name, noisy) => {
