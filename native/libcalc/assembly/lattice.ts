@@ -73,6 +73,26 @@ function clearHarmonics(): void {
   for (let i = 0; i < 4 * HARMONIC_ORDERS; i++) unchecked((hacc[i] = 0));
 }
 
+/**
+ * The factors of the harmonic sums per order (see `harmonicTriangle`), with n the degree of the
+ * integrand: 2 n! / (n + 2)! for the plain sums, 2 n! / (n + 3)! for the tent-weighted ones, for a
+ * solid also 1 / (m + 1); per measure (surface, solid), then kind, then order.
+ */
+const harmonicFactors: StaticArray<f64> = new StaticArray<f64>(4 * HARMONIC_ORDERS);
+for (let solidIndex = 0; solidIndex < 2; solidIndex++) {
+  for (let i = 0; i < HARMONIC_ORDERS; i++) {
+    const m = i + HARMONIC_LOW, n = solidIndex == 1 ? m + 1 : m;
+    const k = solidIndex == 1 ? 2.0 / (<f64>(n + 1) * <f64>(n + 2) * <f64>(m + 1)) : 2.0 / (<f64>(n + 1) * <f64>(n + 2));
+    harmonicFactors[(2 * solidIndex) * HARMONIC_ORDERS + i] = k;
+    harmonicFactors[(2 * solidIndex + 1) * HARMONIC_ORDERS + i] = k / <f64>(n + 3);
+  }
+}
+
+// @ts-ignore: decorator
+@inline function harmonicFactor(isSolid: bool, tent: bool, i: i32): f64 {
+  return unchecked(harmonicFactors[((isSolid ? 2 : 0) + (tent ? 1 : 0)) * HARMONIC_ORDERS + i]);
+}
+
 /** Adds the harmonic sums of the piece to its nodes, as `addTo` the moments. */
 function addHarmonics(k: i32): void {
   if (k < 0) addHarmonicsTo(0, 0);
@@ -190,11 +210,8 @@ function harmonicTriangle(
     // The order m whose integrand has degree n.
     const m = isSolid ? n - 1 : n;
     if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
-    // 2 n! / (n + 2)! and 2 n! / (n + 3)!, for a solid with the 1 / (m + 1) of the flux
-    let k = (2.0 * f) / (<f64>(n + 1) * <f64>(n + 2));
-    if (isSolid) k /= <f64>(m + 1);
-    const kt = k / <f64>(n + 3);
     const i = m - HARMONIC_LOW;
+    const k = f * harmonicFactor(isSolid, false, i), kt = f * harmonicFactor(isSolid, true, i);
     unchecked((hacc[2 * i] += k * hr));
     unchecked((hacc[2 * i + 1] += k * hi));
     unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i] += kt * (ta * har + tb * hbr + tc * hcr)));
@@ -856,9 +873,8 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     hci = ci2;
     const m = isSolid ? n - 1 : n;
     if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
-    let k = f64x2.div(f64x2.mul(sp(2.0), f), sp(<f64>(n + 1) * <f64>(n + 2)));
-    if (isSolid) k = f64x2.div(k, sp(<f64>(m + 1)));
-    const kt = f64x2.div(k, sp(<f64>(n + 3)));
+    const k = f64x2.mul(f, sp(harmonicFactor(isSolid, false, m - HARMONIC_LOW)));
+    const kt = f64x2.mul(f, sp(harmonicFactor(isSolid, true, m - HARMONIC_LOW)));
     const at = sums + (<usize>(m - HARMONIC_LOW) << 5);
     const pre = f64x2.mul(k, hr), pim = f64x2.mul(k, hi);
     const tre = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, har), f64x2.mul(tb, hbr)), f64x2.mul(tc, hcr)));
