@@ -12,6 +12,7 @@
 
 import { vertices, triangles, triangleCount, CHUNK, lanes } from "./mesh";
 import { lambda, solid } from "./frame";
+import { fail, reserve, TOO_LARGE } from "./failure";
 
 export const MOMENTS = 6;
 const MAXV = 8;
@@ -568,8 +569,41 @@ export function slabs(out: usize, views: i32, sections: i32): void {
   invWidth = 1.0 / width;
   invSide = 1.0 / side;
   low0 = -0.5 * side + 0.5 * width;
+  const moments = views * sections * MOMENTS, harmonicSums = sections * 2 * HARMONIC_ORDERS;
+  const laneBytes = <usize>moments << 4, harmonicBytes = <usize>harmonicSums << 4;
+  if (!reserve(laneBytes + harmonicBytes + 64)) {
+    fail(TOO_LARGE);
+    return;
+  }
+  laneField = heap.alloc(laneBytes);
+  laneHarmonics = heap.alloc(harmonicBytes);
+  memory.fill(laneField, 0, laneBytes);
+  memory.fill(laneHarmonics, 0, harmonicBytes);
   for (let t = 0; t < triangleCount; t += CHUNK) slabRange(out, views, sections, t, min(t + CHUNK, triangleCount));
+  // The lanes' sums of the pairs into the nodes.
+  for (let i = 0; i < moments; i++) {
+    const o = out + (<usize>i << 3), l = laneField + (<usize>i << 4);
+    store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
+  }
+  if (harmonicView >= 0) {
+    for (let i = 0; i < harmonicSums; i++) {
+      const o = harmonics + (<usize>i << 3), l = laneHarmonics + (<usize>i << 4);
+      store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
+    }
+  }
+  heap.free(laneHarmonics);
+  heap.free(laneField);
 }
+
+/**
+ * The sums of the pairs of triangles that lie inside an interval, per node with one lane for each
+ * triangle of a pair (f64x2 where the nodes hold f64), added to the nodes at the end of `slabs`:
+ * views x sections x MOMENTS, and sections x 2 HARMONIC_ORDERS for the slab harmonics.
+ */
+let laneField: usize = 0;
+let laneHarmonics: usize = 0;
+/** The view's part of `laneField`. */
+let laneTarget: usize = 0;
 
 /** Triangles `from` to `to` of `slabs`. */
 function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
@@ -678,6 +712,7 @@ function surfaceViewOne(view: i32, t: i32): void {
     area = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
   }
   target = out;
+  laneTarget = laneField;
   if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
     // column coordinate of another, made alike).
@@ -691,8 +726,10 @@ function surfaceViewOne(view: i32, t: i32): void {
     }
     viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
+    laneTarget = laneField + 2 * stride;
     viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
+    laneTarget = laneField + 4 * stride;
     viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
   } else {
     viewPair(isSolid, false, 0, 0, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
@@ -791,8 +828,48 @@ const RULE: StaticArray<f64> = [
     fuu = f64x2.add(fuu, puu); fuv = f64x2.add(fuv, puv); fvv = f64x2.add(fvv, pvv);
     guu = f64x2.add(guu, f64x2.mul(puu, tau)); guv = f64x2.add(guv, f64x2.mul(puv, tau)); gvv = f64x2.add(gvv, f64x2.mul(pvv, tau));
   }
-  if (!skip0) addPairLane(k0, 0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
-  if (!skip1) addPairLane(k1, 1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  if (!skip0 && !skip1 && k0 == k1) {
+    addLanes(k0, BOTH, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  } else {
+    if (!skip0) addLanes(k0, LANE0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+    if (!skip1) addLanes(k1, LANE1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  }
+}
+
+/** Masks of the lanes of an f64x2. */
+const LANE0 = i64x2(-1, 0);
+const LANE1 = i64x2(0, -1);
+const BOTH = i64x2(-1, -1);
+
+/** The lanes `mask` of the sums of `fastPair` into the lanes of the nodes of interval k (`laneTarget`). */
+// @ts-ignore: decorator
+@inline function addLanes(
+  k: i32, mask: v128, f0: v128, fu: v128, fv: v128, fuu: v128, fuv: v128, fvv: v128,
+  g0: v128, gu: v128, gv: v128, guu: v128, guv: v128, gvv: v128,
+): void {
+  if (k < 0 || k >= nodes - 1) {
+    const o = laneTarget + (<usize>((k < 0 ? 0 : nodes - 1) * MOMENTS) << 4);
+    addAt(o, v128.and(f0, mask));
+    addAt(o + 16, v128.and(fu, mask));
+    addAt(o + 32, v128.and(fv, mask));
+    addAt(o + 48, v128.and(fuu, mask));
+    addAt(o + 64, v128.and(fuv, mask));
+    addAt(o + 80, v128.and(fvv, mask));
+  } else {
+    const o = laneTarget + (<usize>(k * MOMENTS) << 4);
+    addAt(o, v128.and(f64x2.sub(f0, g0), mask));
+    addAt(o + 16, v128.and(f64x2.sub(fu, gu), mask));
+    addAt(o + 32, v128.and(f64x2.sub(fv, gv), mask));
+    addAt(o + 48, v128.and(f64x2.sub(fuu, guu), mask));
+    addAt(o + 64, v128.and(f64x2.sub(fuv, guv), mask));
+    addAt(o + 80, v128.and(f64x2.sub(fvv, gvv), mask));
+    addAt(o + 96, v128.and(g0, mask));
+    addAt(o + 112, v128.and(gu, mask));
+    addAt(o + 128, v128.and(gv, mask));
+    addAt(o + 144, v128.and(guu, mask));
+    addAt(o + 160, v128.and(guv, mask));
+    addAt(o + 176, v128.and(gvv, mask));
+  }
 }
 
 /** Lane `lane` of the sums of `fastPair` into the nodes of interval k, as `fastTriangle` adds them. */
@@ -826,8 +903,33 @@ const RULE: StaticArray<f64> = [
   ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
 ): void {
   harmonicTerms(isSolid, true, f, ar, ai, br, bi, cr, ci, ta, tb, tc);
-  if (!skip0) harmonicsToNodes(k0, 0);
-  if (!skip1) harmonicsToNodes(k1, 1);
+  if (!skip0 && !skip1 && k0 == k1) {
+    harmonicsToLanes(k0, BOTH);
+  } else {
+    if (!skip0) harmonicsToLanes(k0, LANE0);
+    if (!skip1) harmonicsToLanes(k1, LANE1);
+  }
+}
+
+/** The lanes `mask` of `harmonicLanes` into the lanes of the nodes of interval k (`laneHarmonics`). */
+// @ts-ignore: decorator
+@inline function harmonicsToLanes(k: i32, mask: v128): void {
+  const sums = changetype<usize>(harmonicLanes);
+  const row = <usize>(2 * HARMONIC_ORDERS) << 4;
+  const plain = laneHarmonics + row * <usize>(k < 0 ? 0 : k >= nodes - 1 ? nodes - 1 : k);
+  const mid = k >= 0 && k < nodes - 1;
+  for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
+    const at = sums + (<usize>i << 4);
+    const p = v128.load(at);
+    const o = plain + (<usize>i << 4);
+    if (mid) {
+      const q = v128.load(at + (<usize>HARMONIC_ORDERS << 5));
+      addAt(o, v128.and(f64x2.sub(p, q), mask));
+      addAt(o + row, v128.and(q, mask));
+    } else {
+      addAt(o, v128.and(p, mask));
+    }
+  }
 }
 
 /**
