@@ -129,47 +129,51 @@ function centre(): bool {
     for (let i = 0; i < vertexCount; i += CHUNK) scaleRange(i, min(i + CHUNK, vertexCount), f);
     half *= f;
   }
-  // Then to the area centroid: the apex of the tetrahedra must not depend on the pose, since the
-  // volume "enclosed" by a surface with holes depends on it.
-  for (let i = 0; i < 4; i++) unchecked((sums[i] = 0));
-  for (let t = 0; t < triangleCount; t += CHUNK) areaRange(t, min(t + CHUNK, triangleCount));
-  const area = sums[0], sx = sums[1], sy = sums[2], sz = sums[3];
+  // Then to the area centroid c: the apex of the tetrahedra must not depend on the pose, since the
+  // volume "enclosed" by a surface with holes depends on it; and for a solid on to the centroid of
+  // the volume of the tetrahedra with apex c. One pass gives both: the volume about c follows from
+  // that about the origin, det(a - c, b - c, d - c) = det(a, b, d) - c . N (N = (b - a) x (d - a)).
+  for (let i = 0; i < CENTRE_SUMS; i++) unchecked((sums[i] = 0));
+  for (let t = 0; t < triangleCount; t += CHUNK) centreRange(t, min(t + CHUNK, triangleCount));
+  const z = sums;
+  const area = z[0];
   totalArea = area;
   if (!(area > 0)) return false;
   const k = 1.0 / (3.0 * area);
-  translate(sx * k, sy * k, sz * k);
-  for (let i = 0; i < 4; i++) unchecked((sums[i] = 0));
-  for (let t = 0; t < triangleCount; t += CHUNK) volumeRange(t, min(t + CHUNK, triangleCount));
-  let vol = sums[0];
-  const wx = sums[1], wy = sums[2], wz = sums[3];
-  vol /= 6.0;
+  const cx = z[1] * k, cy = z[2] * k, cz = z[3] * k;
+  // Per triangle D = det(a, b, d), S = a + b + d: about c the volume (times 6) is the sum of
+  // D - c . N, its first moment (times 24) the sum of (D - c . N) (S - 3 c).
+  const cn = cx * z[8] + cy * z[9] + cz * z[10];
+  const vol6 = z[4] - cn;
+  const wx = z[5] - 3.0 * cx * z[4] - (z[11] * cx + z[12] * cy + z[13] * cz) + 3.0 * cx * cn;
+  const wy = z[6] - 3.0 * cy * z[4] - (z[14] * cx + z[15] * cy + z[16] * cz) + 3.0 * cy * cn;
+  const wz = z[7] - 3.0 * cz * z[4] - (z[17] * cx + z[18] * cy + z[19] * cz) + 3.0 * cz * cn;
+  const vol = vol6 / 6.0;
   solid = Math.abs(vol) >= THIN * 0.09403159725795977 * area * Math.sqrt(area);
   if (solid) {
     measure = vol;
     const m = 1.0 / (24.0 * vol);
-    translate(wx * m, wy * m, wz * m);
+    translate(cx + wx * m, cy + wy * m, cz + wz * m);
   } else {
     measure = area;
+    translate(cx, cy, cz);
   }
   return true;
 }
 
-/** Triangles `from` to `to` of the area and its centroid, added to `sums`. */
-function areaRange(from: i32, to: i32): void {
-  centroidLoop(false, from, to);
-}
+/**
+ * The sums of `centreRange`: the area, the area times S (3), D, D S (3), N (3) and S_i N_j (9), with
+ * per triangle D = det(a, b, d), S = a + b + d, N = (b - a) x (d - a).
+ */
+const CENTRE_SUMS = 20;
 
-/** Triangles `from` to `to` of the volume (times 6) and its centroid, added to `sums`. */
-function volumeRange(from: i32, to: i32): void {
-  centroidLoop(true, from, to);
-}
-
-/** The measure (area, or six times the volume) and its first moments, added to `sums`. */
-// @ts-ignore: decorator
-@inline function centroidLoop(byVolume: bool, from: i32, to: i32): void {
+/** Triangles `from` to `to` of the sums of `centre`, added to `sums`. */
+function centreRange(from: i32, to: i32): void {
   const z = sums;
   // Two triangles at once, one in each lane, with an accumulator per lane added at the end.
-  let vs = f64x2.splat(0), mx = vs, my = vs, mz = vs;
+  const acc = changetype<usize>(centreLanes);
+  memory.fill(acc, 0, 9 << 4);
+  let va = f64x2.splat(0), vax = va, vay = va, vaz = va, vd = va, vdx = va, vdy = va, vdz = va, vnx = va, vny = va, vnz = va;
   let t = from;
   for (; t + 2 <= to; t += 2) {
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
@@ -177,25 +181,52 @@ function volumeRange(from: i32, to: i32): void {
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const s = byVolume ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
-    vs = f64x2.add(vs, s);
-    mx = f64x2.add(mx, f64x2.mul(s, f64x2.add(f64x2.add(ax, bx), cx)));
-    my = f64x2.add(my, f64x2.mul(s, f64x2.add(f64x2.add(ay, by), cy)));
-    mz = f64x2.add(mz, f64x2.mul(s, f64x2.add(f64x2.add(az, bz), cz)));
+    const ux = f64x2.sub(bx, ax), uy = f64x2.sub(by, ay), uz = f64x2.sub(bz, az);
+    const wx = f64x2.sub(cx, ax), wy = f64x2.sub(cy, ay), wz = f64x2.sub(cz, az);
+    const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
+    const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
+    const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
+    const a = f64x2.mul(f64x2.splat(0.5), f64x2.sqrt(f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz))));
+    const d = det6x2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
+    va = f64x2.add(va, a);
+    vax = f64x2.add(vax, f64x2.mul(a, sx)); vay = f64x2.add(vay, f64x2.mul(a, sy)); vaz = f64x2.add(vaz, f64x2.mul(a, sz));
+    vd = f64x2.add(vd, d);
+    vdx = f64x2.add(vdx, f64x2.mul(d, sx)); vdy = f64x2.add(vdy, f64x2.mul(d, sy)); vdz = f64x2.add(vdz, f64x2.mul(d, sz));
+    vnx = f64x2.add(vnx, nx); vny = f64x2.add(vny, ny); vnz = f64x2.add(vnz, nz);
+    addAt(acc, f64x2.mul(sx, nx)); addAt(acc + 16, f64x2.mul(sx, ny)); addAt(acc + 32, f64x2.mul(sx, nz));
+    addAt(acc + 48, f64x2.mul(sy, nx)); addAt(acc + 64, f64x2.mul(sy, ny)); addAt(acc + 80, f64x2.mul(sy, nz));
+    addAt(acc + 96, f64x2.mul(sz, nx)); addAt(acc + 112, f64x2.mul(sz, ny)); addAt(acc + 128, f64x2.mul(sz, nz));
   }
-  let size = z[0] + lanesOver(vs, 1.0), sx = z[1] + lanesOver(mx, 1.0), sy = z[2] + lanesOver(my, 1.0), sz = z[3] + lanesOver(mz, 1.0);
+  z[0] += lanesOver(va, 1.0); z[1] += lanesOver(vax, 1.0); z[2] += lanesOver(vay, 1.0); z[3] += lanesOver(vaz, 1.0);
+  z[4] += lanesOver(vd, 1.0); z[5] += lanesOver(vdx, 1.0); z[6] += lanesOver(vdy, 1.0); z[7] += lanesOver(vdz, 1.0);
+  z[8] += lanesOver(vnx, 1.0); z[9] += lanesOver(vny, 1.0); z[10] += lanesOver(vnz, 1.0);
+  for (let i = 0; i < 9; i++) z[11 + i] += laneSum(acc + (<usize>i << 4));
   for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const s = byVolume ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
-    size += s;
-    sx += s * (ax + bx + cx);
-    sy += s * (ay + by + cy);
-    sz += s * (az + bz + cz);
+    const ux = bx - ax, uy = by - ay, uz = bz - az, wx = cx - ax, wy = cy - ay, wz = cz - az;
+    const nx = uy * wz - uz * wy, ny = uz * wx - ux * wz, nz = ux * wy - uy * wx;
+    const a = 0.5 * Math.sqrt(nx * nx + ny * ny + nz * nz);
+    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
+    const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
+    z[0] += a; z[1] += a * sx; z[2] += a * sy; z[3] += a * sz;
+    z[4] += d; z[5] += d * sx; z[6] += d * sy; z[7] += d * sz;
+    z[8] += nx; z[9] += ny; z[10] += nz;
+    z[11] += sx * nx; z[12] += sx * ny; z[13] += sx * nz;
+    z[14] += sy * nx; z[15] += sy * ny; z[16] += sy * nz;
+    z[17] += sz * nx; z[18] += sz * ny; z[19] += sz * nz;
   }
-  z[0] = size; z[1] = sx; z[2] = sy; z[3] = sz;
+}
+
+/** The lanes of the sums S_i N_j of `centreRange`. */
+const centreLanes: StaticArray<f64> = new StaticArray<f64>(2 * 9);
+
+// @ts-ignore: decorator
+@inline function addAt(p: usize, x: v128): void {
+  v128.store(p, f64x2.add(v128.load(p), x));
 }
 
 /** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
