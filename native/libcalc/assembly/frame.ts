@@ -732,7 +732,12 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
 function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
   // One function for each case: the engine optimises only the one in use.
   const standsX = f[0] != 0;
-  if (solid) {
+  // The frame's own axes (a principal axis stands): the coordinates themselves are the projections.
+  const alongX = f[0] == 1 && f[1] == 0 && f[2] == 0 && p[0] == 0 && p[1] == 1 && p[2] == 0 && q[0] == 0 && q[1] == 0 && q[2] == 1;
+  const alongZ = f[0] == 0 && f[1] == 0 && f[2] == 1 && p[0] == 1 && p[1] == 0 && p[2] == 0 && q[0] == 0 && q[1] == 1 && q[2] == 0;
+  if (solid && alongX) solidAxesRangeX(f, p, q, from, to);
+  else if (solid && alongZ) solidAxesRange(f, p, q, from, to);
+  else if (solid) {
     if (standsX) solidPlaneRangeX(f, p, q, from, to);
     else solidPlaneRange(f, p, q, from, to);
   } else {
@@ -741,25 +746,33 @@ function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
   }
 }
 
+function solidAxesRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, true, true, f, p, q, from, to);
+}
+
+function solidAxesRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, false, true, f, p, q, from, to);
+}
+
 function solidPlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, true, f, p, q, from, to);
+  planeLoop(true, true, false, f, p, q, from, to);
 }
 
 function solidPlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, false, f, p, q, from, to);
+  planeLoop(true, false, false, f, p, q, from, to);
 }
 
 function surfacePlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(false, true, f, p, q, from, to);
+  planeLoop(false, true, false, f, p, q, from, to);
 }
 
 function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(false, false, f, p, q, from, to);
+  planeLoop(false, false, false, f, p, q, from, to);
 }
 
 // @ts-ignore: decorator
 @inline function planeLoop(
-  isSolid: bool, standsX: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
+  isSolid: bool, standsX: bool, axes: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
 ): void {
   const p0 = p[0], p1 = p[1], p2 = p[2], q0 = q[0], q1 = q[1], q2 = q[2], f0 = f[0], f1 = f[1], f2 = f[2];
   const hs2 = hscale[2], hs3 = hscale[3], hs4 = hscale[4], hs5 = hscale[5], hs6 = hscale[6], hs7 = hscale[7], hs8 = hscale[8];
@@ -823,12 +836,13 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     const wt = isSolid
       ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz)
       : f64x2.mul(f64x2.splat(2.0), areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
-    const ar = f64x2.add(f64x2.add(f64x2.mul(ax, sp0), f64x2.mul(ay, sp1)), f64x2.mul(az, sp2));
-    const ai = f64x2.add(f64x2.add(f64x2.mul(ax, sq0), f64x2.mul(ay, sq1)), f64x2.mul(az, sq2));
-    const br = f64x2.add(f64x2.add(f64x2.mul(bx, sp0), f64x2.mul(by, sp1)), f64x2.mul(bz, sp2));
-    const bi = f64x2.add(f64x2.add(f64x2.mul(bx, sq0), f64x2.mul(by, sq1)), f64x2.mul(bz, sq2));
-    const gr = f64x2.add(f64x2.add(f64x2.mul(cx, sp0), f64x2.mul(cy, sp1)), f64x2.mul(cz, sp2));
-    const gi = f64x2.add(f64x2.add(f64x2.mul(cx, sq0), f64x2.mul(cy, sq1)), f64x2.mul(cz, sq2));
+    // Along the frame's axes the projections are the coordinates (the same values: x 1 + y 0 + z 0 = x).
+    const ar = axes ? (standsX ? ay : ax) : f64x2.add(f64x2.add(f64x2.mul(ax, sp0), f64x2.mul(ay, sp1)), f64x2.mul(az, sp2));
+    const ai = axes ? (standsX ? az : ay) : f64x2.add(f64x2.add(f64x2.mul(ax, sq0), f64x2.mul(ay, sq1)), f64x2.mul(az, sq2));
+    const br = axes ? (standsX ? by : bx) : f64x2.add(f64x2.add(f64x2.mul(bx, sp0), f64x2.mul(by, sp1)), f64x2.mul(bz, sp2));
+    const bi = axes ? (standsX ? bz : by) : f64x2.add(f64x2.add(f64x2.mul(bx, sq0), f64x2.mul(by, sq1)), f64x2.mul(bz, sq2));
+    const gr = axes ? (standsX ? cy : cx) : f64x2.add(f64x2.add(f64x2.mul(cx, sp0), f64x2.mul(cy, sp1)), f64x2.mul(cz, sp2));
+    const gi = axes ? (standsX ? cz : cy) : f64x2.add(f64x2.add(f64x2.mul(cx, sq0), f64x2.mul(cy, sq1)), f64x2.mul(cz, sq2));
     // The first step from ones and zeros: b, b + c, a + b + c.
     let pr = br, pi = bi, hr = f64x2.add(pr, gr), hi = f64x2.add(pi, gi);
     let Hr = f64x2.add(hr, ar), Hi = f64x2.add(hi, ai);
@@ -849,10 +863,12 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     }
     // The scales, as below.
     const ux = f64x2.sub(br, ar), uy = f64x2.sub(bi, ai);
-    const fa = f64x2.add(f64x2.add(f64x2.mul(ax, sf0), f64x2.mul(ay, sf1)), f64x2.mul(az, sf2));
-    const uz = f64x2.sub(f64x2.add(f64x2.add(f64x2.mul(bx, sf0), f64x2.mul(by, sf1)), f64x2.mul(bz, sf2)), fa);
+    const fa = axes ? (standsX ? ax : az) : f64x2.add(f64x2.add(f64x2.mul(ax, sf0), f64x2.mul(ay, sf1)), f64x2.mul(az, sf2));
+    const fb = axes ? (standsX ? bx : bz) : f64x2.add(f64x2.add(f64x2.mul(bx, sf0), f64x2.mul(by, sf1)), f64x2.mul(bz, sf2));
+    const fc = axes ? (standsX ? cx : cz) : f64x2.add(f64x2.add(f64x2.mul(cx, sf0), f64x2.mul(cy, sf1)), f64x2.mul(cz, sf2));
+    const uz = f64x2.sub(fb, fa);
     const vxx = f64x2.sub(gr, ar), vyy = f64x2.sub(gi, ai);
-    const vz = f64x2.sub(f64x2.add(f64x2.add(f64x2.mul(cx, sf0), f64x2.mul(cy, sf1)), f64x2.mul(cz, sf2)), fa);
+    const vz = f64x2.sub(fc, fa);
     const nx = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uy, vz), f64x2.mul(uz, vyy)));
     const ny = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uz, vxx), f64x2.mul(ux, vz)));
     const third = f64x2.splat(1.0 / 3.0);
