@@ -184,11 +184,13 @@ function harmonicTriangle(
   isSolid: bool, f: f64, ar: f64, ai: f64, br: f64, bi: f64, cr: f64, ci: f64, ta: f64, tb: f64, tc: f64,
 ): void {
   // g_n = h_n(b, c) by g_n = b^n + c g_(n-1); h_n(a, b, c) = g_n + a h_(n-1); h_n(a, b, c, w) =
-  // h_n(a, b, c) + w h_(n-1)(a, b, c, w).
+  // h_n(a, b, c) + w h_(n-1)(a, b, c, w). The barycentric coordinates add up to 1, so the tent
+  // coordinate is tc + (ta - tc) la + (tb - tc) lb, and the corner c needs no sum of its own.
   let bnr = 1.0, bni = 0.0;
   let gr = 1.0, gi = 0.0;
   let hr = 1.0, hi = 0.0;
-  let har = 1.0, hai = 0.0, hbr = 1.0, hbi = 0.0, hcr = 1.0, hci = 0.0;
+  let har = 1.0, hai = 0.0, hbr = 1.0, hbi = 0.0;
+  const da = ta - tc, db = tb - tc;
   for (let n = 1; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
     const t = bnr * br - bni * bi;
     bni = bnr * bi + bni * br;
@@ -205,18 +207,16 @@ function harmonicTriangle(
     const b2 = hbr * br - hbi * bi + hr, bi2 = hbr * bi + hbi * br + hi;
     hbr = b2;
     hbi = bi2;
-    const c2 = hcr * cr - hci * ci + hr, ci2 = hcr * ci + hci * cr + hi;
-    hcr = c2;
-    hci = ci2;
     // The order m whose integrand has degree n.
     const m = isSolid ? n - 1 : n;
     if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
     const i = m - HARMONIC_LOW;
     const k = f * harmonicFactor(isSolid, false, i), kt = f * harmonicFactor(isSolid, true, i);
-    unchecked((hacc[2 * i] += k * hr));
-    unchecked((hacc[2 * i + 1] += k * hi));
-    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i] += kt * (ta * har + tb * hbr + tc * hcr)));
-    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i + 1] += kt * (ta * hai + tb * hbi + tc * hci)));
+    const pre = k * hr, pim = k * hi;
+    unchecked((hacc[2 * i] += pre));
+    unchecked((hacc[2 * i + 1] += pim));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i] += tc * pre + kt * (da * har + db * hbr)));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i + 1] += tc * pim + kt * (da * hai + db * hbi)));
   }
 }
 
@@ -953,7 +953,8 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
   let gr = f64x2.add(cr, bnr), gi = f64x2.add(ci, bni);
   let hr = f64x2.add(ar, gr), hi = f64x2.add(ai, gi);
   let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
-  let hcr = f64x2.add(cr, hr), hci = f64x2.add(ci, hi);
+  // The tent coordinate as tc + (ta - tc) la + (tb - tc) lb (see `harmonicTriangle`).
+  const da = f64x2.sub(ta, tc), db = f64x2.sub(tb, tc);
   for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
     const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
     bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
@@ -970,17 +971,14 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     const b2 = mulAddRe(hbr, hbi, br, bi, hr), bi2 = mulAddIm(hbr, hbi, br, bi, hi);
     hbr = b2;
     hbi = bi2;
-    const c2 = mulAddRe(hcr, hci, cr, ci, hr), ci2 = mulAddIm(hcr, hci, cr, ci, hi);
-    hcr = c2;
-    hci = ci2;
     const m = isSolid ? n - 1 : n;
     if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
     const k = f64x2.mul(f, sp(harmonicFactor(isSolid, false, m - HARMONIC_LOW)));
     const kt = f64x2.mul(f, sp(harmonicFactor(isSolid, true, m - HARMONIC_LOW)));
     const at = sums + (<usize>(m - HARMONIC_LOW) << 5);
     const pre = f64x2.mul(k, hr), pim = f64x2.mul(k, hi);
-    const tre = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, har), f64x2.mul(tb, hbr)), f64x2.mul(tc, hcr)));
-    const tim = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, hai), f64x2.mul(tb, hbi)), f64x2.mul(tc, hci)));
+    const tre = f64x2.add(f64x2.mul(tc, pre), f64x2.mul(kt, f64x2.add(f64x2.mul(da, har), f64x2.mul(db, hbr))));
+    const tim = f64x2.add(f64x2.mul(tc, pim), f64x2.mul(kt, f64x2.add(f64x2.mul(da, hai), f64x2.mul(db, hbi))));
     const tent = at + (<usize>HARMONIC_ORDERS << 5);
     if (first) {
       v128.store(at, pre);
