@@ -663,8 +663,8 @@ function surfaceViewOne(view: i32, t: i32): void {
 }
 
 // Two triangles at once, one in each lane of an f64x2: every lane does the arithmetic of the single
-// triangle in the same order, and the sums go to the nodes one triangle after the other, so the
-// moments come out as from one triangle at a time.
+// triangle; where both lie inside an interval their sums go to nodes that keep a lane per triangle of
+// the pair (`laneField`), and the pieces of the clipped ones straight to the nodes.
 
 // @ts-ignore: decorator
 @inline function sp(x: f64): v128 {
@@ -872,7 +872,7 @@ const BOTH = i64x2(-1, -1);
   }
 }
 
-/** Lane `lane` of the sums of `fastPair` into the nodes of interval k, as `fastTriangle` adds them. */
+/** Lane `lane` of the sums of `integrateTwo` into the nodes of interval k, as `fastTriangle` adds them. */
 // @ts-ignore: decorator
 @inline function addPairLane(
   k: i32, lane: i32, f0: v128, fu: v128, fv: v128, fuu: v128, fuv: v128, fvv: v128,
