@@ -129,46 +129,51 @@ function centre(): bool {
     for (let i = 0; i < vertexCount; i += CHUNK) scaleRange(i, min(i + CHUNK, vertexCount), f);
     half *= f;
   }
-  // Then to the area centroid: the apex of the tetrahedra must not depend on the pose, since the
-  // volume "enclosed" by a surface with holes depends on it.
-  for (let i = 0; i < 4; i++) unchecked((sums[i] = 0));
-  for (let t = 0; t < triangleCount; t += CHUNK) areaRange(t, min(t + CHUNK, triangleCount));
-  const area = sums[0], sx = sums[1], sy = sums[2], sz = sums[3];
+  // Then to the area centroid c: the apex of the tetrahedra must not depend on the pose, since the
+  // volume "enclosed" by a surface with holes depends on it; and for a solid on to the centroid of
+  // the volume of the tetrahedra with apex c. One pass gives both: the volume about c follows from
+  // that about the origin, det(a - c, b - c, d - c) = det(a, b, d) - c . N (N = (b - a) x (d - a)).
+  for (let i = 0; i < CENTRE_SUMS; i++) unchecked((sums[i] = 0));
+  for (let t = 0; t < triangleCount; t += CHUNK) centreRange(t, min(t + CHUNK, triangleCount));
+  const z = sums;
+  const area = z[0];
   totalArea = area;
   if (!(area > 0)) return false;
   const k = 1.0 / (3.0 * area);
-  translate(sx * k, sy * k, sz * k);
-  for (let i = 0; i < 4; i++) unchecked((sums[i] = 0));
-  for (let t = 0; t < triangleCount; t += CHUNK) volumeRange(t, min(t + CHUNK, triangleCount));
-  let vol = sums[0];
-  const wx = sums[1], wy = sums[2], wz = sums[3];
-  vol /= 6.0;
+  const cx = z[1] * k, cy = z[2] * k, cz = z[3] * k;
+  // Per triangle D = det(a, b, d), S = a + b + d: about c the volume (times 6) is the sum of
+  // D - c . N, its first moment (times 24) the sum of (D - c . N) (S - 3 c).
+  const cn = cx * z[8] + cy * z[9] + cz * z[10];
+  const vol6 = z[4] - cn;
+  const wx = z[5] - 3.0 * cx * z[4] - (z[11] * cx + z[12] * cy + z[13] * cz) + 3.0 * cx * cn;
+  const wy = z[6] - 3.0 * cy * z[4] - (z[14] * cx + z[15] * cy + z[16] * cz) + 3.0 * cy * cn;
+  const wz = z[7] - 3.0 * cz * z[4] - (z[17] * cx + z[18] * cy + z[19] * cz) + 3.0 * cz * cn;
+  const vol = vol6 / 6.0;
   solid = Math.abs(vol) >= THIN * 0.09403159725795977 * area * Math.sqrt(area);
   if (solid) {
     measure = vol;
     const m = 1.0 / (24.0 * vol);
-    translate(wx * m, wy * m, wz * m);
+    translate(cx + wx * m, cy + wy * m, cz + wz * m);
   } else {
     measure = area;
+    translate(cx, cy, cz);
   }
   return true;
 }
 
-/** Triangles `from` to `to` of the area and its centroid, added to `sums`. */
-function areaRange(from: i32, to: i32): void {
-  centroidLoop(false, from, to);
-}
+/**
+ * The sums of `centreRange`: the area, the area times S (3), D, D S (3), N (3) and S_i N_j (9), with
+ * per triangle D = det(a, b, d), S = a + b + d, N = (b - a) x (d - a).
+ */
+const CENTRE_SUMS = 20;
 
-/** Triangles `from` to `to` of the volume (times 6) and its centroid, added to `sums`. */
-function volumeRange(from: i32, to: i32): void {
-  centroidLoop(true, from, to);
-}
-
-/** The measure (area, or six times the volume) and its first moments, added to `sums`. */
-// @ts-ignore: decorator
-@inline function centroidLoop(byVolume: bool, from: i32, to: i32): void {
+/** Triangles `from` to `to` of the sums of `centre`, added to `sums`. */
+function centreRange(from: i32, to: i32): void {
   const z = sums;
-  let size = z[0], sx = z[1], sy = z[2], sz = z[3];
+  // Two triangles at once, one in each lane, with an accumulator per lane added at the end.
+  const acc = changetype<usize>(centreLanes);
+  memory.fill(acc, 0, 9 << 4);
+  let va = f64x2.splat(0), vax = va, vay = va, vaz = va, vd = va, vdx = va, vdy = va, vdz = va, vnx = va, vny = va, vnz = va;
   let t = from;
   for (; t + 2 <= to; t += 2) {
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
@@ -176,24 +181,52 @@ function volumeRange(from: i32, to: i32): void {
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const s = byVolume ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
-    size = addLanes(size, s);
-    sx = addLanes(sx, f64x2.mul(s, f64x2.add(f64x2.add(ax, bx), cx)));
-    sy = addLanes(sy, f64x2.mul(s, f64x2.add(f64x2.add(ay, by), cy)));
-    sz = addLanes(sz, f64x2.mul(s, f64x2.add(f64x2.add(az, bz), cz)));
+    const ux = f64x2.sub(bx, ax), uy = f64x2.sub(by, ay), uz = f64x2.sub(bz, az);
+    const wx = f64x2.sub(cx, ax), wy = f64x2.sub(cy, ay), wz = f64x2.sub(cz, az);
+    const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
+    const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
+    const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
+    const a = f64x2.mul(f64x2.splat(0.5), f64x2.sqrt(f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz))));
+    const d = det6x2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
+    va = f64x2.add(va, a);
+    vax = f64x2.add(vax, f64x2.mul(a, sx)); vay = f64x2.add(vay, f64x2.mul(a, sy)); vaz = f64x2.add(vaz, f64x2.mul(a, sz));
+    vd = f64x2.add(vd, d);
+    vdx = f64x2.add(vdx, f64x2.mul(d, sx)); vdy = f64x2.add(vdy, f64x2.mul(d, sy)); vdz = f64x2.add(vdz, f64x2.mul(d, sz));
+    vnx = f64x2.add(vnx, nx); vny = f64x2.add(vny, ny); vnz = f64x2.add(vnz, nz);
+    addAt(acc, f64x2.mul(sx, nx)); addAt(acc + 16, f64x2.mul(sx, ny)); addAt(acc + 32, f64x2.mul(sx, nz));
+    addAt(acc + 48, f64x2.mul(sy, nx)); addAt(acc + 64, f64x2.mul(sy, ny)); addAt(acc + 80, f64x2.mul(sy, nz));
+    addAt(acc + 96, f64x2.mul(sz, nx)); addAt(acc + 112, f64x2.mul(sz, ny)); addAt(acc + 128, f64x2.mul(sz, nz));
   }
+  z[0] += lanesOver(va, 1.0); z[1] += lanesOver(vax, 1.0); z[2] += lanesOver(vay, 1.0); z[3] += lanesOver(vaz, 1.0);
+  z[4] += lanesOver(vd, 1.0); z[5] += lanesOver(vdx, 1.0); z[6] += lanesOver(vdy, 1.0); z[7] += lanesOver(vdz, 1.0);
+  z[8] += lanesOver(vnx, 1.0); z[9] += lanesOver(vny, 1.0); z[10] += lanesOver(vnz, 1.0);
+  for (let i = 0; i < 9; i++) z[11 + i] += laneSum(acc + (<usize>i << 4));
   for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
     const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
     const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const s = byVolume ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
-    size += s;
-    sx += s * (ax + bx + cx);
-    sy += s * (ay + by + cy);
-    sz += s * (az + bz + cz);
+    const ux = bx - ax, uy = by - ay, uz = bz - az, wx = cx - ax, wy = cy - ay, wz = cz - az;
+    const nx = uy * wz - uz * wy, ny = uz * wx - ux * wz, nz = ux * wy - uy * wx;
+    const a = 0.5 * Math.sqrt(nx * nx + ny * ny + nz * nz);
+    const d = det6(ax, ay, az, bx, by, bz, cx, cy, cz);
+    const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
+    z[0] += a; z[1] += a * sx; z[2] += a * sy; z[3] += a * sz;
+    z[4] += d; z[5] += d * sx; z[6] += d * sy; z[7] += d * sz;
+    z[8] += nx; z[9] += ny; z[10] += nz;
+    z[11] += sx * nx; z[12] += sx * ny; z[13] += sx * nz;
+    z[14] += sy * nx; z[15] += sy * ny; z[16] += sy * nz;
+    z[17] += sz * nx; z[18] += sz * ny; z[19] += sz * nz;
   }
-  z[0] = size; z[1] = sx; z[2] = sy; z[3] = sz;
+}
+
+/** The lanes of the sums S_i N_j of `centreRange`. */
+const centreLanes: StaticArray<f64> = new StaticArray<f64>(2 * 9);
+
+// @ts-ignore: decorator
+@inline function addAt(p: usize, x: v128): void {
+  v128.store(p, f64x2.add(v128.load(p), x));
 }
 
 /** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
@@ -226,7 +259,9 @@ function surfaceCovarianceRange(from: i32, to: i32): void {
 // @ts-ignore: decorator
 @inline function covarianceLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
-  let c00 = z[0], c01 = z[1], c02 = z[2], c11 = z[3], c12 = z[4], c22 = z[5];
+  // Two triangles at once, one in each lane, with an accumulator per lane added (and divided by
+  // 120 or 12) at the end.
+  let v00 = f64x2.splat(0), v01 = v00, v02 = v00, v11 = v00, v12 = v00, v22 = v00;
   let t = from;
   for (; t + 2 <= to; t += 2) {
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
@@ -234,17 +269,18 @@ function surfaceCovarianceRange(from: i32, to: i32): void {
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const s = isSolid
-      ? f64x2.div(det6x2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(120.0))
-      : f64x2.div(areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(12.0));
+    const s = isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
     const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
-    c00 = addLanes(c00, f64x2.mul(s, squares(ax, ax, bx, bx, cx, cx, sx, sx)));
-    c01 = addLanes(c01, f64x2.mul(s, squares(ax, ay, bx, by, cx, cy, sx, sy)));
-    c02 = addLanes(c02, f64x2.mul(s, squares(ax, az, bx, bz, cx, cz, sx, sz)));
-    c11 = addLanes(c11, f64x2.mul(s, squares(ay, ay, by, by, cy, cy, sy, sy)));
-    c12 = addLanes(c12, f64x2.mul(s, squares(ay, az, by, bz, cy, cz, sy, sz)));
-    c22 = addLanes(c22, f64x2.mul(s, squares(az, az, bz, bz, cz, cz, sz, sz)));
+    v00 = f64x2.add(v00, f64x2.mul(s, squares(ax, ax, bx, bx, cx, cx, sx, sx)));
+    v01 = f64x2.add(v01, f64x2.mul(s, squares(ax, ay, bx, by, cx, cy, sx, sy)));
+    v02 = f64x2.add(v02, f64x2.mul(s, squares(ax, az, bx, bz, cx, cz, sx, sz)));
+    v11 = f64x2.add(v11, f64x2.mul(s, squares(ay, ay, by, by, cy, cy, sy, sy)));
+    v12 = f64x2.add(v12, f64x2.mul(s, squares(ay, az, by, bz, cy, cz, sy, sz)));
+    v22 = f64x2.add(v22, f64x2.mul(s, squares(az, az, bz, bz, cz, cz, sz, sz)));
   }
+  const d = isSolid ? 120.0 : 12.0;
+  let c00 = z[0] + lanesOver(v00, d), c01 = z[1] + lanesOver(v01, d), c02 = z[2] + lanesOver(v02, d);
+  let c11 = z[3] + lanesOver(v11, d), c12 = z[4] + lanesOver(v12, d), c22 = z[5] + lanesOver(v22, d);
   for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
@@ -648,10 +684,10 @@ function orthoBasis(d: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
 }
 
 /**
- * The terms of two triangles in `planeLoop`, in lanes: per point of the rule its six third-moment
- * terms, then (the same room again) per order the harmonic and scale terms.
+ * The harmonic sums of `planeLoop`'s pairs of triangles, one lane each: per order m = 2..8 the real
+ * and imaginary parts, then per order the scales.
  */
-const planeTerms: StaticArray<f64> = new StaticArray<f64>(2 * 7 * 6);
+const planeTerms: StaticArray<f64> = new StaticArray<f64>(2 * 21);
 
 /** Highest angular harmonic that settles a degenerate plane. */
 const HARMONICS = 8;
@@ -696,7 +732,12 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
 function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
   // One function for each case: the engine optimises only the one in use.
   const standsX = f[0] != 0;
-  if (solid) {
+  // The frame's own axes (a principal axis stands): the coordinates themselves are the projections.
+  const alongX = f[0] == 1 && f[1] == 0 && f[2] == 0 && p[0] == 0 && p[1] == 1 && p[2] == 0 && q[0] == 0 && q[1] == 0 && q[2] == 1;
+  const alongZ = f[0] == 0 && f[1] == 0 && f[2] == 1 && p[0] == 1 && p[1] == 0 && p[2] == 0 && q[0] == 0 && q[1] == 1 && q[2] == 0;
+  if (solid && alongX) solidAxesRangeX(f, p, q, from, to);
+  else if (solid && alongZ) solidAxesRange(f, p, q, from, to);
+  else if (solid) {
     if (standsX) solidPlaneRangeX(f, p, q, from, to);
     else solidPlaneRange(f, p, q, from, to);
   } else {
@@ -705,25 +746,33 @@ function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64
   }
 }
 
+function solidAxesRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, true, true, f, p, q, from, to);
+}
+
+function solidAxesRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  planeLoop(true, false, true, f, p, q, from, to);
+}
+
 function solidPlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, true, f, p, q, from, to);
+  planeLoop(true, true, false, f, p, q, from, to);
 }
 
 function solidPlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, false, f, p, q, from, to);
+  planeLoop(true, false, false, f, p, q, from, to);
 }
 
 function surfacePlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(false, true, f, p, q, from, to);
+  planeLoop(false, true, false, f, p, q, from, to);
 }
 
 function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(false, false, f, p, q, from, to);
+  planeLoop(false, false, false, f, p, q, from, to);
 }
 
 // @ts-ignore: decorator
 @inline function planeLoop(
-  isSolid: bool, standsX: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
+  isSolid: bool, standsX: bool, axes: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
 ): void {
   const p0 = p[0], p1 = p[1], p2 = p[2], q0 = q[0], q1 = q[1], q2 = q[2], f0 = f[0], f1 = f[1], f2 = f[2];
   const hs2 = hscale[2], hs3 = hscale[3], hs4 = hscale[4], hs5 = hscale[5], hs6 = hscale[6], hs7 = hscale[7], hs8 = hscale[8];
@@ -734,82 +783,67 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
   // Only the moments that contain the standing coordinate are needed (the others meet a zero
   // component of f, p or q); the rest stay zero.
   let s300 = sm[0], s210 = sm[1], s201 = sm[2], s120 = sm[3], s111 = sm[4], s102 = sm[5], s030 = sm[6], s021 = sm[7], s012 = sm[8], s003 = sm[9];
-  // Two triangles at once, one in each lane, their terms added one triangle after the other: the
-  // sums of one triangle at a time.
+  // Two triangles at once, one in each lane: every sum has one accumulator per lane, the two
+  // added at the end of the range.
   let t = from;
   const sp0 = f64x2.splat(p0), sp1 = f64x2.splat(p1), sp2 = f64x2.splat(p2);
   const sq0 = f64x2.splat(q0), sq1 = f64x2.splat(q1), sq2 = f64x2.splat(q2);
   const sf0 = f64x2.splat(f0), sf1 = f64x2.splat(f1), sf2 = f64x2.splat(f2);
-  const terms = changetype<usize>(planeTerms);
+  const zero = f64x2.splat(0);
+  let v201 = zero, v111 = zero, v102 = zero, vA = zero, vB = zero, vC = zero;
+  const acc = changetype<usize>(planeTerms);
+  memory.fill(acc, 0, 21 << 4);
   for (; t + 2 <= to; t += 2) {
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
     const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    let sv = isSolid
+    // Third moments: the seven-point rule (a lane of no area adds zeros), divided by the measure at the end.
+    const sv = isSolid
       ? f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(f64x2.sub(by, ay), f64x2.sub(cz, az)), f64x2.mul(f64x2.sub(bz, az), f64x2.sub(cy, ay))))
       : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
-    sv = f64x2.div(sv, f64x2.splat(measure));
-    const use0 = f64x2.extract_lane(sv, 0) != 0, use1 = f64x2.extract_lane(sv, 1) != 0;
-    if (use0 || use1) {
-      for (let i = 0; i < 7; i++) {
-        const ba = f64x2.splat(unchecked(RULE_A[i])), bb = f64x2.splat(unchecked(RULE_B[i])), bc = f64x2.splat(unchecked(RULE_C[i]));
-        const w = f64x2.mul(sv, f64x2.splat(unchecked(RULE_W[i])));
-        const x = f64x2.add(f64x2.add(f64x2.mul(ba, ax), f64x2.mul(bb, bx)), f64x2.mul(bc, cx));
-        const y = f64x2.add(f64x2.add(f64x2.mul(ba, ay), f64x2.mul(bb, by)), f64x2.mul(bc, cy));
-        const z = f64x2.add(f64x2.add(f64x2.mul(ba, az), f64x2.mul(bb, bz)), f64x2.mul(bc, cz));
-        const xx = f64x2.mul(x, x);
-        let x0 = f64x2.splat(1.0), x1 = x, x2 = xx, x3 = f64x2.mul(xx, x);
-        if (isSolid) {
-          x3 = f64x2.mul(f64x2.mul(x3, x), f64x2.splat(0.25));
-          x2 = f64x2.mul(f64x2.mul(xx, x), f64x2.splat(1.0 / 3.0));
-          x1 = f64x2.mul(xx, f64x2.splat(0.5));
-          x0 = x;
-        }
-        const y2 = f64x2.mul(y, y), z2 = f64x2.mul(z, z), yz = f64x2.mul(y, z);
-        const w0 = f64x2.mul(w, x0), w1 = f64x2.mul(w, x1), w2 = f64x2.mul(w, x2);
-        const at = terms + (<usize>(i * 6) << 4);
-        v128.store(at, f64x2.mul(w2, z));
-        v128.store(at, f64x2.mul(w1, yz), 16);
-        v128.store(at, f64x2.mul(w1, z2), 32);
-        if (standsX) {
-          v128.store(at, f64x2.mul(w, x3), 48);
-          v128.store(at, f64x2.mul(w2, y), 64);
-          v128.store(at, f64x2.mul(w1, y2), 80);
-        } else {
-          v128.store(at, f64x2.mul(f64x2.mul(w0, y2), z), 48);
-          v128.store(at, f64x2.mul(f64x2.mul(w0, yz), z), 64);
-          v128.store(at, f64x2.mul(f64x2.mul(w0, z2), z), 80);
-        }
+    for (let i = 0; i < 7; i++) {
+      const ba = f64x2.splat(unchecked(RULE_A[i])), bb = f64x2.splat(unchecked(RULE_B[i])), bc = f64x2.splat(unchecked(RULE_C[i]));
+      const w = f64x2.mul(sv, f64x2.splat(unchecked(RULE_W[i])));
+      const x = f64x2.add(f64x2.add(f64x2.mul(ba, ax), f64x2.mul(bb, bx)), f64x2.mul(bc, cx));
+      const y = f64x2.add(f64x2.add(f64x2.mul(ba, ay), f64x2.mul(bb, by)), f64x2.mul(bc, cy));
+      const z = f64x2.add(f64x2.add(f64x2.mul(ba, az), f64x2.mul(bb, bz)), f64x2.mul(bc, cz));
+      const xx = f64x2.mul(x, x);
+      let x0 = f64x2.splat(1.0), x1 = x, x2 = xx, x3 = f64x2.mul(xx, x);
+      if (isSolid) {
+        x3 = f64x2.mul(f64x2.mul(x3, x), f64x2.splat(0.25));
+        x2 = f64x2.mul(f64x2.mul(xx, x), f64x2.splat(1.0 / 3.0));
+        x1 = f64x2.mul(xx, f64x2.splat(0.5));
+        x0 = x;
       }
-      for (let lane: usize = 0; lane < 2; lane++) {
-        if (lane == 0 ? !use0 : !use1) continue;
-        for (let i = 0; i < 7; i++) {
-          const at = terms + (<usize>(i * 6) << 4) + (lane << 3);
-          s201 += load<f64>(at); s111 += load<f64>(at, 16); s102 += load<f64>(at, 32);
-          if (standsX) {
-            s300 += load<f64>(at, 48); s210 += load<f64>(at, 64); s120 += load<f64>(at, 80);
-          } else {
-            s021 += load<f64>(at, 48); s012 += load<f64>(at, 64); s003 += load<f64>(at, 80);
-          }
-        }
+      const y2 = f64x2.mul(y, y), z2 = f64x2.mul(z, z), yz = f64x2.mul(y, z);
+      const w0 = f64x2.mul(w, x0), w1 = f64x2.mul(w, x1), w2 = f64x2.mul(w, x2);
+      v201 = f64x2.add(v201, f64x2.mul(w2, z));
+      v111 = f64x2.add(v111, f64x2.mul(w1, yz));
+      v102 = f64x2.add(v102, f64x2.mul(w1, z2));
+      if (standsX) {
+        vA = f64x2.add(vA, f64x2.mul(w, x3));
+        vB = f64x2.add(vB, f64x2.mul(w2, y));
+        vC = f64x2.add(vC, f64x2.mul(w1, y2));
+      } else {
+        vA = f64x2.add(vA, f64x2.mul(f64x2.mul(w0, y2), z));
+        vB = f64x2.add(vB, f64x2.mul(f64x2.mul(w0, yz), z));
+        vC = f64x2.add(vC, f64x2.mul(f64x2.mul(w0, z2), z));
       }
     }
     // Harmonics.
     const wt = isSolid
       ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz)
       : f64x2.mul(f64x2.splat(2.0), areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
-    const h0 = f64x2.extract_lane(wt, 0) != 0, h1 = f64x2.extract_lane(wt, 1) != 0;
-    if (!h0 && !h1) continue;
-    const ar = f64x2.add(f64x2.add(f64x2.mul(ax, sp0), f64x2.mul(ay, sp1)), f64x2.mul(az, sp2));
-    const ai = f64x2.add(f64x2.add(f64x2.mul(ax, sq0), f64x2.mul(ay, sq1)), f64x2.mul(az, sq2));
-    const br = f64x2.add(f64x2.add(f64x2.mul(bx, sp0), f64x2.mul(by, sp1)), f64x2.mul(bz, sp2));
-    const bi = f64x2.add(f64x2.add(f64x2.mul(bx, sq0), f64x2.mul(by, sq1)), f64x2.mul(bz, sq2));
-    const gr = f64x2.add(f64x2.add(f64x2.mul(cx, sp0), f64x2.mul(cy, sp1)), f64x2.mul(cz, sp2));
-    const gi = f64x2.add(f64x2.add(f64x2.mul(cx, sq0), f64x2.mul(cy, sq1)), f64x2.mul(cz, sq2));
-    // The first step from ones and zeros: b, b + c, a + b + c (the same values; a zero's sign
-    // never reaches a sum).
+    // Along the frame's axes the projections are the coordinates (the same values: x 1 + y 0 + z 0 = x).
+    const ar = axes ? (standsX ? ay : ax) : f64x2.add(f64x2.add(f64x2.mul(ax, sp0), f64x2.mul(ay, sp1)), f64x2.mul(az, sp2));
+    const ai = axes ? (standsX ? az : ay) : f64x2.add(f64x2.add(f64x2.mul(ax, sq0), f64x2.mul(ay, sq1)), f64x2.mul(az, sq2));
+    const br = axes ? (standsX ? by : bx) : f64x2.add(f64x2.add(f64x2.mul(bx, sp0), f64x2.mul(by, sp1)), f64x2.mul(bz, sp2));
+    const bi = axes ? (standsX ? bz : by) : f64x2.add(f64x2.add(f64x2.mul(bx, sq0), f64x2.mul(by, sq1)), f64x2.mul(bz, sq2));
+    const gr = axes ? (standsX ? cy : cx) : f64x2.add(f64x2.add(f64x2.mul(cx, sp0), f64x2.mul(cy, sp1)), f64x2.mul(cz, sp2));
+    const gi = axes ? (standsX ? cz : cy) : f64x2.add(f64x2.add(f64x2.mul(cx, sq0), f64x2.mul(cy, sq1)), f64x2.mul(cz, sq2));
+    // The first step from ones and zeros: b, b + c, a + b + c.
     let pr = br, pi = bi, hr = f64x2.add(pr, gr), hi = f64x2.add(pi, gi);
     let Hr = f64x2.add(hr, ar), Hi = f64x2.add(hi, ai);
     for (let n = 2; n <= HARMONICS; n++) {
@@ -822,43 +856,59 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
       u = f64x2.sub(f64x2.add(hr, f64x2.mul(ar, Hr)), f64x2.mul(ai, Hi));
       Hi = f64x2.add(f64x2.add(hi, f64x2.mul(ar, Hi)), f64x2.mul(ai, Hr));
       Hr = u;
-      if (n >= 2) {
-        const k = f64x2.mul(wt, f64x2.splat(unchecked(hscale[n])));
-        v128.store(terms + (<usize>(n - 2) << 5), f64x2.mul(k, Hr));
-        v128.store(terms + (<usize>(n - 2) << 5), f64x2.mul(k, Hi), 16);
-      }
+      const k = f64x2.mul(wt, f64x2.splat(unchecked(hscale[n])));
+      const at = acc + (<usize>(n - 2) << 5);
+      v128.store(at, f64x2.add(v128.load(at), f64x2.mul(k, Hr)));
+      v128.store(at, f64x2.add(v128.load(at, 16), f64x2.mul(k, Hi)), 16);
     }
     // The scales, as below.
     const ux = f64x2.sub(br, ar), uy = f64x2.sub(bi, ai);
-    const fa = f64x2.add(f64x2.add(f64x2.mul(ax, sf0), f64x2.mul(ay, sf1)), f64x2.mul(az, sf2));
-    const uz = f64x2.sub(f64x2.add(f64x2.add(f64x2.mul(bx, sf0), f64x2.mul(by, sf1)), f64x2.mul(bz, sf2)), fa);
+    const fa = axes ? (standsX ? ax : az) : f64x2.add(f64x2.add(f64x2.mul(ax, sf0), f64x2.mul(ay, sf1)), f64x2.mul(az, sf2));
+    const fb = axes ? (standsX ? bx : bz) : f64x2.add(f64x2.add(f64x2.mul(bx, sf0), f64x2.mul(by, sf1)), f64x2.mul(bz, sf2));
+    const fc = axes ? (standsX ? cx : cz) : f64x2.add(f64x2.add(f64x2.mul(cx, sf0), f64x2.mul(cy, sf1)), f64x2.mul(cz, sf2));
+    const uz = f64x2.sub(fb, fa);
     const vxx = f64x2.sub(gr, ar), vyy = f64x2.sub(gi, ai);
-    const vz = f64x2.sub(f64x2.add(f64x2.add(f64x2.mul(cx, sf0), f64x2.mul(cy, sf1)), f64x2.mul(cz, sf2)), fa);
+    const vz = f64x2.sub(fc, fa);
     const nx = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uy, vz), f64x2.mul(uz, vyy)));
     const ny = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uz, vxx), f64x2.mul(ux, vz)));
-    const third = f64x2.splat(3.0);
-    const x = f64x2.div(f64x2.add(f64x2.add(ar, br), gr), third), y = f64x2.div(f64x2.add(f64x2.add(ai, bi), gi), third);
+    const third = f64x2.splat(1.0 / 3.0);
+    const x = f64x2.mul(f64x2.add(f64x2.add(ar, br), gr), third), y = f64x2.mul(f64x2.add(f64x2.add(ai, bi), gi), third);
     const rr = f64x2.add(f64x2.mul(x, x), f64x2.mul(y, y));
     const r = f64x2.sqrt(rr);
+    // Solid: the 1 / (m + 2) of each order is applied to the sums at the end.
     let rm = isSolid
-      ? f64x2.mul(rr, f64x2.mul(f64x2.splat(1.0), f64x2.add(f64x2.mul(x, nx), f64x2.mul(y, ny))))
+      ? f64x2.mul(rr, f64x2.add(f64x2.mul(x, nx), f64x2.mul(y, ny)))
       : f64x2.mul(rr, f64x2.mul(f64x2.splat(0.5), wt));
     for (let m = 2; m <= HARMONICS; m++) {
-      v128.store(terms + (<usize>(m - 2) << 5), isSolid ? f64x2.div(rm, f64x2.splat(<f64>(m + 2))) : rm, 256);
+      const at = acc + (<usize>(m - 2) << 4) + 224;
+      v128.store(at, f64x2.add(v128.load(at), rm));
       rm = f64x2.mul(rm, r);
     }
-    for (let lane: usize = 0; lane < 2; lane++) {
-      if (lane == 0 ? !h0 : !h1) continue;
-      const at = terms + (lane << 3);
-      re2 += load<f64>(at); im2 += load<f64>(at, 16); r2 += load<f64>(at, 256);
-      re3 += load<f64>(at, 32); im3 += load<f64>(at, 48); r3 += load<f64>(at, 288);
-      re4 += load<f64>(at, 64); im4 += load<f64>(at, 80); r4 += load<f64>(at, 320);
-      re5 += load<f64>(at, 96); im5 += load<f64>(at, 112); r5 += load<f64>(at, 352);
-      re6 += load<f64>(at, 128); im6 += load<f64>(at, 144); r6 += load<f64>(at, 384);
-      re7 += load<f64>(at, 160); im7 += load<f64>(at, 176); r7 += load<f64>(at, 416);
-      re8 += load<f64>(at, 192); im8 += load<f64>(at, 208); r8 += load<f64>(at, 448);
-    }
   }
+  s201 += lanesOver(v201, measure);
+  s111 += lanesOver(v111, measure);
+  s102 += lanesOver(v102, measure);
+  const lA = lanesOver(vA, measure), lB = lanesOver(vB, measure), lC = lanesOver(vC, measure);
+  if (standsX) {
+    s300 += lA; s210 += lB; s120 += lC;
+  } else {
+    s021 += lA; s012 += lB; s003 += lC;
+  }
+  // The harmonics' lanes, per order m: the real and imaginary parts, then the scales.
+  re2 += laneSum(acc); im2 += laneSum(acc + 16);
+  re3 += laneSum(acc + 32); im3 += laneSum(acc + 48);
+  re4 += laneSum(acc + 64); im4 += laneSum(acc + 80);
+  re5 += laneSum(acc + 96); im5 += laneSum(acc + 112);
+  re6 += laneSum(acc + 128); im6 += laneSum(acc + 144);
+  re7 += laneSum(acc + 160); im7 += laneSum(acc + 176);
+  re8 += laneSum(acc + 192); im8 += laneSum(acc + 208);
+  r2 += isSolid ? laneSum(acc + 224) / 4.0 : laneSum(acc + 224);
+  r3 += isSolid ? laneSum(acc + 240) / 5.0 : laneSum(acc + 240);
+  r4 += isSolid ? laneSum(acc + 256) / 6.0 : laneSum(acc + 256);
+  r5 += isSolid ? laneSum(acc + 272) / 7.0 : laneSum(acc + 272);
+  r6 += isSolid ? laneSum(acc + 288) / 8.0 : laneSum(acc + 288);
+  r7 += isSolid ? laneSum(acc + 304) / 9.0 : laneSum(acc + 304);
+  r8 += isSolid ? laneSum(acc + 320) / 10.0 : laneSum(acc + 320);
   for (; t < to; t++) {
     const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
@@ -1216,8 +1266,9 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
 // @ts-ignore: decorator
 @inline function kurtosisLoop(isSolid: bool, from: i32, to: i32): void {
   const z = sums;
-  let q0 = z[0], q1 = z[1], q2 = z[2], q3 = z[3], q4 = z[4], q5 = z[5];
-  // Two triangles at once, one in each lane, added one after the other: the sums of one at a time.
+  // Two triangles at once, one in each lane, with an accumulator per lane added (and divided by
+  // 210 or 15) at the end.
+  let v0 = f64x2.splat(0), v1 = v0, v2 = v0, v3 = v0, v4 = v0, v5 = v0;
   let t = from;
   for (; t + 2 <= to; t += 2) {
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
@@ -1225,22 +1276,17 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const w = isSolid
-      ? f64x2.div(det6x2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(210.0))
-      : f64x2.div(areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz), f64x2.splat(15.0));
-    const k0 = f64x2.mul(w, h4x2(ax, bx, cx));
-    const k1 = f64x2.mul(w, h4x2(ay, by, cy));
-    const k2 = f64x2.mul(w, h4x2(az, bz, cz));
-    const k3 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ax, ay), f64x2.add(bx, by), f64x2.add(cx, cy)), h4x2(f64x2.sub(ax, ay), f64x2.sub(bx, by), f64x2.sub(cx, cy))));
-    const k4 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ay, az), f64x2.add(by, bz), f64x2.add(cy, cz)), h4x2(f64x2.sub(ay, az), f64x2.sub(by, bz), f64x2.sub(cy, cz))));
-    const k5 = f64x2.mul(w, f64x2.add(h4x2(f64x2.add(az, ax), f64x2.add(bz, bx), f64x2.add(cz, cx)), h4x2(f64x2.sub(az, ax), f64x2.sub(bz, bx), f64x2.sub(cz, cx))));
-    q0 = addLanes(q0, k0);
-    q1 = addLanes(q1, k1);
-    q2 = addLanes(q2, k2);
-    q3 = addLanes(q3, k3);
-    q4 = addLanes(q4, k4);
-    q5 = addLanes(q5, k5);
+    const w = isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    v0 = f64x2.add(v0, f64x2.mul(w, h4x2(ax, bx, cx)));
+    v1 = f64x2.add(v1, f64x2.mul(w, h4x2(ay, by, cy)));
+    v2 = f64x2.add(v2, f64x2.mul(w, h4x2(az, bz, cz)));
+    v3 = f64x2.add(v3, f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ax, ay), f64x2.add(bx, by), f64x2.add(cx, cy)), h4x2(f64x2.sub(ax, ay), f64x2.sub(bx, by), f64x2.sub(cx, cy)))));
+    v4 = f64x2.add(v4, f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ay, az), f64x2.add(by, bz), f64x2.add(cy, cz)), h4x2(f64x2.sub(ay, az), f64x2.sub(by, bz), f64x2.sub(cy, cz)))));
+    v5 = f64x2.add(v5, f64x2.mul(w, f64x2.add(h4x2(f64x2.add(az, ax), f64x2.add(bz, bx), f64x2.add(cz, cx)), h4x2(f64x2.sub(az, ax), f64x2.sub(bz, bx), f64x2.sub(cz, cx)))));
   }
+  const d = isSolid ? 210.0 : 15.0;
+  let q0 = z[0] + lanesOver(v0, d), q1 = z[1] + lanesOver(v1, d), q2 = z[2] + lanesOver(v2, d);
+  let q3 = z[3] + lanesOver(v3, d), q4 = z[4] + lanesOver(v4, d), q5 = z[5] + lanesOver(v5, d);
   for (; t < to; t++) {
     const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
     const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
@@ -1259,10 +1305,16 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
   z[0] = q0; z[1] = q1; z[2] = q2; z[3] = q3; z[4] = q4; z[5] = q5;
 }
 
-/** s plus lane 0 of v, then plus lane 1: the two triangles' terms one after the other. */
+/** The sum of the two lanes of v, divided by d. */
 // @ts-ignore: decorator
-@inline function addLanes(s: f64, v: v128): f64 {
-  return s + f64x2.extract_lane(v, 0) + f64x2.extract_lane(v, 1);
+@inline function lanesOver(v: v128, d: f64): f64 {
+  return (f64x2.extract_lane(v, 0) + f64x2.extract_lane(v, 1)) / d;
+}
+
+/** The sum of the two lanes of the f64x2 at `at`. */
+// @ts-ignore: decorator
+@inline function laneSum(at: usize): f64 {
+  return load<f64>(at) + load<f64>(at, 8);
 }
 
 /** a a' + b b' + c c' + s s' in both lanes, summed in that order. */

@@ -12,6 +12,7 @@
 
 import { vertices, triangles, triangleCount, CHUNK, lanes } from "./mesh";
 import { lambda, solid } from "./frame";
+import { fail, reserve, TOO_LARGE } from "./failure";
 
 export const MOMENTS = 6;
 const MAXV = 8;
@@ -71,6 +72,26 @@ const acc: StaticArray<f64> = new StaticArray<f64>(2 * MOMENTS);
 
 function clearHarmonics(): void {
   for (let i = 0; i < 4 * HARMONIC_ORDERS; i++) unchecked((hacc[i] = 0));
+}
+
+/**
+ * The factors of the harmonic sums per order (see `harmonicTriangle`), with n the degree of the
+ * integrand: 2 n! / (n + 2)! for the plain sums, 2 n! / (n + 3)! for the tent-weighted ones, for a
+ * solid also 1 / (m + 1); per measure (surface, solid), then kind, then order.
+ */
+const harmonicFactors: StaticArray<f64> = new StaticArray<f64>(4 * HARMONIC_ORDERS);
+for (let solidIndex = 0; solidIndex < 2; solidIndex++) {
+  for (let i = 0; i < HARMONIC_ORDERS; i++) {
+    const m = i + HARMONIC_LOW, n = solidIndex == 1 ? m + 1 : m;
+    const k = solidIndex == 1 ? 2.0 / (<f64>(n + 1) * <f64>(n + 2) * <f64>(m + 1)) : 2.0 / (<f64>(n + 1) * <f64>(n + 2));
+    harmonicFactors[(2 * solidIndex) * HARMONIC_ORDERS + i] = k;
+    harmonicFactors[(2 * solidIndex + 1) * HARMONIC_ORDERS + i] = k / <f64>(n + 3);
+  }
+}
+
+// @ts-ignore: decorator
+@inline function harmonicFactor(isSolid: bool, tent: bool, i: i32): f64 {
+  return unchecked(harmonicFactors[((isSolid ? 2 : 0) + (tent ? 1 : 0)) * HARMONIC_ORDERS + i]);
 }
 
 /** Adds the harmonic sums of the piece to its nodes, as `addTo` the moments. */
@@ -163,11 +184,13 @@ function harmonicTriangle(
   isSolid: bool, f: f64, ar: f64, ai: f64, br: f64, bi: f64, cr: f64, ci: f64, ta: f64, tb: f64, tc: f64,
 ): void {
   // g_n = h_n(b, c) by g_n = b^n + c g_(n-1); h_n(a, b, c) = g_n + a h_(n-1); h_n(a, b, c, w) =
-  // h_n(a, b, c) + w h_(n-1)(a, b, c, w).
+  // h_n(a, b, c) + w h_(n-1)(a, b, c, w). The barycentric coordinates add up to 1, so the tent
+  // coordinate is tc + (ta - tc) la + (tb - tc) lb, and the corner c needs no sum of its own.
   let bnr = 1.0, bni = 0.0;
   let gr = 1.0, gi = 0.0;
   let hr = 1.0, hi = 0.0;
-  let har = 1.0, hai = 0.0, hbr = 1.0, hbi = 0.0, hcr = 1.0, hci = 0.0;
+  let har = 1.0, hai = 0.0, hbr = 1.0, hbi = 0.0;
+  const da = ta - tc, db = tb - tc;
   for (let n = 1; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
     const t = bnr * br - bni * bi;
     bni = bnr * bi + bni * br;
@@ -184,21 +207,16 @@ function harmonicTriangle(
     const b2 = hbr * br - hbi * bi + hr, bi2 = hbr * bi + hbi * br + hi;
     hbr = b2;
     hbi = bi2;
-    const c2 = hcr * cr - hci * ci + hr, ci2 = hcr * ci + hci * cr + hi;
-    hcr = c2;
-    hci = ci2;
     // The order m whose integrand has degree n.
     const m = isSolid ? n - 1 : n;
     if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
-    // 2 n! / (n + 2)! and 2 n! / (n + 3)!, for a solid with the 1 / (m + 1) of the flux
-    let k = (2.0 * f) / (<f64>(n + 1) * <f64>(n + 2));
-    if (isSolid) k /= <f64>(m + 1);
-    const kt = k / <f64>(n + 3);
     const i = m - HARMONIC_LOW;
-    unchecked((hacc[2 * i] += k * hr));
-    unchecked((hacc[2 * i + 1] += k * hi));
-    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i] += kt * (ta * har + tb * hbr + tc * hcr)));
-    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i + 1] += kt * (ta * hai + tb * hbi + tc * hci)));
+    const k = f * harmonicFactor(isSolid, false, i), kt = f * harmonicFactor(isSolid, true, i);
+    const pre = k * hr, pim = k * hi;
+    unchecked((hacc[2 * i] += pre));
+    unchecked((hacc[2 * i + 1] += pim));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i] += tc * pre + kt * (da * har + db * hbr)));
+    unchecked((hacc[2 * HARMONIC_ORDERS + 2 * i + 1] += tc * pim + kt * (da * hai + db * hbi)));
   }
 }
 
@@ -551,8 +569,41 @@ export function slabs(out: usize, views: i32, sections: i32): void {
   invWidth = 1.0 / width;
   invSide = 1.0 / side;
   low0 = -0.5 * side + 0.5 * width;
+  const moments = views * sections * MOMENTS, harmonicSums = sections * 2 * HARMONIC_ORDERS;
+  const laneBytes = <usize>moments << 4, harmonicBytes = <usize>harmonicSums << 4;
+  if (!reserve(laneBytes + harmonicBytes + 64)) {
+    fail(TOO_LARGE);
+    return;
+  }
+  laneField = heap.alloc(laneBytes);
+  laneHarmonics = heap.alloc(harmonicBytes);
+  memory.fill(laneField, 0, laneBytes);
+  memory.fill(laneHarmonics, 0, harmonicBytes);
   for (let t = 0; t < triangleCount; t += CHUNK) slabRange(out, views, sections, t, min(t + CHUNK, triangleCount));
+  // The lanes' sums of the pairs into the nodes.
+  for (let i = 0; i < moments; i++) {
+    const o = out + (<usize>i << 3), l = laneField + (<usize>i << 4);
+    store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
+  }
+  if (harmonicView >= 0) {
+    for (let i = 0; i < harmonicSums; i++) {
+      const o = harmonics + (<usize>i << 3), l = laneHarmonics + (<usize>i << 4);
+      store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
+    }
+  }
+  heap.free(laneHarmonics);
+  heap.free(laneField);
 }
+
+/**
+ * The sums of the pairs of triangles that lie inside an interval, per node with one lane for each
+ * triangle of a pair (f64x2 where the nodes hold f64), added to the nodes at the end of `slabs`:
+ * views x sections x MOMENTS, and sections x 2 HARMONIC_ORDERS for the slab harmonics.
+ */
+let laneField: usize = 0;
+let laneHarmonics: usize = 0;
+/** The view's part of `laneField`. */
+let laneTarget: usize = 0;
 
 /** Triangles `from` to `to` of `slabs`. */
 function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
@@ -612,8 +663,8 @@ function surfaceViewOne(view: i32, t: i32): void {
 }
 
 // Two triangles at once, one in each lane of an f64x2: every lane does the arithmetic of the single
-// triangle in the same order, and the sums go to the nodes one triangle after the other, so the
-// moments come out as from one triangle at a time.
+// triangle; where both lie inside an interval their sums go to nodes that keep a lane per triangle of
+// the pair (`laneField`), and the pieces of the clipped ones straight to the nodes.
 
 // @ts-ignore: decorator
 @inline function sp(x: f64): v128 {
@@ -661,6 +712,7 @@ function surfaceViewOne(view: i32, t: i32): void {
     area = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
   }
   target = out;
+  laneTarget = laneField;
   if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
     // column coordinate of another, made alike).
@@ -674,8 +726,10 @@ function surfaceViewOne(view: i32, t: i32): void {
     }
     viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
+    laneTarget = laneField + 2 * stride;
     viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
+    laneTarget = laneField + 4 * stride;
     viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
   } else {
     viewPair(isSolid, false, 0, 0, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
@@ -774,11 +828,51 @@ const RULE: StaticArray<f64> = [
     fuu = f64x2.add(fuu, puu); fuv = f64x2.add(fuv, puv); fvv = f64x2.add(fvv, pvv);
     guu = f64x2.add(guu, f64x2.mul(puu, tau)); guv = f64x2.add(guv, f64x2.mul(puv, tau)); gvv = f64x2.add(gvv, f64x2.mul(pvv, tau));
   }
-  if (!skip0) addPairLane(k0, 0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
-  if (!skip1) addPairLane(k1, 1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  if (!skip0 && !skip1 && k0 == k1) {
+    addLanes(k0, BOTH, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  } else {
+    if (!skip0) addLanes(k0, LANE0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+    if (!skip1) addLanes(k1, LANE1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  }
 }
 
-/** Lane `lane` of the sums of `fastPair` into the nodes of interval k, as `fastTriangle` adds them. */
+/** Masks of the lanes of an f64x2. */
+const LANE0 = i64x2(-1, 0);
+const LANE1 = i64x2(0, -1);
+const BOTH = i64x2(-1, -1);
+
+/** The lanes `mask` of the sums of `fastPair` into the lanes of the nodes of interval k (`laneTarget`). */
+// @ts-ignore: decorator
+@inline function addLanes(
+  k: i32, mask: v128, f0: v128, fu: v128, fv: v128, fuu: v128, fuv: v128, fvv: v128,
+  g0: v128, gu: v128, gv: v128, guu: v128, guv: v128, gvv: v128,
+): void {
+  if (k < 0 || k >= nodes - 1) {
+    const o = laneTarget + (<usize>((k < 0 ? 0 : nodes - 1) * MOMENTS) << 4);
+    addAt(o, v128.and(f0, mask));
+    addAt(o + 16, v128.and(fu, mask));
+    addAt(o + 32, v128.and(fv, mask));
+    addAt(o + 48, v128.and(fuu, mask));
+    addAt(o + 64, v128.and(fuv, mask));
+    addAt(o + 80, v128.and(fvv, mask));
+  } else {
+    const o = laneTarget + (<usize>(k * MOMENTS) << 4);
+    addAt(o, v128.and(f64x2.sub(f0, g0), mask));
+    addAt(o + 16, v128.and(f64x2.sub(fu, gu), mask));
+    addAt(o + 32, v128.and(f64x2.sub(fv, gv), mask));
+    addAt(o + 48, v128.and(f64x2.sub(fuu, guu), mask));
+    addAt(o + 64, v128.and(f64x2.sub(fuv, guv), mask));
+    addAt(o + 80, v128.and(f64x2.sub(fvv, gvv), mask));
+    addAt(o + 96, v128.and(g0, mask));
+    addAt(o + 112, v128.and(gu, mask));
+    addAt(o + 128, v128.and(gv, mask));
+    addAt(o + 144, v128.and(guu, mask));
+    addAt(o + 160, v128.and(guv, mask));
+    addAt(o + 176, v128.and(gvv, mask));
+  }
+}
+
+/** Lane `lane` of the sums of `integrateTwo` into the nodes of interval k, as `fastTriangle` adds them. */
 // @ts-ignore: decorator
 @inline function addPairLane(
   k: i32, lane: i32, f0: v128, fu: v128, fv: v128, fuu: v128, fuv: v128, fvv: v128,
@@ -809,8 +903,33 @@ const RULE: StaticArray<f64> = [
   ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
 ): void {
   harmonicTerms(isSolid, true, f, ar, ai, br, bi, cr, ci, ta, tb, tc);
-  if (!skip0) harmonicsToNodes(k0, 0);
-  if (!skip1) harmonicsToNodes(k1, 1);
+  if (!skip0 && !skip1 && k0 == k1) {
+    harmonicsToLanes(k0, BOTH);
+  } else {
+    if (!skip0) harmonicsToLanes(k0, LANE0);
+    if (!skip1) harmonicsToLanes(k1, LANE1);
+  }
+}
+
+/** The lanes `mask` of `harmonicLanes` into the lanes of the nodes of interval k (`laneHarmonics`). */
+// @ts-ignore: decorator
+@inline function harmonicsToLanes(k: i32, mask: v128): void {
+  const sums = changetype<usize>(harmonicLanes);
+  const row = <usize>(2 * HARMONIC_ORDERS) << 4;
+  const plain = laneHarmonics + row * <usize>(k < 0 ? 0 : k >= nodes - 1 ? nodes - 1 : k);
+  const mid = k >= 0 && k < nodes - 1;
+  for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
+    const at = sums + (<usize>i << 4);
+    const p = v128.load(at);
+    const o = plain + (<usize>i << 4);
+    if (mid) {
+      const q = v128.load(at + (<usize>HARMONIC_ORDERS << 5));
+      addAt(o, v128.and(f64x2.sub(p, q), mask));
+      addAt(o + row, v128.and(q, mask));
+    } else {
+      addAt(o, v128.and(p, mask));
+    }
+  }
 }
 
 /**
@@ -834,7 +953,8 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
   let gr = f64x2.add(cr, bnr), gi = f64x2.add(ci, bni);
   let hr = f64x2.add(ar, gr), hi = f64x2.add(ai, gi);
   let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
-  let hcr = f64x2.add(cr, hr), hci = f64x2.add(ci, hi);
+  // The tent coordinate as tc + (ta - tc) la + (tb - tc) lb (see `harmonicTriangle`).
+  const da = f64x2.sub(ta, tc), db = f64x2.sub(tb, tc);
   for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
     const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
     bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
@@ -851,18 +971,14 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     const b2 = mulAddRe(hbr, hbi, br, bi, hr), bi2 = mulAddIm(hbr, hbi, br, bi, hi);
     hbr = b2;
     hbi = bi2;
-    const c2 = mulAddRe(hcr, hci, cr, ci, hr), ci2 = mulAddIm(hcr, hci, cr, ci, hi);
-    hcr = c2;
-    hci = ci2;
     const m = isSolid ? n - 1 : n;
     if (m < HARMONIC_LOW || m >= HARMONIC_LOW + HARMONIC_ORDERS) continue;
-    let k = f64x2.div(f64x2.mul(sp(2.0), f), sp(<f64>(n + 1) * <f64>(n + 2)));
-    if (isSolid) k = f64x2.div(k, sp(<f64>(m + 1)));
-    const kt = f64x2.div(k, sp(<f64>(n + 3)));
+    const k = f64x2.mul(f, sp(harmonicFactor(isSolid, false, m - HARMONIC_LOW)));
+    const kt = f64x2.mul(f, sp(harmonicFactor(isSolid, true, m - HARMONIC_LOW)));
     const at = sums + (<usize>(m - HARMONIC_LOW) << 5);
     const pre = f64x2.mul(k, hr), pim = f64x2.mul(k, hi);
-    const tre = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, har), f64x2.mul(tb, hbr)), f64x2.mul(tc, hcr)));
-    const tim = f64x2.mul(kt, f64x2.add(f64x2.add(f64x2.mul(ta, hai), f64x2.mul(tb, hbi)), f64x2.mul(tc, hci)));
+    const tre = f64x2.add(f64x2.mul(tc, pre), f64x2.mul(kt, f64x2.add(f64x2.mul(da, har), f64x2.mul(db, hbr))));
+    const tim = f64x2.add(f64x2.mul(tc, pim), f64x2.mul(kt, f64x2.add(f64x2.mul(da, hai), f64x2.mul(db, hbi))));
     const tent = at + (<usize>HARMONIC_ORDERS << 5);
     if (first) {
       v128.store(at, pre);

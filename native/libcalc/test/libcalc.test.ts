@@ -34,12 +34,13 @@ describe('libcalc', () => {
     expect(hashes(obj(lBlock), { algorithm })).toEqual(a);
   });
 
-  // The passes take two triangles at once: a triangle of no area before the faces moves every later
-  // one to the other lane (and the last one out of a pair), and adds nothing, so every sum stays the
-  // same to the bit; the finest grid and many sections make the hashes see it. The triangles take
-  // turns from the two ends of the shape, so that the lanes hold different parts of it. Solids of
-  // large faces (cut by the node planes) and dense ones (faces between two planes), with and without
-  // a standing axis (the harmonics), and an open sheet.
+  // The passes take two triangles at once, each lane summing its own triangles: two triangles of
+  // no area after the first face make one pair of a face and no area and one of no area and a face,
+  // and leave every other triangle in its lane and its place, so every sum stays the same to the
+  // bit; the finest grid and many sections make the hashes see it. The triangles take turns from the
+  // two ends of the shape, so that the lanes hold different parts of it. Solids of large faces (cut
+  // by the node planes) and dense ones (faces between two planes), with and without a standing axis
+  // (the harmonics), and an open sheet.
   const alternating = (m: M.Mesh): M.Mesh => {
     const tris = m.faces.flatMap((f) => f.slice(2).map((_, i) => [f[0], f[i + 1], f[i + 2]]));
     const height = (t: number[]) => t.reduce((a, i) => a + m.vertices[i][2] + 0.3 * m.vertices[i][0], 0);
@@ -50,13 +51,13 @@ describe('libcalc', () => {
   const sheet: M.Mesh = { vertices: [], faces: [] };
   for (let i = 0; i <= 30; i++) for (let j = 0; j <= 20; j++) sheet.vertices.push([i / 10, j / 10, 1e-7 * Math.sin(i) * Math.cos(j)]);
   for (let i = 0; i < 30; i++) for (let j = 0; j < 20; j++) sheet.faces.push([i * 21 + j, (i + 1) * 21 + j, (i + 1) * 21 + j + 1, i * 21 + j + 1]);
-  it.each(ALGORITHMS)('%s: a triangle of no area before the faces changes no hash', (algorithm) => {
+  it.each(ALGORITHMS)('%s: triangles of no area beside the first face change no hash', (algorithm) => {
     // Tapered along the standing axis, so that its two ends differ.
     const taper = (m: M.Mesh) => M.mapVertices(m, ([x, y, z]) => [x * (1 + 0.15 * z), y * (1 + 0.15 * z), z]);
     const screw = taper(corpus().find((c) => c.name === 'screw 4')!.make());
     for (const m of [lBlock, taper(M.cylinder(16, 1, 2)), screw, M.blob(24, 36), sheet].map((x) => M.rotate(x, 0.3, 1.1, -0.7))) {
       const text = obj(alternating(m));
-      const shifted = text.replace(/\nf /, '\nf 1 1 1\nf ');
+      const shifted = text.replace(/\n(f [^\n]*\n)/, '\n$1f 1 1 1\nf 1 1 1\n');
       expect(shifted).not.toBe(text);
       const a = hashes(text, { algorithm, gridSize: 64, nSections: 40 });
       expect(a.length).toBeGreaterThan(0);
