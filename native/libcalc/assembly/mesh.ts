@@ -469,7 +469,7 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
       k >= 48 ||
       load<u8>(w) != 118 ||
       (kind == 3 && (load<u32>(w, 1) != 0x65747265 || load<u8>(w, 5) != 120)) ||
-      ((spaces & inLine) >> (k + skip)) & 1 == 0
+      (((spaces & inLine) >> (k + skip)) & 1) == 0
     ) break;
     const words = ~spaces & inLine & (<u64>-1 << (k + skip));
     let starts = words & ~(words << 1);
@@ -524,7 +524,7 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
     const lineEnd = ctz(ends);
-    if (k >= 48 || lineEnd >= 63 || load<u8>(p + <usize>k) != 102 || ((spaces & inLine) >> (k + 1)) & 1 == 0) break;
+    if (k >= 48 || lineEnd >= 63 || load<u8>(p + <usize>k) != 102 || (((spaces & inLine) >> (k + 1)) & 1) == 0) break;
     const words = ~spaces & inLine & (<u64>-1 << (k + 1));
     let starts = words & ~(words << 1);
     let stops = ~words & (words << 1);
