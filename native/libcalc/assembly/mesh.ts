@@ -457,10 +457,16 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
   const e = end;
   const skip: u64 = kind == 1 ? 1 : 6;
   let n = 0;
-  while (p < stop && p + 64 <= e) {
-    classify(p);
-    const ends = lineBreaks;
-    const spaces = lineSpaces;
+  // The bits of the 64 bytes from p; a line that ends among them leaves the bits of the next.
+  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
+  while (p < stop) {
+    if (ends == 0) {
+      if (p + 64 > e) break;
+      classify(p);
+      digits = lineDigits;
+      spaces = lineSpaces;
+      ends = lineBreaks;
+    }
     // The keyword after the line's leading blanks, and a blank after it.
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
@@ -487,7 +493,6 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
     const lineEnd = ctz(ends);
     // The line and its end (CR LF as one) within the 64 bytes, and the vertex before the text left.
     if (lineEnd >= 63 || t2 > lineEnd || to + 24 > p + <usize>t2) break;
-    const digits = lineDigits;
     const x = plainNumber(p, s0, t0, digits);
     const y = plainNumber(p, s1, t1, digits);
     const z = plainNumber(p, s2, t2, digits);
@@ -497,8 +502,12 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
     store<f64>(to, z, 16);
     to += 24;
     n++;
-    p += <usize>lineEnd + 1;
-    if (load<u8>(p - 1) == 13 && load<u8>(p) == 10) p++;
+    let r = lineEnd + 1;
+    if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
+    p += <usize>r;
+    digits >>= r;
+    spaces >>= r;
+    ends = r < 64 ? ends >> r : 0;
     line++;
   }
   if (n > 0) cur = p;
@@ -517,10 +526,16 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
   let p = cur;
   let lineStart = first;
   const e = end;
-  while (p < stop && p + 64 <= e) {
-    classify(p);
-    const ends = lineBreaks;
-    const spaces = lineSpaces;
+  // The bits of the 64 bytes from p; a line that ends among them leaves the bits of the next.
+  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
+  while (p < stop) {
+    if (ends == 0) {
+      if (p + 64 > e) break;
+      classify(p);
+      digits = lineDigits;
+      spaces = lineSpaces;
+      ends = lineBreaks;
+    }
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
     const lineEnd = ctz(ends);
@@ -531,7 +546,6 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     const corners = <i32>popcnt(starts);
     const count = max(corners - 2, 0);
     if (low + <usize>count * 12 > lineStart || nt + count > MAX_COUNT) break;
-    const digits = lineDigits;
     let a = -1, b = -1;
     let at = low;
     let plain = true;
@@ -567,8 +581,12 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     if (!plain) break;
     low = at;
     nt += count;
-    p += <usize>lineEnd + 1;
-    if (load<u8>(p - 1) == 13 && load<u8>(p) == 10) p++;
+    let r = lineEnd + 1;
+    if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
+    p += <usize>r;
+    digits >>= r;
+    spaces >>= r;
+    ends = r < 64 ? ends >> r : 0;
     line++;
     lineStart = p;
   }
