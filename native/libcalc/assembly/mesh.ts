@@ -413,6 +413,30 @@ let lineBreaks: u64 = 0;
 }
 
 /**
+ * Whether the bits hold those of the 64 bytes from the line start p: they do where the line ends
+ * among the bytes read last (see `pastLine`), or they are read; false where fewer than 64 bytes
+ * are left.
+ */
+// @ts-ignore: decorator
+@inline function bitsAt(p: usize): bool {
+  if (lineBreaks != 0) return true;
+  if (p + 64 > end) return false;
+  classify(p);
+  return true;
+}
+
+/** The start of the next line after the line at p that ends at its byte `lineEnd`; the bits move with it. */
+// @ts-ignore: decorator
+@inline function pastLine(p: usize, lineEnd: u64): usize {
+  let r = lineEnd + 1;
+  if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
+  lineDigits >>= r;
+  lineSpaces >>= r;
+  lineBreaks = r < 64 ? lineBreaks >> r : 0;
+  return p + <usize>r;
+}
+
+/**
  * The number of the form [sign] digits [. digits] (19 digits at most) that fills the word from bit
  * s to bit t of the line at p, or NaN when the word has another form.
  */
@@ -457,16 +481,9 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
   const e = end;
   const skip: u64 = kind == 1 ? 1 : 6;
   let n = 0;
-  // The bits of the 64 bytes from p; a line that ends among them leaves the bits of the next.
-  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
-  while (p < stop) {
-    if (ends == 0) {
-      if (p + 64 > e) break;
-      classify(p);
-      digits = lineDigits;
-      spaces = lineSpaces;
-      ends = lineBreaks;
-    }
+  lineBreaks = 0;
+  while (p < stop && bitsAt(p)) {
+    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
     // The keyword after the line's leading blanks, and a blank after it.
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
@@ -502,12 +519,7 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
     store<f64>(to, z, 16);
     to += 24;
     n++;
-    let r = lineEnd + 1;
-    if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
-    p += <usize>r;
-    digits >>= r;
-    spaces >>= r;
-    ends = r < 64 ? ends >> r : 0;
+    p = pastLine(p, lineEnd);
     line++;
   }
   if (n > 0) cur = p;
@@ -526,16 +538,9 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
   let p = cur;
   let lineStart = first;
   const e = end;
-  // The bits of the 64 bytes from p; a line that ends among them leaves the bits of the next.
-  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
-  while (p < stop) {
-    if (ends == 0) {
-      if (p + 64 > e) break;
-      classify(p);
-      digits = lineDigits;
-      spaces = lineSpaces;
-      ends = lineBreaks;
-    }
+  lineBreaks = 0;
+  while (p < stop && bitsAt(p)) {
+    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
     const lineEnd = ctz(ends);
@@ -581,12 +586,7 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     if (!plain) break;
     low = at;
     nt += count;
-    let r = lineEnd + 1;
-    if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
-    p += <usize>r;
-    digits >>= r;
-    spaces >>= r;
-    ends = r < 64 ? ends >> r : 0;
+    p = pastLine(p, lineEnd);
     line++;
     lineStart = p;
   }
