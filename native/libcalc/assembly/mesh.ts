@@ -211,6 +211,58 @@ const EIGHT_MORE: u64 = 100000000000;
 /** Digits are kept while the mantissa is below this (19 significant digits). */
 const KEPT: u64 = 1000000000000000000;
 
+/** Bits of the 32 bytes at p that are decimal digits, the first byte in the lowest bit. */
+// @ts-ignore: decorator
+@inline function digitBits(p: usize): u32 {
+  const zero = i8x16.splat(48), nine = i8x16.splat(9);
+  const low = i8x16.bitmask(i8x16.le_u(i8x16.sub(v128.load(p), zero), nine));
+  const high = i8x16.bitmask(i8x16.le_u(i8x16.sub(v128.load(p, 16), zero), nine));
+  return <u32>low | (<u32>high << 16);
+}
+
+/** Masks of the last k (0 to 8) bytes of an eight-byte word. */
+const LAST_BYTES: StaticArray<u64> = [
+  0, 0xff00000000000000, 0xffff000000000000, 0xffffff0000000000, 0xffffffff00000000, 0xffffffffff000000,
+  0xffffffffffff0000, 0xffffffffffffff00, 0xffffffffffffffff,
+];
+
+/**
+ * The value of the k (0 to 8) decimal digits that end before p. The loads reach up to 24 bytes
+ * before a number, whose bytes are masked off; the text lies in the heap, after the static data.
+ */
+// @ts-ignore: decorator
+@inline function digitsBefore(p: usize, k: u32): u64 {
+  return eightDigitsValue(load<u64>(p - 8) & unchecked(LAST_BYTES[k]));
+}
+
+/** The value of the k (0 to 19) decimal digits that end before p, in three pieces of eight. */
+// @ts-ignore: decorator
+@inline function runBefore(p: usize, k: u32): u64 {
+  const k0 = min(k, 8), k1 = min(k - k0, 8), k2 = k - k0 - k1;
+  return (digitsBefore(p - 16, k2) * 100000000 + digitsBefore(p - 8, k1)) * 100000000 + digitsBefore(p, k0);
+}
+
+const BYTE_INDEX: v128 = i8x16(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15);
+
+/** The value of the k (0 to 16) decimal digits that end before p, sixteen bytes at once. */
+// @ts-ignore: decorator
+@inline function sixteenBefore(p: usize, k: u32): u64 {
+  const keep = i8x16.ge_u(BYTE_INDEX, i8x16.splat(<i8>(16 - k)));
+  let v = v128.and(v128.and(v128.load(p - 16), keep), i8x16.splat(15));
+  // Pairs of digits (10 a + b), fours (100 ab + cd), eights (10000 abcd + efgh).
+  v = i16x8.shr_u(i16x8.mul(v, i16x8.splat(2561)), 8);
+  v = i32x4.dot_i16x8_s(v, i32x4.splat(0x00010064));
+  v = i16x8.narrow_i32x4_u(v, v);
+  v = i32x4.dot_i16x8_s(v, i32x4.splat(0x00012710));
+  return <u64><u32>i32x4.extract_lane(v, 0) * 100000000 + <u64><u32>i32x4.extract_lane(v, 1);
+}
+
+const POW10_INTEGER: StaticArray<u64> = [
+  1, 10, 100, 1000, 10000, 100000, 1000000, 10000000, 100000000, 1000000000, 10000000000, 100000000000,
+  1000000000000, 10000000000000, 100000000000000, 1000000000000000, 10000000000000000, 100000000000000000,
+  1000000000000000000, 10000000000000000000,
+];
+
 /**
  * A decimal number at the cursor; fails when there is none. The first 19 significant digits form
  * an integer mantissa, read eight digits at a time where they are, then scaled by the power of ten.
@@ -227,6 +279,29 @@ function readNumber(): f64 {
       p++;
     } else if (c == 43) {
       p++;
+    }
+  }
+  // The common form, digits with a fraction or without and 19 digits at most before a blank or
+  // line end, from the digits of the 32 bytes here: every digit is kept, and the exponent is the
+  // number of digits after the point.
+  if (p + 32 <= e) {
+    const bits = digitBits(p);
+    const whole = ctz(~bits);
+    if (whole <= 19) {
+      let q = p + <usize>whole;
+      let fraction: u32 = 0;
+      if (load<u8>(q) == 46) {
+        fraction = ctz(~(bits >> (whole + 1)));
+        q += 1 + <usize>fraction;
+      }
+      const c = <u32>load<u8>(q);
+      if (whole + fraction - 1 < 19 && (isBlank(c) || isEnd(c))) {
+        const high = whole <= 8 ? digitsBefore(p + <usize>whole, whole) : runBefore(p + <usize>whole, whole);
+        const mant = high * unchecked(POW10_INTEGER[fraction]) + runBefore(q, fraction);
+        cur = q;
+        const v = scale10(<f64>mant, -<i32>fraction);
+        return neg ? -v : v;
+      }
     }
   }
   let mant: u64 = 0;
@@ -302,6 +377,221 @@ function readNumber(): f64 {
     return 0;
   }
   return neg ? -v : v;
+}
+
+/** Bits of the 64 bytes at p: `lineDigits` decimal digits, `lineSpaces` blanks and line ends, `lineBreaks` line ends. */
+let lineDigits: u64 = 0;
+let lineSpaces: u64 = 0;
+let lineBreaks: u64 = 0;
+
+/** The lanes' high bits of four byte masks, the first mask's first lane in the lowest bit. */
+// @ts-ignore: decorator
+@inline function bits64(a: v128, b: v128, c: v128, d: v128): u64 {
+  const low = <u32>i8x16.bitmask(a) | (<u32>i8x16.bitmask(b) << 16);
+  const high = <u32>i8x16.bitmask(c) | (<u32>i8x16.bitmask(d) << 16);
+  return <u64>low | (<u64>high << 32);
+}
+
+// @ts-ignore: decorator
+@inline function classify(p: usize): void {
+  const zero = i8x16.splat(48), nine = i8x16.splat(9), four = i8x16.splat(4);
+  const blank = i8x16.splat(32), lf = i8x16.splat(10), cr = i8x16.splat(13);
+  const a = v128.load(p), b = v128.load(p, 16), c = v128.load(p, 32), d = v128.load(p, 48);
+  // Digits: c - 48 <= 9; blanks and line ends: 32, or c - 9 <= 4 (9 to 13); line ends: 10 and 13.
+  lineDigits = bits64(
+    i8x16.le_u(i8x16.sub(a, zero), nine), i8x16.le_u(i8x16.sub(b, zero), nine),
+    i8x16.le_u(i8x16.sub(c, zero), nine), i8x16.le_u(i8x16.sub(d, zero), nine),
+  );
+  lineSpaces = bits64(
+    v128.or(i8x16.eq(a, blank), i8x16.le_u(i8x16.sub(a, nine), four)), v128.or(i8x16.eq(b, blank), i8x16.le_u(i8x16.sub(b, nine), four)),
+    v128.or(i8x16.eq(c, blank), i8x16.le_u(i8x16.sub(c, nine), four)), v128.or(i8x16.eq(d, blank), i8x16.le_u(i8x16.sub(d, nine), four)),
+  );
+  lineBreaks = bits64(
+    v128.or(i8x16.eq(a, lf), i8x16.eq(a, cr)), v128.or(i8x16.eq(b, lf), i8x16.eq(b, cr)),
+    v128.or(i8x16.eq(c, lf), i8x16.eq(c, cr)), v128.or(i8x16.eq(d, lf), i8x16.eq(d, cr)),
+  );
+}
+
+/**
+ * Whether the bits hold those of the 64 bytes from the line start p: they do where the line ends
+ * among the bytes read last (see `pastLine`), or they are read; false where fewer than 64 bytes
+ * are left.
+ */
+// @ts-ignore: decorator
+@inline function bitsAt(p: usize): bool {
+  if (lineBreaks != 0) return true;
+  if (p + 64 > end) return false;
+  classify(p);
+  return true;
+}
+
+/** The start of the next line after the line at p that ends at its byte `lineEnd`; the bits move with it. */
+// @ts-ignore: decorator
+@inline function pastLine(p: usize, lineEnd: u64): usize {
+  let r = lineEnd + 1;
+  if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
+  lineDigits >>= r;
+  lineSpaces >>= r;
+  lineBreaks = r < 64 ? lineBreaks >> r : 0;
+  return p + <usize>r;
+}
+
+/**
+ * The number of the form [sign] digits [. digits] (19 digits at most) that fills the word from bit
+ * s to bit t of the line at p, or NaN when the word has another form.
+ */
+// @ts-ignore: decorator
+@inline function plainNumber(p: usize, s: u64, t: u64, digits: u64): f64 {
+  const c = load<u8>(p + <usize>s);
+  const neg = c == 45;
+  const a = s + <u64>(neg || c == 43);
+  const whole = ctz(~(digits >> a));
+  const q = a + whole;
+  const dot = <u64>(load<u8>(p + <usize>q) == 46);
+  const fraction = ctz(~(digits >> (q + 1))) * dot;
+  if (q + dot + fraction != t || whole + fraction - 1 >= 19) return NaN;
+  // The last 16 digits at most of the fraction in one vector; the whole digits and the fraction's
+  // first ones (the point taken out) in one word, where they fit.
+  const last = min(fraction, 16);
+  const first = fraction - last;
+  let mant: u64;
+  if (first + whole + dot <= 8) {
+    const w = load<u64>(p + <usize>(t - last) - 8);
+    const tail = unchecked(LAST_BYTES[<i32>first]);
+    const head = ((w << (dot << 3)) & unchecked(LAST_BYTES[<i32>(first + whole)]) & ~tail) | (w & tail);
+    mant = eightDigitsValue(head) * unchecked(POW10_INTEGER[<i32>last]) + sixteenBefore(p + <usize>t, <u32>last);
+  } else {
+    const high = whole <= 8 ? digitsBefore(p + <usize>q, <u32>whole) : runBefore(p + <usize>q, <u32>whole);
+    mant = high * unchecked(POW10_INTEGER[<i32>fraction]) + runBefore(p + <usize>t, <u32>fraction);
+  }
+  // As scale10 (mant, -fraction) does it.
+  const v = <f64>mant / unchecked(POW10[<i32>fraction]);
+  return neg ? -v : v;
+}
+
+/**
+ * Consecutive vertex lines from the cursor (at a line start or a keyword) that fit in 64 bytes,
+ * whose keyword is "v" (`kind` 1) or "vertex" (3) and whose three numbers have the plain form,
+ * read from the bits of their bytes and stored from `to` on while they end beyond it; the cursor
+ * and the line number move past them. The number of vertices read; 0 where the first line is of
+ * another form (read it the general way).
+ */
+function vertexLines(to: usize, kind: i32, stop: usize): i32 {
+  let p = cur;
+  const e = end;
+  const skip: u64 = kind == 1 ? 1 : 6;
+  let n = 0;
+  lineBreaks = 0;
+  while (p < stop && bitsAt(p)) {
+    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
+    // The keyword after the line's leading blanks, and a blank after it.
+    const inLine = (ends & (~ends + 1)) - 1;
+    const k = ctz(~spaces);
+    const w = p + <usize>k;
+    if (
+      k >= 48 ||
+      load<u8>(w) != 118 ||
+      (kind == 3 && (load<u32>(w, 1) != 0x65747265 || load<u8>(w, 5) != 120)) ||
+      (((spaces & inLine) >> (k + skip)) & 1) == 0
+    ) break;
+    const words = ~spaces & inLine & (<u64>-1 << (k + skip));
+    let starts = words & ~(words << 1);
+    let stops = ~words & (words << 1);
+    const s0 = ctz(starts);
+    const t0 = ctz(stops);
+    starts &= starts - 1;
+    stops &= stops - 1;
+    const s1 = ctz(starts);
+    const t1 = ctz(stops);
+    starts &= starts - 1;
+    stops &= stops - 1;
+    const s2 = ctz(starts);
+    const t2 = ctz(stops);
+    const lineEnd = ctz(ends);
+    // The line and its end (CR LF as one) within the 64 bytes, and the vertex before the text left.
+    if (lineEnd >= 63 || t2 > lineEnd || to + 24 > p + <usize>t2) break;
+    const x = plainNumber(p, s0, t0, digits);
+    const y = plainNumber(p, s1, t1, digits);
+    const z = plainNumber(p, s2, t2, digits);
+    if (isNaN(x) || isNaN(y) || isNaN(z)) break;
+    store<f64>(to, x);
+    store<f64>(to, y, 8);
+    store<f64>(to, z, 16);
+    to += 24;
+    n++;
+    p = pastLine(p, lineEnd);
+    line++;
+  }
+  if (n > 0) cur = p;
+  return n;
+}
+
+/**
+ * Consecutive face lines from the cursor (at a line start or a keyword) that fit in 64 bytes and
+ * whose corners are plain indices (digits, or "-" and digits, eight at most, then a blank, the
+ * line end or "/") of the `nv` vertices, read from the bits of their bytes; their triangles go
+ * from `low` on while they end before the start of their line (`first` for the first line). The
+ * cursor and the line number move past them. Where the next triangle goes; `low` where the first
+ * line is of another form (read it the general way).
+ */
+function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usize {
+  let p = cur;
+  let lineStart = first;
+  const e = end;
+  lineBreaks = 0;
+  while (p < stop && bitsAt(p)) {
+    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
+    const inLine = (ends & (~ends + 1)) - 1;
+    const k = ctz(~spaces);
+    const lineEnd = ctz(ends);
+    if (k >= 48 || lineEnd >= 63 || load<u8>(p + <usize>k) != 102 || (((spaces & inLine) >> (k + 1)) & 1) == 0) break;
+    const words = ~spaces & inLine & (<u64>-1 << (k + 1));
+    let starts = words & ~(words << 1);
+    let stops = ~words & (words << 1);
+    const corners = <i32>popcnt(starts);
+    const count = max(corners - 2, 0);
+    if (low + <usize>count * 12 > lineStart || nt + count > MAX_COUNT) break;
+    let a = -1, b = -1;
+    let at = low;
+    let plain = true;
+    while (starts != 0) {
+      const s = ctz(starts);
+      const t = ctz(stops);
+      starts &= starts - 1;
+      stops &= stops - 1;
+      const neg = load<u8>(p + <usize>s) == 45;
+      const from = s + <u64>neg;
+      const n = ctz(~(digits >> from));
+      const after = from + n;
+      if (n - 1 >= 8 || (after != t && load<u8>(p + <usize>after) != 47)) {
+        plain = false;
+        break;
+      }
+      const v = <i32>digitsBefore(p + <usize>after, <u32>n);
+      const index = neg ? nv - v : v - 1;
+      if (v == 0 || <u32>index >= <u32>nv) {
+        plain = false;
+        break;
+      }
+      if (a < 0) a = index;
+      else if (b < 0) b = index;
+      else {
+        store<i32>(at, a);
+        store<i32>(at, b, 4);
+        store<i32>(at, index, 8);
+        at += 12;
+        b = index;
+      }
+    }
+    if (!plain) break;
+    low = at;
+    nt += count;
+    p = pastLine(p, lineEnd);
+    line++;
+    lineStart = p;
+  }
+  cur = p;
+  return low;
 }
 
 function readVertex(at: i32): void {
@@ -527,6 +817,16 @@ function passLines(stop: usize): void {
     if (cur < end) {
       const k = keyword(cur);
       if (k == 1 || k == 3) {
+        // Vertices after the first face, or of both kinds, would grow into the triangles.
+        if (faces == 0 && (k == 1 ? stl == 0 : nv == stl)) {
+          const n = vertexLines(next, k, stop);
+          if (n > 0) {
+            next += <usize>n * 24;
+            nv += n;
+            if (k == 3) stl += n;
+            continue;
+          }
+        }
         cur += k == 1 ? 1 : 6;
         const x = readNumber();
         const y = readNumber();
@@ -552,6 +852,13 @@ function passLines(stop: usize): void {
         if (faces == 0) {
           faces = next;
           low = next;
+        }
+        const from = cur;
+        const after = faceLines(low, nv, nt, stop, lineStart);
+        if (cur != from) {
+          nt += <i32>((after - low) / 12);
+          low = after;
+          continue;
         }
         let p = cur + 1;
         const e = end;

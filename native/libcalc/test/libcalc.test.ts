@@ -340,3 +340,77 @@ describe('libcalc', () => {
     expect(() => hashes(model, options)).toThrow(message);
   });
 });
+
+describe('reader', () => {
+  // Vertex and face lines of up to 64 bytes are read from the bits of their bytes, numbers of the
+  // form [sign] digits [. digits] of 19 digits at most and plain indices at once; every other form,
+  // a longer line and the last bytes of the text the general way. Both give the same doubles.
+  // Long comments before and after give the arrays room in place and every line 64 bytes after it.
+  const rule = `# ${'-'.repeat(70)}\n`;
+  const tetrahedron = (v: string) => `${rule}v 0 0 0\nv 2 0 0\nv 0 1 0\n${v}\nf 1 3 2\nf 1 2 4\nf 1 4 3\nf 2 3 4\n${rule}`;
+  const fine = { gridSize: 64, nSections: 40 };
+  it.each([
+    '0.3121449102938153', '-0.31214073866252795', '+0.7', '0.00004970937035683351', '.5', '-.5', '5.', '7', '+8', '-000.000001',
+    '000000000000000000000000001.5', '1234567890123456789', '12345678901234567890', '9999999999999999999', '18446744073709551615',
+    '0.1234567890123456789', '0.12345678901234567890123', '123456789.123456789', '0.0000000000000000000000000012345', '1.0000000000000000000001',
+    '99999999999999999999', '1.9999999999999999999', '19999999999999999999.5',
+  ])('reads %s as the same double in a short line, a long line and with an exponent', (form) => {
+    const a = hashes(tetrahedron(`v ${form} 0.5 0.75`), fine);
+    expect(hashes(tetrahedron(`v 0.25\t${form}  0.75`), fine)).not.toEqual(a);
+    expect(hashes(tetrahedron(`v ${form}e0 0.5e0 0.75e0`), fine)).toEqual(a);
+    expect(hashes(tetrahedron(`v ${form} 0.5 0.75${' '.repeat(70)}`), fine)).toEqual(a);
+    expect(hashes(`v 0 0 0\nv 2 0 0\nv 0 1 0\nf 1 3 2\nv ${form} 0.5 0.75\nf 1 2 4\nf 1 4 3\nf 2 3 4\n`, fine)).toEqual(a);
+    expect(hashes(`v 0 0 0\nv 2 0 0\nv 0 1 0\nv ${form} 0.5 0.75\nf 1 3 2\nf 1 2 4\nf 1 4 3\nf 2 3 4`, fine)).toEqual(a);
+  });
+
+  it('reads models of long numbers, smooth and noisy, as the same model in long lines', () => {
+    // Numbers of 16 to 21 digits (17 significant), lines of 58 to 64 bytes.
+    for (const m of [M.blob(40, 60), gaussianNoise(M.rotate(M.blob(30, 40), 0.3, 1.1, -0.7), 0.003, 2)]) {
+      const text = obj(m);
+      const long = text.replace(/^(v .*)$/gm, '$1' + ' '.repeat(70)).replace(/^(f .*)$/gm, '$1' + ' '.repeat(70));
+      for (const algorithm of ALGORITHMS) expect(hashes(text, { algorithm, ...fine })).toEqual(hashes(long, { algorithm, ...fine }));
+    }
+  });
+
+  it('reads face corners of every form as the plain indices', () => {
+    const plain = tetrahedron('v 0 0 0.5');
+    const corners = tetrahedron('v 0 0 0.5').replace(/f 1 3 2\nf 1 2 4\nf 1 4 3\nf 2 3 4\n/, 'f 1/1/1 3//3 2/9\r\nf\t-4 00000002 -1 \r  f 00000001/x 4/ 03\nf 000000002 3 4\n');
+    expect(hashes(corners, fine)).toEqual(hashes(plain, fine));
+  });
+
+  // Long vertex lines too, so that the line in question is read at once where it can be.
+  it('ignores lines that only begin like vertex and face lines, between lines read at once', () => {
+    const text = obj(M.blob(20, 30));
+    const other = text.replace(/\n(v [^\n]*\n)/g, '\nv1 2 3\nvt 0 0 0\nvn0 0 1\n$1').replace(/\n(f [^\n]*\n)/g, '\nf1 2 3\nfo 1 2 3\n$1');
+    expect(other).not.toBe(text);
+    expect(hashes(other, fine)).toEqual(hashes(text, fine));
+  });
+
+  const model = (bad: string) =>
+    `${rule}v 0 0 0\n${bad}\nv 2 0 0\nv 0 1 0\nv 0 0 0.5\nf 1 3 2\nf 1 2 4\nf 1 4 3\nf 2 4 3\n${rule}`.replace(/^(v .*)$/gm, '$1' + ' '.repeat(40));
+  const faces = (bad: string) => model(`v 2 0 0\nv 0 1 0\nv 0 0 0.5\n${bad}`);
+  it.each([
+    [model('v 1 2 3x'), 'Bad number in line 3'],
+    [model('v 1.2.3 0 0'), 'Bad number in line 3'],
+    [model('v 1- 0 0'), 'Bad number in line 3'],
+    [model('v -+1 0 0'), 'Bad number in line 3'],
+    [model('v 0x10 0 0'), 'Bad number in line 3'],
+    [model('v . 0 0'), 'Bad number in line 3'],
+    [model('v - 0 0'), 'Bad number in line 3'],
+    [model('v 1e 0 0'), 'Bad number in line 3'],
+    [model('v 1 2'), 'Bad number in line 3'],
+    [model('v 1\u00012 3'), 'Bad number in line 3'],
+    [model('v 1e999 0 0'), 'Number out of range in line 3'],
+    [model('v 0 0 0\r\nv 0 0 0\r\nv 1 x 0'), 'Bad number in line 5'],
+    [model('v 0 0 0\rv 0 0 0\r\rv 1 x 0'), 'Bad number in line 6'],
+    [faces('f 1 2 7'), 'Face in line 6 refers to vertex 7, which does not exist'],
+    [faces('f 1 2 -5'), 'Face in line 6 refers to vertex -5, which does not exist'],
+    [faces('f 1 0 2'), 'Face in line 6 refers to vertex 0, which does not exist'],
+    [faces('f 1 2 3a'), 'Bad face index in line 6'],
+    [faces('f 1 2 3/4 4-'), 'Bad face index in line 6'],
+    [faces('f 1 2 +1'), 'Bad face index in line 6'],
+    [faces('f 1 2 3\r\nf 1 2 3\r\nf 1 2 9'), 'Face in line 8 refers to vertex 9, which does not exist'],
+  ])('fails on %j with %s', (text, message) => {
+    expect(() => hashes(text)).toThrow(message);
+  });
+});
