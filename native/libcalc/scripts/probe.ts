@@ -49,10 +49,10 @@ export function probeCounts(): i32 { return probeNumberCount; }
     };
     patch(/import \{ sha256 \} from "\.\/sha256";/, 'import { sha256, probe } from "./sha256";\nexport { probeBytesAt, probeNumbersAt, probeCounts } from "./sha256";');
     patch(/(function quantise\(x: f64, step: f64\): i16 \{)/, '$1\n  probe(x / step);');
-    patch(/(const r = Math\.sqrt\(max\(ratio, 0\.0\)\);)/, '$1\n  if (kind == 1) probe(r * TAG_BINS);');
-    patch(/(function logBin\(v: f64, step: f64, kind: i32[^)]*\): u8 \{)/, '$1\n  if (kind == 1) probe(Math.log(v) / step);');
-    patch(/(if \(!\(f > 0\) \|\| !isFinite\(f\)\) return 0;)/, '$1\n  if (kind == 1) probe(Math.log(f) / TAG_FULLNESS);');
-    patch(/(function skewBin\(kind: i32\): u8 \{)/, '$1\n  if (kind == 1) probe(skewStanding / TAG_SKEW);');
+    patch(/(const r = Math\.sqrt\(max\(ratio, 0\.0\)\);)/, '$1\n  probe(r * TAG_BINS);');
+    patch(/(function logBin\(v: f64, step: f64, kind: i32[^)]*\): u8 \{)/, '$1\n  probe(Math.log(v) / (robust ? 2.0 * step : step));');
+    patch(/(if \(!\(f > 0\) \|\| !isFinite\(f\)\) return 0;)/, '  probe(Math.log(f) / (robust ? TAG_FULLNESS_COARSE : TAG_FULLNESS));\n$1');
+    patch(/(function skewBin\(kind: i32\): u8 \{)/, '$1\n  probe(skewStanding / TAG_SKEW);');
     writeFileSync(join(dir, 'index.ts'), index);
     const out = join(dir, 'probe.wasm');
     const asc = join(root, '..', '..', 'node_modules', 'assemblyscript', 'bin', 'asc.js');
@@ -65,6 +65,9 @@ export function probeCounts(): i32 { return probeNumberCount; }
 
 const module = probeModule();
 
+/** The numbers each hash logs for its tags: two proportions, the fullness, two kurtoses, the skewness. */
+const TAG_NUMBERS = 6;
+
 export interface Record {
   view: number;
   ridge: number;
@@ -72,7 +75,7 @@ export interface Record {
   kind: number;
   tags: number[];
   codes: number[];
-  /** The unrounded codes (in bins) and tags (in bins, kind 1). */
+  /** The unrounded codes and tags, each in its own bins (a twin's tags in that twin's widths). */
   rawCodes: number[];
   rawTags: number[];
   key: string;
@@ -114,10 +117,10 @@ export function records(model: string, algorithm = 'Grid2dV3a'): Record[] {
     at += len;
     const dv = new DataView(m.buffer, m.byteOffset, m.byteLength);
     const h = 17;
-    // Codes come first (six per slab), the tags after them (kind 1 only).
-    if (pending.length >= 6) lastCodes = pending.slice(0, 6);
-    if (pending.length > 6) lastTags = pending.slice(6);
-    else if (pending.length > 0 && pending.length < 6) lastTags = pending;
+    // Every hash logs its six tag numbers last; before them come the slab's codes, logged once for
+    // the slab's first hash.
+    if (pending.length > TAG_NUMBERS) lastCodes = pending.slice(0, pending.length - TAG_NUMBERS);
+    if (pending.length >= TAG_NUMBERS) lastTags = pending.slice(-TAG_NUMBERS);
     pending = [];
     const codes: number[] = [];
     // After the view, the section and the kind: the tags, then six codes of 16 bits.
@@ -180,6 +183,7 @@ export function compare(base: Record[], variant: Record[], label: string): void 
   }
 }
 
+/** The whole-shape tags of the first hash of a slab, in its bins (the robust twin's in `Grid2dV3a`). */
 function tagLine(r: Record[]): string {
   const t = r.find((x) => x.kind === 1)!;
   const raw = TAG_NAMES.map((n, k) => (RAW_OF[k] < 0 || t.rawTags[RAW_OF[k]] === undefined ? '' : `${n} ${t.rawTags[RAW_OF[k]].toFixed(2)}`)).filter((x) => x);
