@@ -696,11 +696,11 @@ const cre: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
 const cim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1);
 const rim: StaticArray<f64> = new StaticArray<f64>(HARMONICS + 1); // integrals of r^m: the largest |c_m| can be
 
-// Points of the seven-point rule: weights and barycentric coordinates.
-const RULE_W: StaticArray<f64> = [QW0, QW1, QW1, QW1, QW2, QW2, QW2];
-const RULE_A: StaticArray<f64> = [1.0 / 3.0, QA1, QB1, QB1, QA2, QB2, QB2];
-const RULE_B: StaticArray<f64> = [1.0 / 3.0, QB1, QA1, QB1, QB2, QA2, QB2];
-const RULE_C: StaticArray<f64> = [1.0 / 3.0, QB1, QB1, QA1, QB2, QB2, QA2];
+// Six-point rule of degree 4 on the triangle: two orbits of (1 - 2 b, b, b), the weight of each
+// point and b S + d v its place (S the sum of the corners, v the corner of weight 1 - 2 b, d = 1 - 3 b).
+const RULE_W: StaticArray<f64> = [0.22338158967801147, 0.10995174365532187];
+const RULE_B: StaticArray<f64> = [0.4459484909159649, 0.09157621350977074];
+const RULE_D: StaticArray<f64> = [-0.33784547274789467, 0.7252713594706878];
 
 /**
  * The third moments (as `moments` gives them, with the fourth set to zero) and the angular harmonics
@@ -774,68 +774,52 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
 @inline function planeLoop(
   isSolid: bool, standsX: bool, axes: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
 ): void {
-  const p0 = p[0], p1 = p[1], p2 = p[2], q0 = q[0], q1 = q[1], q2 = q[2], f0 = f[0], f1 = f[1], f2 = f[2];
-  const hs2 = hscale[2], hs3 = hscale[3], hs4 = hscale[4], hs5 = hscale[5], hs6 = hscale[6], hs7 = hscale[7], hs8 = hscale[8];
-  const sm = sums;
-  let re2 = sm[10], re3 = sm[11], re4 = sm[12], re5 = sm[13], re6 = sm[14], re7 = sm[15], re8 = sm[16];
-  let im2 = sm[17], im3 = sm[18], im4 = sm[19], im5 = sm[20], im6 = sm[21], im7 = sm[22], im8 = sm[23];
-  let r2 = sm[24], r3 = sm[25], r4 = sm[26], r5 = sm[27], r6 = sm[28], r7 = sm[29], r8 = sm[30];
-  // Only the moments that contain the standing coordinate are needed (the others meet a zero
-  // component of f, p or q); the rest stay zero.
-  let s300 = sm[0], s210 = sm[1], s201 = sm[2], s120 = sm[3], s111 = sm[4], s102 = sm[5], s030 = sm[6], s021 = sm[7], s012 = sm[8], s003 = sm[9];
-  // Two triangles at once, one in each lane: every sum has one accumulator per lane, the two
-  // added at the end of the range.
-  let t = from;
-  const sp0 = f64x2.splat(p0), sp1 = f64x2.splat(p1), sp2 = f64x2.splat(p2);
-  const sq0 = f64x2.splat(q0), sq1 = f64x2.splat(q1), sq2 = f64x2.splat(q2);
-  const sf0 = f64x2.splat(f0), sf1 = f64x2.splat(f1), sf2 = f64x2.splat(f2);
-  const zero = f64x2.splat(0);
-  let v201 = zero, v111 = zero, v102 = zero, vA = zero, vB = zero, vC = zero;
+  const sp0 = f64x2.splat(p[0]), sp1 = f64x2.splat(p[1]), sp2 = f64x2.splat(p[2]);
+  const sq0 = f64x2.splat(q[0]), sq1 = f64x2.splat(q[1]), sq2 = f64x2.splat(q[2]);
+  const sf0 = f64x2.splat(f[0]), sf1 = f64x2.splat(f[1]), sf2 = f64x2.splat(f[2]);
+  const zero = f64x2.splat(0), one = f64x2.splat(1.0);
+  // Only the third moments that contain the standing coordinate are needed (the others meet a zero
+  // component of f, p or q; they stay zero): the monomials F Q, Q each of the six of degree 2 and F
+  // x (standing x) or z, times x for a solid (before the flux's antiderivative factor, at the end).
+  let k0 = zero, k1 = zero, k2 = zero, k3 = zero, k4 = zero, k5 = zero;
   const acc = changetype<usize>(planeTerms);
   memory.fill(acc, 0, 21 << 4);
-  for (; t + 2 <= to; t += 2) {
+  // Two triangles at once, one in each lane: every sum has one accumulator per lane, the two added at
+  // the end of the range. A last odd triangle fills both lanes, the second weighted by zero.
+  for (let t = from; t < to; t += 2) {
+    const t1 = t + 1 < to ? t + 1 : t;
+    const lane = f64x2.replace_lane(one, 1, <f64>(t1 - t));
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
-    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const qa = cornerOf(t1, 0), qb = cornerOf(t1, 1), qc = cornerOf(t1, 2);
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    // Third moments: the seven-point rule (a lane of no area adds zeros), divided by the measure at the end.
-    const sv = isSolid
+    // Solid: the x component of the vector area (the flux along x) and the volume times 6; surface:
+    // the area, and twice it.
+    const sv = f64x2.mul(lane, isSolid
       ? f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(f64x2.sub(by, ay), f64x2.sub(cz, az)), f64x2.mul(f64x2.sub(bz, az), f64x2.sub(cy, ay))))
-      : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
-    for (let i = 0; i < 7; i++) {
-      const ba = f64x2.splat(unchecked(RULE_A[i])), bb = f64x2.splat(unchecked(RULE_B[i])), bc = f64x2.splat(unchecked(RULE_C[i]));
-      const w = f64x2.mul(sv, f64x2.splat(unchecked(RULE_W[i])));
-      const x = f64x2.add(f64x2.add(f64x2.mul(ba, ax), f64x2.mul(bb, bx)), f64x2.mul(bc, cx));
-      const y = f64x2.add(f64x2.add(f64x2.mul(ba, ay), f64x2.mul(bb, by)), f64x2.mul(bc, cy));
-      const z = f64x2.add(f64x2.add(f64x2.mul(ba, az), f64x2.mul(bb, bz)), f64x2.mul(bc, cz));
-      const xx = f64x2.mul(x, x);
-      let x0 = f64x2.splat(1.0), x1 = x, x2 = xx, x3 = f64x2.mul(xx, x);
-      if (isSolid) {
-        x3 = f64x2.mul(f64x2.mul(x3, x), f64x2.splat(0.25));
-        x2 = f64x2.mul(f64x2.mul(xx, x), f64x2.splat(1.0 / 3.0));
-        x1 = f64x2.mul(xx, f64x2.splat(0.5));
-        x0 = x;
-      }
-      const y2 = f64x2.mul(y, y), z2 = f64x2.mul(z, z), yz = f64x2.mul(y, z);
-      const w0 = f64x2.mul(w, x0), w1 = f64x2.mul(w, x1), w2 = f64x2.mul(w, x2);
-      v201 = f64x2.add(v201, f64x2.mul(w2, z));
-      v111 = f64x2.add(v111, f64x2.mul(w1, yz));
-      v102 = f64x2.add(v102, f64x2.mul(w1, z2));
-      if (standsX) {
-        vA = f64x2.add(vA, f64x2.mul(w, x3));
-        vB = f64x2.add(vB, f64x2.mul(w2, y));
-        vC = f64x2.add(vC, f64x2.mul(w1, y2));
-      } else {
-        vA = f64x2.add(vA, f64x2.mul(f64x2.mul(w0, y2), z));
-        vB = f64x2.add(vB, f64x2.mul(f64x2.mul(w0, yz), z));
-        vC = f64x2.add(vC, f64x2.mul(f64x2.mul(w0, z2), z));
-      }
+      : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
+    const wt = isSolid ? f64x2.mul(lane, det6x2(ax, ay, az, bx, by, bz, cx, cy, cz)) : f64x2.add(sv, sv);
+    // Third moments: the six-point rule, each point b S + d v (S the sum of the corners, v one corner).
+    const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
+    for (let o = 0; o < 2; o++) {
+      const b = f64x2.splat(unchecked(RULE_B[o])), d = f64x2.splat(unchecked(RULE_D[o]));
+      const w = f64x2.mul(sv, f64x2.splat(unchecked(RULE_W[o])));
+      const bsx = f64x2.mul(b, sx), bsy = f64x2.mul(b, sy), bsz = f64x2.mul(b, sz);
+      let x = f64x2.add(bsx, f64x2.mul(d, ax)), y = f64x2.add(bsy, f64x2.mul(d, ay)), z = f64x2.add(bsz, f64x2.mul(d, az));
+      let F = ruleWeight(isSolid, standsX, w, x, z);
+      k0 = addProduct(k0, F, x, x); k1 = addProduct(k1, F, x, y); k2 = addProduct(k2, F, x, z);
+      k3 = addProduct(k3, F, y, y); k4 = addProduct(k4, F, y, z); k5 = addProduct(k5, F, z, z);
+      x = f64x2.add(bsx, f64x2.mul(d, bx)); y = f64x2.add(bsy, f64x2.mul(d, by)); z = f64x2.add(bsz, f64x2.mul(d, bz));
+      F = ruleWeight(isSolid, standsX, w, x, z);
+      k0 = addProduct(k0, F, x, x); k1 = addProduct(k1, F, x, y); k2 = addProduct(k2, F, x, z);
+      k3 = addProduct(k3, F, y, y); k4 = addProduct(k4, F, y, z); k5 = addProduct(k5, F, z, z);
+      x = f64x2.add(bsx, f64x2.mul(d, cx)); y = f64x2.add(bsy, f64x2.mul(d, cy)); z = f64x2.add(bsz, f64x2.mul(d, cz));
+      F = ruleWeight(isSolid, standsX, w, x, z);
+      k0 = addProduct(k0, F, x, x); k1 = addProduct(k1, F, x, y); k2 = addProduct(k2, F, x, z);
+      k3 = addProduct(k3, F, y, y); k4 = addProduct(k4, F, y, z); k5 = addProduct(k5, F, z, z);
     }
     // Harmonics.
-    const wt = isSolid
-      ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz)
-      : f64x2.mul(f64x2.splat(2.0), areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
     // Along the frame's axes the projections are the coordinates (the same values: x 1 + y 0 + z 0 = x).
     const ar = axes ? (standsX ? ay : ax) : f64x2.add(f64x2.add(f64x2.mul(ax, sp0), f64x2.mul(ay, sp1)), f64x2.mul(az, sp2));
     const ai = axes ? (standsX ? az : ay) : f64x2.add(f64x2.add(f64x2.mul(ax, sq0), f64x2.mul(ay, sq1)), f64x2.mul(az, sq2));
@@ -843,9 +827,12 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     const bi = axes ? (standsX ? bz : by) : f64x2.add(f64x2.add(f64x2.mul(bx, sq0), f64x2.mul(by, sq1)), f64x2.mul(bz, sq2));
     const gr = axes ? (standsX ? cy : cx) : f64x2.add(f64x2.add(f64x2.mul(cx, sp0), f64x2.mul(cy, sp1)), f64x2.mul(cz, sp2));
     const gi = axes ? (standsX ? cz : cy) : f64x2.add(f64x2.add(f64x2.mul(cx, sq0), f64x2.mul(cy, sq1)), f64x2.mul(cz, sq2));
-    // The first step from ones and zeros: b, b + c, a + b + c.
-    let pr = br, pi = bi, hr = f64x2.add(pr, gr), hi = f64x2.add(pi, gi);
-    let Hr = f64x2.add(hr, ar), Hi = f64x2.add(hi, ai);
+    // h_n(b, c) = b^n + c h_(n-1)(b, c); h_n(a, b, c) = h_n(b, c) + a h_(n-1)(a, b, c): p = w b^n,
+    // h = w h_n(b, c), H = w h_n(a, b, c) with the weight w of the triangle, from n = 1 (w b, w (b + c),
+    // w (a + b + c)); the order's factor is applied to the sums at the end.
+    let pr = f64x2.mul(wt, br), pi = f64x2.mul(wt, bi);
+    let hr = f64x2.add(pr, f64x2.mul(wt, gr)), hi = f64x2.add(pi, f64x2.mul(wt, gi));
+    let Hr = f64x2.add(hr, f64x2.mul(wt, ar)), Hi = f64x2.add(hi, f64x2.mul(wt, ai));
     for (let n = 2; n <= HARMONICS; n++) {
       let u = f64x2.sub(f64x2.mul(pr, br), f64x2.mul(pi, bi));
       pi = f64x2.add(f64x2.mul(pr, bi), f64x2.mul(pi, br));
@@ -856,12 +843,13 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
       u = f64x2.sub(f64x2.add(hr, f64x2.mul(ar, Hr)), f64x2.mul(ai, Hi));
       Hi = f64x2.add(f64x2.add(hi, f64x2.mul(ar, Hi)), f64x2.mul(ai, Hr));
       Hr = u;
-      const k = f64x2.mul(wt, f64x2.splat(unchecked(hscale[n])));
       const at = acc + (<usize>(n - 2) << 5);
-      v128.store(at, f64x2.add(v128.load(at), f64x2.mul(k, Hr)));
-      v128.store(at, f64x2.add(v128.load(at, 16), f64x2.mul(k, Hi)), 16);
+      v128.store(at, f64x2.add(v128.load(at), Hr));
+      v128.store(at, f64x2.add(v128.load(at, 16), Hi), 16);
     }
-    // The scales, as below.
+    // The scale of each harmonic, the integral of r^m: a one-point rule is enough for a scale.
+    // Solid: the flux of (x, y) r^m / (m + 2) (divergence r^m; the 1 / (m + 2) at the end); surface:
+    // r^m itself.
     const ux = f64x2.sub(br, ar), uy = f64x2.sub(bi, ai);
     const fa = axes ? (standsX ? ax : az) : f64x2.add(f64x2.add(f64x2.mul(ax, sf0), f64x2.mul(ay, sf1)), f64x2.mul(az, sf2));
     const fb = axes ? (standsX ? bx : bz) : f64x2.add(f64x2.add(f64x2.mul(bx, sf0), f64x2.mul(by, sf1)), f64x2.mul(bz, sf2));
@@ -875,9 +863,8 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     const x = f64x2.mul(f64x2.add(f64x2.add(ar, br), gr), third), y = f64x2.mul(f64x2.add(f64x2.add(ai, bi), gi), third);
     const rr = f64x2.add(f64x2.mul(x, x), f64x2.mul(y, y));
     const r = f64x2.sqrt(rr);
-    // Solid: the 1 / (m + 2) of each order is applied to the sums at the end.
     let rm = isSolid
-      ? f64x2.mul(rr, f64x2.add(f64x2.mul(x, nx), f64x2.mul(y, ny)))
+      ? f64x2.mul(f64x2.mul(rr, f64x2.add(f64x2.mul(x, nx), f64x2.mul(y, ny))), lane)
       : f64x2.mul(rr, f64x2.mul(f64x2.splat(0.5), wt));
     for (let m = 2; m <= HARMONICS; m++) {
       const at = acc + (<usize>(m - 2) << 4) + 224;
@@ -885,125 +872,37 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
       rm = f64x2.mul(rm, r);
     }
   }
-  s201 += lanesOver(v201, measure);
-  s111 += lanesOver(v111, measure);
-  s102 += lanesOver(v102, measure);
-  const lA = lanesOver(vA, measure), lB = lanesOver(vB, measure), lC = lanesOver(vC, measure);
+  const sm = sums, ms = measure;
+  // The antiderivative's factor of each third moment (solid), by the power of x.
+  const e0 = isSolid ? (standsX ? 4.0 : 3.0) : 1.0, e1 = isSolid ? (standsX ? 3.0 : 2.0) : 1.0, e3 = isSolid ? (standsX ? 2.0 : 1.0) : 1.0;
+  const l0 = lanesOver(k0, ms * e0), l1 = lanesOver(k1, ms * e1), l2 = lanesOver(k2, ms * e1);
+  const l3 = lanesOver(k3, ms * e3), l4 = lanesOver(k4, ms * e3), l5 = lanesOver(k5, ms * e3);
   if (standsX) {
-    s300 += lA; s210 += lB; s120 += lC;
+    sm[0] += l0; sm[1] += l1; sm[2] += l2; sm[3] += l3; sm[4] += l4; sm[5] += l5; // 300 210 201 120 111 102
   } else {
-    s021 += lA; s012 += lB; s003 += lC;
+    sm[2] += l0; sm[4] += l1; sm[5] += l2; sm[7] += l3; sm[8] += l4; sm[9] += l5; // 201 111 102 021 012 003
   }
   // The harmonics' lanes, per order m: the real and imaginary parts, then the scales.
-  re2 += laneSum(acc); im2 += laneSum(acc + 16);
-  re3 += laneSum(acc + 32); im3 += laneSum(acc + 48);
-  re4 += laneSum(acc + 64); im4 += laneSum(acc + 80);
-  re5 += laneSum(acc + 96); im5 += laneSum(acc + 112);
-  re6 += laneSum(acc + 128); im6 += laneSum(acc + 144);
-  re7 += laneSum(acc + 160); im7 += laneSum(acc + 176);
-  re8 += laneSum(acc + 192); im8 += laneSum(acc + 208);
-  r2 += isSolid ? laneSum(acc + 224) / 4.0 : laneSum(acc + 224);
-  r3 += isSolid ? laneSum(acc + 240) / 5.0 : laneSum(acc + 240);
-  r4 += isSolid ? laneSum(acc + 256) / 6.0 : laneSum(acc + 256);
-  r5 += isSolid ? laneSum(acc + 272) / 7.0 : laneSum(acc + 272);
-  r6 += isSolid ? laneSum(acc + 288) / 8.0 : laneSum(acc + 288);
-  r7 += isSolid ? laneSum(acc + 304) / 9.0 : laneSum(acc + 304);
-  r8 += isSolid ? laneSum(acc + 320) / 10.0 : laneSum(acc + 320);
-  for (; t < to; t++) {
-    const pa = vertices + (<usize>tv(t, 0)) * 24, pb = vertices + (<usize>tv(t, 1)) * 24, pc = vertices + (<usize>tv(t, 2)) * 24;
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    // Third moments: the seven-point rule, as in `moments`.
-    let s = isSolid ? 0.5 * ((by - ay) * (cz - az) - (bz - az) * (cy - ay)) : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
-    s /= measure;
-    if (s != 0) {
-      for (let i = 0; i < 7; i++) {
-        const ba = unchecked(RULE_A[i]), bb = unchecked(RULE_B[i]), bc = unchecked(RULE_C[i]);
-        const w = s * unchecked(RULE_W[i]);
-        const x = ba * ax + bb * bx + bc * cx, y = ba * ay + bb * by + bc * cy, z = ba * az + bb * bz + bc * cz;
-        let x0 = 1.0, x1 = x, x2 = x * x, x3 = x2 * x;
-        if (isSolid) {
-          x3 = x3 * x * 0.25;
-          x2 = x2 * x * (1.0 / 3.0);
-          x1 = x * x * 0.5;
-          x0 = x;
-        }
-        const y2 = y * y, z2 = z * z, yz = y * z;
-        const w0 = w * x0, w1 = w * x1, w2 = w * x2;
-        s201 += w2 * z; s111 += w1 * yz; s102 += w1 * z2;
-        if (standsX) {
-          s300 += w * x3; s210 += w2 * y; s120 += w1 * y2;
-        } else {
-          s021 += w0 * y2 * z; s012 += w0 * yz * z; s003 += w0 * z2 * z;
-        }
-      }
-    }
-    // Harmonics.
-    const wt = isSolid
-      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz)
-      : 2.0 * areaOf(ax, ay, az, bx, by, bz, cx, cy, cz);
-    if (wt == 0) continue;
-    const ar = ax * p0 + ay * p1 + az * p2, ai = ax * q0 + ay * q1 + az * q2;
-    const br = bx * p0 + by * p1 + bz * p2, bi = bx * q0 + by * q1 + bz * q2;
-    const gr = cx * p0 + cy * p1 + cz * p2, gi = cx * q0 + cy * q1 + cz * q2;
-    // h_n(b, c) = b^n + c h_{n-1}(b, c); h_m(a, b, c) = h_m(b, c) + a h_{m-1}(a, b, c), for n = 1..8:
-    // p = b^n, h = h_n(b, c), H = h_n(a, b, c).
-    let pr = 1.0, pi = 0.0, hr = 1.0, hi = 0.0, Hr = 1.0, Hi = 0.0, u = 0.0, k = 0.0;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    k = wt * hs2; re2 += k * Hr; im2 += k * Hi;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    k = wt * hs3; re3 += k * Hr; im3 += k * Hi;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    k = wt * hs4; re4 += k * Hr; im4 += k * Hi;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    k = wt * hs5; re5 += k * Hr; im5 += k * Hi;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    k = wt * hs6; re6 += k * Hr; im6 += k * Hi;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    k = wt * hs7; re7 += k * Hr; im7 += k * Hi;
-    u = pr * br - pi * bi; pi = pr * bi + pi * br; pr = u;
-    u = pr + gr * hr - gi * hi; hi = pi + gr * hi + gi * hr; hr = u;
-    u = hr + ar * Hr - ai * Hi; Hi = hi + ar * Hi + ai * Hr; Hr = u;
-    k = wt * hs8; re8 += k * Hr; im8 += k * Hi;
-    // The scale of each harmonic, the integral of r^m: a one-point rule is enough for a scale.
-    // Solid: the flux of (x, y) r^m / (m + 2) (divergence r^m); surface: r^m itself.
-    const ux = br - ar, uy = bi - ai, uz = (bx * f0 + by * f1 + bz * f2) - (ax * f0 + ay * f1 + az * f2);
-    const vxx = gr - ar, vyy = gi - ai, vz = (cx * f0 + cy * f1 + cz * f2) - (ax * f0 + ay * f1 + az * f2);
-    const nx = 0.5 * (uy * vz - uz * vyy), ny = 0.5 * (uz * vxx - ux * vz);
-    const x = (ar + br + gr) / 3.0, y = (ai + bi + gi) / 3.0;
-    const rr = x * x + y * y;
-    const r = Math.sqrt(rr);
-    if (isSolid) {
-      let rm = rr * (1.0 * (x * nx + y * ny));
-      r2 += rm / 4.0; rm *= r; r3 += rm / 5.0; rm *= r; r4 += rm / 6.0; rm *= r; r5 += rm / 7.0; rm *= r;
-      r6 += rm / 8.0; rm *= r; r7 += rm / 9.0; rm *= r; r8 += rm / 10.0;
-    } else {
-      let rm = rr * (0.5 * wt);
-      r2 += rm; rm *= r; r3 += rm; rm *= r; r4 += rm; rm *= r; r5 += rm; rm *= r;
-      r6 += rm; rm *= r; r7 += rm; rm *= r; r8 += rm;
-    }
+  for (let m = 2; m <= HARMONICS; m++) {
+    const at = acc + (<usize>(m - 2) << 5), hs = unchecked(hscale[m]);
+    unchecked((sm[8 + m] += hs * laneSum(at)));
+    unchecked((sm[15 + m] += hs * laneSum(at + 16)));
+    const rs = laneSum(acc + (<usize>(m - 2) << 4) + 224);
+    unchecked((sm[22 + m] += isSolid ? rs / <f64>(m + 2) : rs));
   }
-  sm[0] = s300; sm[1] = s210; sm[2] = s201; sm[3] = s120; sm[4] = s111;
-  sm[5] = s102; sm[6] = s030; sm[7] = s021; sm[8] = s012; sm[9] = s003;
-  sm[10] = re2; sm[11] = re3; sm[12] = re4; sm[13] = re5; sm[14] = re6; sm[15] = re7; sm[16] = re8;
-  sm[17] = im2; sm[18] = im3; sm[19] = im4; sm[20] = im5; sm[21] = im6; sm[22] = im7; sm[23] = im8;
-  sm[24] = r2; sm[25] = r3; sm[26] = r4; sm[27] = r5; sm[28] = r6; sm[29] = r7; sm[30] = r8;
+}
+
+/** The weight of a point of the rule in `planeLoop`: w times the standing factor of the third moments. */
+// @ts-ignore: decorator
+@inline function ruleWeight(isSolid: bool, standsX: bool, w: v128, x: v128, z: v128): v128 {
+  const g = f64x2.mul(w, standsX ? x : z);
+  return isSolid ? f64x2.mul(g, x) : g;
+}
+
+/** s + F u v. */
+// @ts-ignore: decorator
+@inline function addProduct(s: v128, F: v128, u: v128, v: v128): v128 {
+  return f64x2.add(s, f64x2.mul(F, f64x2.mul(u, v)));
 }
 
 /** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
