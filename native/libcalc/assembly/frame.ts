@@ -728,69 +728,81 @@ function planeMoments(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f
 }
 
 
-/** Triangles `from` to `to` of `planeMoments`, added to `sums`: one loop for each measure and standing axis. */
+/** Triangles `from` to `to` of `planeMoments`, added to `sums`. */
 function planeRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
+  const even = to - ((to - from) & 1);
+  planeCases(f, p, q, from, even, 1, f64x2.splat(1.0));
+  if (even < to) planeCases(f, p, q, even, to, 0, f64x2(1.0, 0.0));
+}
+
+/**
+ * Triangles `from` to `to` of `planeRange`, two at a time (t and t + `step`, one in each lane, `lane`
+ * the lanes' weights: a last odd triangle fills both lanes, the second weighted by zero); one loop for
+ * each measure and standing axis.
+ */
+function planeCases(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32, step: i32, lane: v128): void {
   // One function for each case: the engine optimises only the one in use.
   const standsX = f[0] != 0;
   // The frame's own axes (a principal axis stands): the coordinates themselves are the projections.
   const alongX = f[0] == 1 && f[1] == 0 && f[2] == 0 && p[0] == 0 && p[1] == 1 && p[2] == 0 && q[0] == 0 && q[1] == 0 && q[2] == 1;
   const alongZ = f[0] == 0 && f[1] == 0 && f[2] == 1 && p[0] == 1 && p[1] == 0 && p[2] == 0 && q[0] == 0 && q[1] == 1 && q[2] == 0;
-  if (solid && alongX) solidAxesRangeX(f, p, q, from, to);
-  else if (solid && alongZ) solidAxesRange(f, p, q, from, to);
+  if (solid && alongX) solidAxesRangeX(f, p, q, from, to, step, lane);
+  else if (solid && alongZ) solidAxesRange(f, p, q, from, to, step, lane);
   else if (solid) {
-    if (standsX) solidPlaneRangeX(f, p, q, from, to);
-    else solidPlaneRange(f, p, q, from, to);
+    if (standsX) solidPlaneRangeX(f, p, q, from, to, step, lane);
+    else solidPlaneRange(f, p, q, from, to, step, lane);
   } else {
-    if (standsX) surfacePlaneRangeX(f, p, q, from, to);
-    else surfacePlaneRange(f, p, q, from, to);
+    if (standsX) surfacePlaneRangeX(f, p, q, from, to, step, lane);
+    else surfacePlaneRange(f, p, q, from, to, step, lane);
   }
 }
 
-function solidAxesRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, true, true, f, p, q, from, to);
+function solidAxesRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32, step: i32, lane: v128): void {
+  planeLoop(true, true, true, f, p, q, from, to, step, lane);
 }
 
-function solidAxesRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, false, true, f, p, q, from, to);
+function solidAxesRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32, step: i32, lane: v128): void {
+  planeLoop(true, false, true, f, p, q, from, to, step, lane);
 }
 
-function solidPlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, true, false, f, p, q, from, to);
+function solidPlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32, step: i32, lane: v128): void {
+  planeLoop(true, true, false, f, p, q, from, to, step, lane);
 }
 
-function solidPlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(true, false, false, f, p, q, from, to);
+function solidPlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32, step: i32, lane: v128): void {
+  planeLoop(true, false, false, f, p, q, from, to, step, lane);
 }
 
-function surfacePlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(false, true, false, f, p, q, from, to);
+function surfacePlaneRangeX(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32, step: i32, lane: v128): void {
+  planeLoop(false, true, false, f, p, q, from, to, step, lane);
 }
 
-function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32): void {
-  planeLoop(false, false, false, f, p, q, from, to);
+function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32, step: i32, lane: v128): void {
+  planeLoop(false, false, false, f, p, q, from, to, step, lane);
 }
 
 // @ts-ignore: decorator
 @inline function planeLoop(
-  isSolid: bool, standsX: bool, axes: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>, from: i32, to: i32,
+  isSolid: bool, standsX: bool, axes: bool, f: StaticArray<f64>, p: StaticArray<f64>, q: StaticArray<f64>,
+  from: i32, to: i32, step: i32, lane: v128,
 ): void {
   const sp0 = f64x2.splat(p[0]), sp1 = f64x2.splat(p[1]), sp2 = f64x2.splat(p[2]);
   const sq0 = f64x2.splat(q[0]), sq1 = f64x2.splat(q[1]), sq2 = f64x2.splat(q[2]);
   const sf0 = f64x2.splat(f[0]), sf1 = f64x2.splat(f[1]), sf2 = f64x2.splat(f[2]);
-  const zero = f64x2.splat(0), one = f64x2.splat(1.0);
+  const zero = f64x2.splat(0);
   // Only the third moments that contain the standing coordinate are needed (the others meet a zero
   // component of f, p or q; they stay zero): the monomials F Q, Q each of the six of degree 2 and F
   // x (standing x) or z, times x for a solid (before the flux's antiderivative factor, at the end).
   let k0 = zero, k1 = zero, k2 = zero, k3 = zero, k4 = zero, k5 = zero;
   const acc = changetype<usize>(planeTerms);
   memory.fill(acc, 0, 21 << 4);
+  const tb = triangles, vb = vertices;
   // Two triangles at once, one in each lane: every sum has one accumulator per lane, the two added at
-  // the end of the range. A last odd triangle fills both lanes, the second weighted by zero.
+  // the end of the range.
   for (let t = from; t < to; t += 2) {
-    const t1 = t + 1 < to ? t + 1 : t;
-    const lane = f64x2.replace_lane(one, 1, <f64>(t1 - t));
-    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
-    const qa = cornerOf(t1, 0), qb = cornerOf(t1, 1), qc = cornerOf(t1, 2);
+    const t1 = t + step;
+    const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
+    const qa = cornerAt(tb, vb, t1, 0), qb = cornerAt(tb, vb, t1, 1), qc = cornerAt(tb, vb, t1, 2);
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
@@ -806,15 +818,15 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
       const b = f64x2.splat(unchecked(RULE_B[o])), d = f64x2.splat(unchecked(RULE_D[o]));
       const w = f64x2.mul(sv, f64x2.splat(unchecked(RULE_W[o])));
       const bsx = f64x2.mul(b, sx), bsy = f64x2.mul(b, sy), bsz = f64x2.mul(b, sz);
-      let x = f64x2.add(bsx, f64x2.mul(d, ax)), y = f64x2.add(bsy, f64x2.mul(d, ay)), z = f64x2.add(bsz, f64x2.mul(d, az));
+      let x = rulePoint(bsx, d, ax), y = rulePoint(bsy, d, ay), z = rulePoint(bsz, d, az);
       let F = ruleWeight(isSolid, standsX, w, x, z);
       k0 = addProduct(k0, F, x, x); k1 = addProduct(k1, F, x, y); k2 = addProduct(k2, F, x, z);
       k3 = addProduct(k3, F, y, y); k4 = addProduct(k4, F, y, z); k5 = addProduct(k5, F, z, z);
-      x = f64x2.add(bsx, f64x2.mul(d, bx)); y = f64x2.add(bsy, f64x2.mul(d, by)); z = f64x2.add(bsz, f64x2.mul(d, bz));
+      x = rulePoint(bsx, d, bx); y = rulePoint(bsy, d, by); z = rulePoint(bsz, d, bz);
       F = ruleWeight(isSolid, standsX, w, x, z);
       k0 = addProduct(k0, F, x, x); k1 = addProduct(k1, F, x, y); k2 = addProduct(k2, F, x, z);
       k3 = addProduct(k3, F, y, y); k4 = addProduct(k4, F, y, z); k5 = addProduct(k5, F, z, z);
-      x = f64x2.add(bsx, f64x2.mul(d, cx)); y = f64x2.add(bsy, f64x2.mul(d, cy)); z = f64x2.add(bsz, f64x2.mul(d, cz));
+      x = rulePoint(bsx, d, cx); y = rulePoint(bsy, d, cy); z = rulePoint(bsz, d, cz);
       F = ruleWeight(isSolid, standsX, w, x, z);
       k0 = addProduct(k0, F, x, x); k1 = addProduct(k1, F, x, y); k2 = addProduct(k2, F, x, z);
       k3 = addProduct(k3, F, y, y); k4 = addProduct(k4, F, y, z); k5 = addProduct(k5, F, z, z);
@@ -903,6 +915,12 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
 // @ts-ignore: decorator
 @inline function addProduct(s: v128, F: v128, u: v128, v: v128): v128 {
   return f64x2.add(s, f64x2.mul(F, f64x2.mul(u, v)));
+}
+
+/** The address of corner c of triangle t, the arrays' addresses given (held in locals in the loops). */
+// @ts-ignore: decorator
+@inline function cornerAt(tb: usize, vb: usize, t: i32, c: i32): usize {
+  return vb + (<usize>load<i32>(tb + (<usize>t) * 12 + (<usize>c << 2))) * 24;
 }
 
 /** Signed volume of the tetrahedron (origin, a, b, c), times 6. */
@@ -1095,15 +1113,6 @@ function settleDegenerate(): StaticArray<f64> {
   return r;
 }
 
-/** h4(a, b, c): the sum of all monomials of degree 4 in a, b, c. */
-// @ts-ignore: decorator
-@inline function h4(a: f64, b: f64, c: f64): f64 {
-  // h_n(b, c) by b^n + c h_(n-1)(b, c), then h_4(a, b, c) = sum of a^i h_(4-i)(b, c)
-  const b2 = b * b;
-  const g1 = b + c, g2 = b2 + c * g1, g3 = b2 * b + c * g2, g4 = b2 * b2 + c * g3;
-  return g4 + a * (g3 + a * (g2 + a * (g1 + a)));
-}
-
 /** Floor of a principal spread in the measures of thin directions, as a share of the main one. */
 const THIN_FLOOR: f64 = 1.0 / 64.0;
 
@@ -1123,7 +1132,11 @@ export let kurtosisScaled: f64 = 0;
 function kurtoses(): void {
   // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
   for (let i = 0; i < 6; i++) unchecked((sums[i] = 0));
-  for (let t = 0; t < triangleCount; t += CHUNK) kurtosisRange(t, min(t + CHUNK, triangleCount));
+  for (let t = 0; t < triangleCount; t += CHUNK) {
+    const to = min(t + CHUNK, triangleCount), even = to - ((to - t) & 1);
+    kurtosisRange(t, even, 1, f64x2.splat(1.0));
+    if (even < to) kurtosisRange(even, to, 0, f64x2(1.0, 0.0));
+  }
   const q = sums;
   const m = measure;
   let plain = 0.0, scaled = 0.0;
@@ -1149,33 +1162,35 @@ function kurtoses(): void {
 }
 
 /** Triangles `from` to `to` of `kurtoses`, added to `sums`. */
-function kurtosisRange(from: i32, to: i32): void {
-  if (solid) solidKurtosisRange(from, to);
-  else surfaceKurtosisRange(from, to);
+function kurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
+  if (solid) solidKurtosisRange(from, to, step, lane);
+  else surfaceKurtosisRange(from, to, step, lane);
 }
 
-function solidKurtosisRange(from: i32, to: i32): void {
-  kurtosisLoop(true, from, to);
+function solidKurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
+  kurtosisLoop(true, from, to, step, lane);
 }
 
-function surfaceKurtosisRange(from: i32, to: i32): void {
-  kurtosisLoop(false, from, to);
+function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
+  kurtosisLoop(false, from, to, step, lane);
 }
 
 // @ts-ignore: decorator
-@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32): void {
+@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128): void {
   const z = sums;
   // Two triangles at once, one in each lane, with an accumulator per lane added (and divided by
   // 210 or 15) at the end.
   let v0 = f64x2.splat(0), v1 = v0, v2 = v0, v3 = v0, v4 = v0, v5 = v0;
-  let t = from;
-  for (; t + 2 <= to; t += 2) {
-    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
-    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+  const tb = triangles, vb = vertices;
+  // (t and t + `step`, as in `planeLoop`.)
+  for (let t = from; t < to; t += 2) {
+    const t1 = t + step;
+    const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
+    const qa = cornerAt(tb, vb, t1, 0), qb = cornerAt(tb, vb, t1, 1), qc = cornerAt(tb, vb, t1, 2);
     const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const w = isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
+    const w = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
     v0 = f64x2.add(v0, f64x2.mul(w, h4x2(ax, bx, cx)));
     v1 = f64x2.add(v1, f64x2.mul(w, h4x2(ay, by, cy)));
     v2 = f64x2.add(v2, f64x2.mul(w, h4x2(az, bz, cz)));
@@ -1184,24 +1199,14 @@ function surfaceKurtosisRange(from: i32, to: i32): void {
     v5 = f64x2.add(v5, f64x2.mul(w, f64x2.add(h4x2(f64x2.add(az, ax), f64x2.add(bz, bx), f64x2.add(cz, cx)), h4x2(f64x2.sub(az, ax), f64x2.sub(bz, bx), f64x2.sub(cz, cx)))));
   }
   const d = isSolid ? 210.0 : 15.0;
-  let q0 = z[0] + lanesOver(v0, d), q1 = z[1] + lanesOver(v1, d), q2 = z[2] + lanesOver(v2, d);
-  let q3 = z[3] + lanesOver(v3, d), q4 = z[4] + lanesOver(v4, d), q5 = z[5] + lanesOver(v5, d);
-  for (; t < to; t++) {
-    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    const w = isSolid
-      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 210.0
-      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 15.0;
-    q0 += w * h4(ax, bx, cx);
-    q1 += w * h4(ay, by, cy);
-    q2 += w * h4(az, bz, cz);
-    q3 += w * (h4(ax + ay, bx + by, cx + cy) + h4(ax - ay, bx - by, cx - cy));
-    q4 += w * (h4(ay + az, by + bz, cy + cz) + h4(ay - az, by - bz, cy - cz));
-    q5 += w * (h4(az + ax, bz + bx, cz + cx) + h4(az - ax, bz - bx, cz - cx));
-  }
-  z[0] = q0; z[1] = q1; z[2] = q2; z[3] = q3; z[4] = q4; z[5] = q5;
+  z[0] += lanesOver(v0, d); z[1] += lanesOver(v1, d); z[2] += lanesOver(v2, d);
+  z[3] += lanesOver(v3, d); z[4] += lanesOver(v4, d); z[5] += lanesOver(v5, d);
+}
+
+/** The point b S + d v of the six-point rule. */
+// @ts-ignore: decorator
+@inline function rulePoint(bs: v128, d: v128, v: v128): v128 {
+  return f64x2.add(bs, f64x2.mul(d, v));
 }
 
 /** The sum of the two lanes of v, divided by d. */
