@@ -50,27 +50,18 @@ function triangleArea(a: i32, b: i32, c: i32): f64 {
   return 0.5 * Math.sqrt(nx * nx + ny * ny + nz * nz);
 }
 
-function translate(dx: f64, dy: f64, dz: f64): void {
-  for (let i = 0; i < vertexCount; i += CHUNK) translateRange(i, min(i + CHUNK, vertexCount), dx, dy, dz);
+/** Replaces every vertex v by (v - d) f. */
+function shift(dx: f64, dy: f64, dz: f64, f: f64): void {
+  for (let i = 0; i < vertexCount; i += CHUNK) shiftRange(i, min(i + CHUNK, vertexCount), dx, dy, dz, f);
 }
 
-/** Vertices `from` to `to` of `translate` (the passes over the vertices run chunk by chunk too, see CHUNK). */
-function translateRange(from: i32, to: i32, dx: f64, dy: f64, dz: f64): void {
+/** Vertices `from` to `to` of `shift` (the passes over the vertices run chunk by chunk too, see CHUNK). */
+function shiftRange(from: i32, to: i32, dx: f64, dy: f64, dz: f64, f: f64): void {
   for (let i = from; i < to; i++) {
     const p = vertices + (<usize>i) * 24;
-    store<f64>(p, load<f64>(p) - dx);
-    store<f64>(p, load<f64>(p, 8) - dy, 8);
-    store<f64>(p, load<f64>(p, 16) - dz, 16);
-  }
-}
-
-/** Vertices `from` to `to` times f. */
-function scaleRange(from: i32, to: i32, f: f64): void {
-  for (let i = from; i < to; i++) {
-    const p = vertices + (<usize>i) * 24;
-    store<f64>(p, load<f64>(p) * f);
-    store<f64>(p, load<f64>(p, 8) * f, 8);
-    store<f64>(p, load<f64>(p, 16) * f, 16);
+    store<f64>(p, (load<f64>(p) - dx) * f);
+    store<f64>(p, (load<f64>(p, 8) - dy) * f, 8);
+    store<f64>(p, (load<f64>(p, 16) - dz) * f, 16);
   }
 }
 
@@ -88,17 +79,22 @@ function boundsRange(from: i32, to: i32): void {
 
 const bounds: StaticArray<f64> = new StaticArray<f64>(6);
 
-/** Replaces every vertex v by R v, R given by rows. */
+/** The origin of the frame in the vertices' coordinates, until `rotate` moves them there. */
+let ox: f64 = 0, oy: f64 = 0, oz: f64 = 0;
+
+/** Replaces every vertex v by R (v - o), R given by rows, o the vertices' `origin`; then o is 0. */
 function rotate(r: StaticArray<f64>): void {
   for (let i = 0; i < vertexCount; i += CHUNK) rotateRange(i, min(i + CHUNK, vertexCount), r);
+  ox = oy = oz = 0;
 }
 
 /** Vertices `from` to `to` of `rotate`. */
 function rotateRange(from: i32, to: i32, r: StaticArray<f64>): void {
   const r0 = r[0], r1 = r[1], r2 = r[2], r3 = r[3], r4 = r[4], r5 = r[5], r6 = r[6], r7 = r[7], r8 = r[8];
+  const dx = ox, dy = oy, dz = oz;
   for (let i = from; i < to; i++) {
     const p = vertices + (<usize>i) * 24;
-    const x = load<f64>(p), y = load<f64>(p, 8), z = load<f64>(p, 16);
+    const x = load<f64>(p) - dx, y = load<f64>(p, 8) - dy, z = load<f64>(p, 16) - dz;
     store<f64>(p, r0 * x + r1 * y + r2 * z);
     store<f64>(p, r3 * x + r4 * y + r5 * z, 8);
     store<f64>(p, r6 * x + r7 * y + r8 * z, 16);
@@ -114,21 +110,22 @@ function centre(): bool {
   }
   for (let i = 0; i < vertexCount; i += CHUNK) boundsRange(i, min(i + CHUNK, vertexCount));
   const lo0 = bounds[0], lo1 = bounds[1], lo2 = bounds[2], hi0 = bounds[3], hi1 = bounds[4], hi2 = bounds[5];
-  translate(0.5 * lo0 + 0.5 * hi0, 0.5 * lo1 + 0.5 * hi1, 0.5 * lo2 + 0.5 * hi2);
   // Then to a size between 1 and 2 by powers of two (exact), so that any finite coordinates, huge or
-  // tiny, keep areas and moments finite and precise.
+  // tiny, keep areas and moments finite and precise; the first power in the same pass as the shift.
   let half = max(0.5 * hi0 - 0.5 * lo0, max(0.5 * hi1 - 0.5 * lo1, 0.5 * hi2 - 0.5 * lo2));
   if (!isFinite(half)) return false;
-  while (half > 0 && (half >= 2.0 || half < 1.0)) {
+  let dx = 0.5 * lo0 + 0.5 * hi0, dy = 0.5 * lo1 + 0.5 * hi1, dz = 0.5 * lo2 + 0.5 * hi2;
+  do {
     let f = 1.0;
     if (half >= 2.0) {
       while (half * f >= 2.0 && f > 1e-300) f *= 0.5;
-    } else {
+    } else if (half > 0 && half < 1.0) {
       while (half * f < 1.0 && f < 1e300) f *= 2.0;
     }
-    for (let i = 0; i < vertexCount; i += CHUNK) scaleRange(i, min(i + CHUNK, vertexCount), f);
+    shift(dx, dy, dz, f);
+    dx = dy = dz = 0;
     half *= f;
-  }
+  } while (half > 0 && (half >= 2.0 || half < 1.0));
   // Then to the area centroid c: the apex of the tetrahedra must not depend on the pose, since the
   // volume "enclosed" by a surface with holes depends on it; and for a solid on to the centroid of
   // the volume of the tetrahedra with apex c. One pass gives both: the volume about c follows from
@@ -150,13 +147,14 @@ function centre(): bool {
   const wz = z[7] - 3.0 * cz * z[4] - (z[17] * cx + z[18] * cy + z[19] * cz) + 3.0 * cz * cn;
   const vol = vol6 / 6.0;
   solid = Math.abs(vol) >= THIN * 0.09403159725795977 * area * Math.sqrt(area);
+  // The vertices are moved there by `rotate` (the second moments take them relative to it).
   if (solid) {
     measure = vol;
     const m = 1.0 / (24.0 * vol);
-    translate(cx + wx * m, cy + wy * m, cz + wz * m);
+    ox = cx + wx * m; oy = cy + wy * m; oz = cz + wz * m;
   } else {
     measure = area;
-    translate(cx, cy, cz);
+    ox = cx; oy = cy; oz = cz;
   }
   return true;
 }
@@ -229,10 +227,14 @@ const centreLanes: StaticArray<f64> = new StaticArray<f64>(2 * 9);
   v128.store(p, f64x2.add(v128.load(p), x));
 }
 
-/** The second-moment matrix (of the solid, or of the surface), divided by the measure. */
+/** The second-moment matrix (of the solid, or of the surface) about the `origin`, divided by the measure. */
 function covariance(): void {
   for (let i = 0; i < 6; i++) unchecked((sums[i] = 0));
-  for (let t = 0; t < triangleCount; t += CHUNK) covarianceRange(t, min(t + CHUNK, triangleCount));
+  for (let t = 0; t < triangleCount; t += CHUNK) {
+    const to = min(t + CHUNK, triangleCount), even = to - ((to - t) & 1);
+    covarianceRange(t, even, 1, f64x2.splat(1.0));
+    if (even < to) covarianceRange(even, to, 0, f64x2(1.0, 0.0));
+  }
   cov[0] = sums[0]; cov[1] = sums[1]; cov[2] = sums[2]; cov[4] = sums[3]; cov[5] = sums[4]; cov[8] = sums[5];
   for (let i = 0; i < 3; i++) {
     for (let j = i; j < 3; j++) {
@@ -242,34 +244,37 @@ function covariance(): void {
   }
 }
 
-/** Triangles `from` to `to` of `covariance`, added to `sums`. */
-function covarianceRange(from: i32, to: i32): void {
-  if (solid) solidCovarianceRange(from, to);
-  else surfaceCovarianceRange(from, to);
+/** Triangles `from` to `to` of `covariance`, added to `sums` (t and t + `step` in the lanes, as in `planeLoop`). */
+function covarianceRange(from: i32, to: i32, step: i32, lane: v128): void {
+  if (solid) solidCovarianceRange(from, to, step, lane);
+  else surfaceCovarianceRange(from, to, step, lane);
 }
 
-function solidCovarianceRange(from: i32, to: i32): void {
-  covarianceLoop(true, from, to);
+function solidCovarianceRange(from: i32, to: i32, step: i32, lane: v128): void {
+  covarianceLoop(true, from, to, step, lane);
 }
 
-function surfaceCovarianceRange(from: i32, to: i32): void {
-  covarianceLoop(false, from, to);
+function surfaceCovarianceRange(from: i32, to: i32, step: i32, lane: v128): void {
+  covarianceLoop(false, from, to, step, lane);
 }
 
 // @ts-ignore: decorator
-@inline function covarianceLoop(isSolid: bool, from: i32, to: i32): void {
+@inline function covarianceLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128): void {
   const z = sums;
+  const dx = f64x2.splat(ox), dy = f64x2.splat(oy), dz = f64x2.splat(oz);
   // Two triangles at once, one in each lane, with an accumulator per lane added (and divided by
   // 120 or 12) at the end.
   let v00 = f64x2.splat(0), v01 = v00, v02 = v00, v11 = v00, v12 = v00, v22 = v00;
-  let t = from;
-  for (; t + 2 <= to; t += 2) {
-    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
-    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
-    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
-    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
-    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
-    const s = isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz);
+  const tb = triangles, vb = vertices;
+  for (let t = from; t < to; t += 2) {
+    const t1 = t + step;
+    const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
+    const qa = cornerAt(tb, vb, t1, 0), qb = cornerAt(tb, vb, t1, 1), qc = cornerAt(tb, vb, t1, 2);
+    const ax = f64x2.sub(lanes(pa, qa, 0), dx), ay = f64x2.sub(lanes(pa, qa, 8), dy), az = f64x2.sub(lanes(pa, qa, 16), dz);
+    const bx = f64x2.sub(lanes(pb, qb, 0), dx), by = f64x2.sub(lanes(pb, qb, 8), dy), bz = f64x2.sub(lanes(pb, qb, 16), dz);
+    const cx = f64x2.sub(lanes(pc, qc, 0), dx), cy = f64x2.sub(lanes(pc, qc, 8), dy), cz = f64x2.sub(lanes(pc, qc, 16), dz);
+    // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
+    const s = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
     const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
     v00 = f64x2.add(v00, f64x2.mul(s, squares(ax, ax, bx, bx, cx, cx, sx, sx)));
     v01 = f64x2.add(v01, f64x2.mul(s, squares(ax, ay, bx, by, cx, cy, sx, sy)));
@@ -279,26 +284,8 @@ function surfaceCovarianceRange(from: i32, to: i32): void {
     v22 = f64x2.add(v22, f64x2.mul(s, squares(az, az, bz, bz, cz, cz, sz, sz)));
   }
   const d = isSolid ? 120.0 : 12.0;
-  let c00 = z[0] + lanesOver(v00, d), c01 = z[1] + lanesOver(v01, d), c02 = z[2] + lanesOver(v02, d);
-  let c11 = z[3] + lanesOver(v11, d), c12 = z[4] + lanesOver(v12, d), c22 = z[5] + lanesOver(v22, d);
-  for (; t < to; t++) {
-    const pa = corner(t, 0), pb = corner(t, 1), pc = corner(t, 2);
-    const ax = load<f64>(pa), ay = load<f64>(pa, 8), az = load<f64>(pa, 16);
-    const bx = load<f64>(pb), by = load<f64>(pb, 8), bz = load<f64>(pb, 16);
-    const cx = load<f64>(pc), cy = load<f64>(pc, 8), cz = load<f64>(pc, 16);
-    // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
-    const s = isSolid
-      ? det6(ax, ay, az, bx, by, bz, cx, cy, cz) / 120.0
-      : areaOf(ax, ay, az, bx, by, bz, cx, cy, cz) / 12.0;
-    const sx = ax + bx + cx, sy = ay + by + cy, sz = az + bz + cz;
-    c00 += s * (ax * ax + bx * bx + cx * cx + sx * sx);
-    c01 += s * (ax * ay + bx * by + cx * cy + sx * sy);
-    c02 += s * (ax * az + bx * bz + cx * cz + sx * sz);
-    c11 += s * (ay * ay + by * by + cy * cy + sy * sy);
-    c12 += s * (ay * az + by * bz + cy * cz + sy * sz);
-    c22 += s * (az * az + bz * bz + cz * cz + sz * sz);
-  }
-  z[0] = c00; z[1] = c01; z[2] = c02; z[3] = c11; z[4] = c12; z[5] = c22;
+  z[0] += lanesOver(v00, d); z[1] += lanesOver(v01, d); z[2] += lanesOver(v02, d);
+  z[3] += lanesOver(v11, d); z[4] += lanesOver(v12, d); z[5] += lanesOver(v22, d);
 }
 
 /** Address of corner c of triangle t. */
