@@ -17,7 +17,7 @@ test('the version worker runs as a Web Worker and loads libcalc.wasm', async ({ 
     const calc = await import(/* @vite-ignore */ mod);
     return calc.Calc2.getVersion();
   }, calcModule);
-  expect(version).toBe('libcalc 4.0.0');
+  expect(version).toBe('libcalc 5.0.0');
 });
 
 test('a scan worker hashes a picked file (handed over as a Blob) like the library does in Node', async ({ page }) => {

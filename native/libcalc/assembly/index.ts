@@ -11,8 +11,8 @@ import { harmonicScore, skewStanding, kurtosisPlain, kurtosisScaled, lambda, mea
 import { HARMONIC_LOW, HARMONIC_ORDERS, MOMENTS, measureBox, setHarmonics, slabs } from "./lattice";
 import { sha256 } from "./sha256";
 
-const VERSION = "libcalc 4.0.0";
-const FORMAT: u8 = 4;
+const VERSION = "libcalc 5.0.0";
+const FORMAT: u8 = 5;
 /** Extra bytes read when the no-extra-bytes flag is 0. */
 const EXTRA_BYTES: i32 = 4;
 
@@ -175,11 +175,22 @@ function tagBin(ratio: f64, kind: i32): u8 {
 }
 
 // @ts-ignore: decorator
-@inline function quantise(x: f64, step: f64): i16 {
-  // Bins centred on whole multiples: the zero of a symmetric shape lies mid-bin.
-  const q = Math.floor(x / step + 0.5);
+@inline function quantise(x: f64, step: f64, offset: f64 = 0.0): i16 {
+  // Bins centred on whole multiples (moved by `offset` of a bin): the zero of a symmetric shape lies mid-bin.
+  const q = Math.floor(x / step + 0.5 - offset);
   return <i16>(q < -32768 ? -32768 : q > 32767 ? 32767 : q);
 }
+
+/**
+ * Offsets of the share and width bins of a solid with ridges, per view and twin (robust, precise):
+ * the view across the standing axis and the first view along the plane take 0 and 1/2, the second
+ * view along the plane 1/4 and 3/4. Those two views see the same profile where the ridges' turn by
+ * a right angle is a symmetry (four or eight ridges) and nearly so otherwise, so a width at a bin
+ * edge would cost both twins of both views; with four offsets it costs one hash of the four. The
+ * offsets are for numbers that are never near zero: the sizes of odd moments and the tilt, whose
+ * zero must stay mid-bin (a quarter offset puts an edge a quarter bin from it), keep their bins.
+ */
+const RIDGED_OFFSETS: StaticArray<f64> = [0.0, 0.5, 0.0, 0.5, 0.25, 0.75];
 
 function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraCount: i32): usize {
   const tagsCount = variant.twinTags ? 2 : 1;
@@ -283,21 +294,23 @@ function hashes(variant: Variant, grid: i32, sections: i32, extra: usize, extraC
       store<u16>(p, <u16>min(s, sections - 1 - s));
       p += 2;
       const tagAt = p;
-      p += 8;
-      store<i16>(p, quantise(Math.log(m0 / total), stepShare));
-      store<i16>(p, quantise(Math.abs(cu), stepPosition), 2);
-      store<i16>(p, quantise(Math.abs(cv), stepPosition), 4);
+      const codesAt = p + 8;
+      const length = <i32>(codesAt - message) + (variant.quantities > 5 ? 12 : 10);
+      const share = Math.log(m0 / total), su = Math.abs(cu), sv = Math.abs(cv);
       // A width under one step counts as one step: the first bin of a width is then a whole one, and
       // the thickness of a thin part does not sit at its edge.
-      store<i16>(p, quantise(max(Math.sqrt(vu), stepShape), stepShape), 6);
-      store<i16>(p, quantise(max(Math.sqrt(vv), stepShape), stepShape), 8);
-      p += 10;
-      if (variant.quantities > 5) {
-        store<i16>(p, quantise(Math.abs(cuv) / (vu + vv + 1e-300), stepShape * 4.0), 0);
-        p += 2;
-      }
-      const length = <i32>(p - message);
+      const wu = max(Math.sqrt(vu), stepShape), wv = max(Math.sqrt(vv), stepShape);
+      const tilt = Math.abs(cuv) / (vu + vv + 1e-300);
+      // The view's place: 0 across the standing axis, then the two views along the plane.
+      const role = ridges > 0 ? (view + 3 - hview) % 3 : -1;
       for (let kind = 1; kind <= tags; kind++) {
+        const o = role >= 0 ? unchecked(RIDGED_OFFSETS[role * 2 + kind - 1]) : 0.0;
+        store<i16>(codesAt, quantise(share, stepShare, o));
+        store<i16>(codesAt, quantise(su, stepPosition), 2);
+        store<i16>(codesAt, quantise(sv, stepPosition), 4);
+        store<i16>(codesAt, quantise(wu, stepShape, o), 6);
+        store<i16>(codesAt, quantise(wv, stepShape, o), 8);
+        if (variant.quantities > 5) store<i16>(codesAt, quantise(tilt, stepShape * 4.0), 10);
         store<u8>(tagAt, <u8>kind);
         store<u8>(tagAt, tagBin(ratio1, kind), 1);
         store<u8>(tagAt, tagBin(ratio2, kind), 2);

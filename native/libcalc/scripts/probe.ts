@@ -48,7 +48,7 @@ export function probeCounts(): i32 { return probeNumberCount; }
       index = index.replace(from, to);
     };
     patch(/import \{ sha256 \} from "\.\/sha256";/, 'import { sha256, probe } from "./sha256";\nexport { probeBytesAt, probeNumbersAt, probeCounts } from "./sha256";');
-    patch(/(function quantise\(x: f64, step: f64\): i16 \{)/, '$1\n  probe(x / step);');
+    patch(/(function quantise\(x: f64, step: f64, offset: f64 = 0\.0\): i16 \{)/, '$1\n  probe(x / step - offset);');
     patch(/(const r = Math\.sqrt\(max\(ratio, 0\.0\)\);)/, '$1\n  probe(r * TAG_BINS);');
     patch(/(function logBin\(v: f64, step: f64, kind: i32[^)]*\): u8 \{)/, '$1\n  probe(Math.log(v) / (robust ? 2.0 * step : step));');
     patch(/(if \(!\(f > 0\) \|\| !isFinite\(f\)\) return 0;)/, '  probe(Math.log(f) / (robust ? TAG_FULLNESS_COARSE : TAG_FULLNESS));\n$1');
@@ -117,8 +117,7 @@ export function records(model: string, algorithm = 'Grid2dV3a'): Record[] {
     at += len;
     const dv = new DataView(m.buffer, m.byteOffset, m.byteLength);
     const h = 17;
-    // Every hash logs its six tag numbers last; before them come the slab's codes, logged once for
-    // the slab's first hash.
+    // Every hash logs its six tag numbers last, and before them its six codes.
     if (pending.length > TAG_NUMBERS) lastCodes = pending.slice(0, pending.length - TAG_NUMBERS);
     if (pending.length >= TAG_NUMBERS) lastTags = pending.slice(-TAG_NUMBERS);
     pending = [];

@@ -23,7 +23,7 @@ const transforms: [string, (m: M.Mesh) => M.Mesh][] = [
 
 describe('libcalc', () => {
   it('gives its version text', () => {
-    expect(version()).toBe('libcalc 4.0.0');
+    expect(version()).toBe('libcalc 5.0.0');
   });
 
   it.each(ALGORITHMS)('%s gives 64-digit lowercase hex hashes, one a line, the same on every run', (algorithm) => {
@@ -168,13 +168,15 @@ describe('libcalc', () => {
 
   // Re-tessellation by every pattern of the bench, and Gaussian vertex noise, on screw-like solids
   // (a shallow four-ridge screw of one turn, a deep three-ridge thread, an eight-ridge screw whose
-  // fullness moves with the ridges' tips, a deep five-ridge screw whose transverse spreads move with
-  // them three times as far as its volume) and the scanned bunny; re-tessellation alone on a thin ring
+  // fullness moves with the ridges' tips, a sharp eight-ridge screw whose widths across two slabs lie
+  // at a bin edge, a deep five-ridge screw whose transverse spreads move with them three times as far
+  // as its volume) and the scanned bunny; re-tessellation alone on a thin ring
   // (a tube 1/15 of its radius sampled by 32 sides, whose thickness and fullness move with it).
   describe.each<[string, boolean]>([
     ['screw 4', true],
     ['three-ridge thread', true],
     ['screw 8', true],
+    ['screw 8 sharp', true],
     ['screw 5 deep', true],
     ['bunny', true],
     ['thin ring', false],

@@ -26,7 +26,7 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('calc workers in Node (worker_threads)', () => {
   it('gives the library version', async () => {
-    expect(await Calc2.getVersion()).toBe('libcalc 4.0.0');
+    expect(await Calc2.getVersion()).toBe('libcalc 5.0.0');
   });
 
   it('computes the hashes of a model file and calls back once started', async () => {
@@ -44,7 +44,7 @@ describe('calc workers in Node (worker_threads)', () => {
 
   it('runs the version worker and a scan worker at the same time', async () => {
     const [v, h] = await Promise.all([Calc2.getVersion(), new Calc2(8, 12, modelPath, '00000000', 'Grid2dV2', false).calcHashes()]);
-    expect(v).toBe('libcalc 4.0.0');
+    expect(v).toBe('libcalc 5.0.0');
     expect(h).toMatch(/^[0-9a-f]{64}(\n[0-9a-f]{64})*$/);
   });
 
