@@ -1113,63 +1113,44 @@ export let kurtosisPlain: f64 = 0;
 export let kurtosisScaled: f64 = 0;
 
 /**
- * Both kurtoses, exactly: the integral of (l . x)^4 over the tetrahedron (origin, a, b, c) is V/35
- * h4 of the corners' values (over a triangle A/15 h4); x_j^2 x_k^2 follows from (x_j +- x_k)^4.
+ * Both kurtoses, exactly: the integrals of |x|^4 and of (sum of x_k^2 / l_k)^2 = |y|^4 (y_k = x_k /
+ * sqrt(l_k)) over the solid, as sums over the tetrahedra (origin, a, b, c), or over the surface.
  */
 function kurtoses(): void {
-  // sums of x_k^4 (k), and of x_j^2 x_k^2 (3 + pair)
-  for (let i = 0; i < 6; i++) unchecked((sums[i] = 0));
-  for (let t = 0; t < triangleCount; t += CHUNK) {
-    const to = min(t + CHUNK, triangleCount), even = to - ((to - t) & 1);
-    kurtosisRange(t, even, 1, f64x2.splat(1.0));
-    if (even < to) kurtosisRange(even, to, 0, f64x2(1.0, 0.0));
-  }
-  const q = sums;
-  const m = measure;
-  let plain = 0.0, scaled = 0.0;
+  unchecked((sums[0] = 0));
+  unchecked((sums[1] = 0));
   // The spreads of thin directions, whose second moments vertex noise raises the most, count at
   // least as much as a sixty-fourth of the main one.
-  const l0 = spreadOf(0), l1 = spreadOf(1), l2 = spreadOf(2);
-  for (let k = 0; k < 3; k++) {
-    const x4 = q[k] / m;
-    plain += x4;
-    const lk = k == 0 ? l0 : k == 1 ? l1 : l2;
-    scaled += x4 / (lk * lk + 1e-300);
-  }
-  for (let j = 0; j < 3; j++) {
-    const k = (j + 1) % 3;
-    const jk = (q[3 + j] / m - 2.0 * (q[j] + q[k]) / m) / 12.0; // x_j^2 x_k^2
-    plain += 2.0 * jk;
-    const lj = j == 0 ? l0 : j == 1 ? l1 : l2, lk = k == 0 ? l0 : k == 1 ? l1 : l2;
-    scaled += (2.0 * jk) / (lj * lk + 1e-300);
+  const i0 = 1.0 / max(spreadOf(0), 1e-150), i1 = 1.0 / max(spreadOf(1), 1e-150), i2 = 1.0 / max(spreadOf(2), 1e-150);
+  for (let t = 0; t < triangleCount; t += CHUNK) {
+    const to = min(t + CHUNK, triangleCount), even = to - ((to - t) & 1);
+    kurtosisRange(t, even, 1, f64x2.splat(1.0), i0, i1, i2);
+    if (even < to) kurtosisRange(even, to, 0, f64x2(1.0, 0.0), i0, i1, i2);
   }
   const spread = lambda[0] + lambda[1] + lambda[2];
-  kurtosisPlain = plain / (spread * spread + 1e-300);
-  kurtosisScaled = scaled;
+  kurtosisPlain = sums[0] / measure / (spread * spread + 1e-300);
+  kurtosisScaled = sums[1] / measure;
 }
 
-/** Triangles `from` to `to` of `kurtoses`, added to `sums`. */
-function kurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
-  if (solid) solidKurtosisRange(from, to, step, lane);
-  else surfaceKurtosisRange(from, to, step, lane);
+/** Triangles `from` to `to` of `kurtoses`, added to `sums` (t and t + `step` in the lanes, as in `planeLoop`). */
+function kurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
+  if (solid) solidKurtosisRange(from, to, step, lane, i0, i1, i2);
+  else surfaceKurtosisRange(from, to, step, lane, i0, i1, i2);
 }
 
-function solidKurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
-  kurtosisLoop(true, from, to, step, lane);
+function solidKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
+  kurtosisLoop(true, from, to, step, lane, i0, i1, i2);
 }
 
-function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
-  kurtosisLoop(false, from, to, step, lane);
+function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
+  kurtosisLoop(false, from, to, step, lane, i0, i1, i2);
 }
 
 // @ts-ignore: decorator
-@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128): void {
-  const z = sums;
-  // Two triangles at once, one in each lane, with an accumulator per lane added (and divided by
-  // 210 or 15) at the end.
-  let v0 = f64x2.splat(0), v1 = v0, v2 = v0, v3 = v0, v4 = v0, v5 = v0;
+@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
+  const s0 = f64x2.splat(i0), s1 = f64x2.splat(i1), s2 = f64x2.splat(i2);
+  let vp = f64x2.splat(0), vs = vp;
   const tb = triangles, vb = vertices;
-  // (t and t + `step`, as in `planeLoop`.)
   for (let t = from; t < to; t += 2) {
     const t1 = t + step;
     const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
@@ -1178,16 +1159,59 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
     const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
     const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
     const w = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
-    v0 = f64x2.add(v0, f64x2.mul(w, h4x2(ax, bx, cx)));
-    v1 = f64x2.add(v1, f64x2.mul(w, h4x2(ay, by, cy)));
-    v2 = f64x2.add(v2, f64x2.mul(w, h4x2(az, bz, cz)));
-    v3 = f64x2.add(v3, f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ax, ay), f64x2.add(bx, by), f64x2.add(cx, cy)), h4x2(f64x2.sub(ax, ay), f64x2.sub(bx, by), f64x2.sub(cx, cy)))));
-    v4 = f64x2.add(v4, f64x2.mul(w, f64x2.add(h4x2(f64x2.add(ay, az), f64x2.add(by, bz), f64x2.add(cy, cz)), h4x2(f64x2.sub(ay, az), f64x2.sub(by, bz), f64x2.sub(cy, cz)))));
-    v5 = f64x2.add(v5, f64x2.mul(w, f64x2.add(h4x2(f64x2.add(az, ax), f64x2.add(bz, bx), f64x2.add(cz, cx)), h4x2(f64x2.sub(az, ax), f64x2.sub(bz, bx), f64x2.sub(cz, cx)))));
+    // The corners' dot products, plain (g) and with the weights 1 / l_k (h).
+    let x = f64x2.mul(ax, ax), y = f64x2.mul(ay, ay), z = f64x2.mul(az, az);
+    const gaa = sum3(x, y, z), haa = weighted3(x, y, z, s0, s1, s2);
+    x = f64x2.mul(bx, bx); y = f64x2.mul(by, by); z = f64x2.mul(bz, bz);
+    const gbb = sum3(x, y, z), hbb = weighted3(x, y, z, s0, s1, s2);
+    x = f64x2.mul(cx, cx); y = f64x2.mul(cy, cy); z = f64x2.mul(cz, cz);
+    const gcc = sum3(x, y, z), hcc = weighted3(x, y, z, s0, s1, s2);
+    x = f64x2.mul(ax, bx); y = f64x2.mul(ay, by); z = f64x2.mul(az, bz);
+    const gab = sum3(x, y, z), hab = weighted3(x, y, z, s0, s1, s2);
+    x = f64x2.mul(bx, cx); y = f64x2.mul(by, cy); z = f64x2.mul(bz, cz);
+    const gbc = sum3(x, y, z), hbc = weighted3(x, y, z, s0, s1, s2);
+    x = f64x2.mul(cx, ax); y = f64x2.mul(cy, ay); z = f64x2.mul(cz, az);
+    const gca = sum3(x, y, z), hca = weighted3(x, y, z, s0, s1, s2);
+    vp = f64x2.add(vp, f64x2.mul(w, quarticOfGram(gaa, gbb, gcc, gab, gbc, gca)));
+    vs = f64x2.add(vs, f64x2.mul(w, quarticOfGram(haa, hbb, hcc, hab, hbc, hca)));
   }
-  const d = isSolid ? 210.0 : 15.0;
-  z[0] += lanesOver(v0, d); z[1] += lanesOver(v1, d); z[2] += lanesOver(v2, d);
-  z[3] += lanesOver(v3, d); z[4] += lanesOver(v4, d); z[5] += lanesOver(v5, d);
+  // Solid: 6 V / 5040 (the tetrahedron's mean of the four corners' values); surface: A / 360.
+  const d = isSolid ? 5040.0 : 360.0;
+  sums[0] += lanesOver(vp, d);
+  sums[1] += lanesOver(vs, d);
+}
+
+/**
+ * For the corners a, b, c of a tetrahedron (origin, a, b, c), or of a triangle, from their dot
+ * products g: the mean of |x|^4 over it, times 840 (tetrahedron) or 360 (triangle) = E[|sum of G_v
+ * v|^4] over independent exponential weights G_v (the mean over the simplex times the mean of (sum of
+ * G)^4), from the cumulants of the weights (1, 1, 2, 6): with S = a + b + c, s_v = v . S, and c =
+ * sum of v v^T, |S|^4 + 2 tr(c) |S|^2 + tr(c)^2 + 4 S c S + 2 tr(c c) + 8 sum of |v|^2 s_v + 6 sum of |v|^4.
+ */
+// @ts-ignore: decorator
+@inline function quarticOfGram(gaa: v128, gbb: v128, gcc: v128, gab: v128, gbc: v128, gca: v128): v128 {
+  const sa = f64x2.add(f64x2.add(gaa, gab), gca), sb = f64x2.add(f64x2.add(gab, gbb), gbc), sc = f64x2.add(f64x2.add(gca, gbc), gcc);
+  const t = f64x2.add(f64x2.add(f64x2.add(sa, sb), sc), f64x2.add(f64x2.add(gaa, gbb), gcc));
+  const s2 = f64x2.add(f64x2.add(
+    f64x2.mul(sa, f64x2.add(sa, f64x2.add(gaa, gaa))),
+    f64x2.mul(sb, f64x2.add(sb, f64x2.add(gbb, gbb)))),
+    f64x2.mul(sc, f64x2.add(sc, f64x2.add(gcc, gcc))));
+  const d2 = sum3(f64x2.mul(gaa, gaa), f64x2.mul(gbb, gbb), f64x2.mul(gcc, gcc));
+  const o2 = sum3(f64x2.mul(gab, gab), f64x2.mul(gbc, gbc), f64x2.mul(gca, gca));
+  const r = f64x2.add(f64x2.add(s2, f64x2.add(d2, d2)), o2);
+  return f64x2.add(f64x2.mul(t, t), f64x2.mul(f64x2.splat(4.0), r));
+}
+
+/** x + y + z. */
+// @ts-ignore: decorator
+@inline function sum3(x: v128, y: v128, z: v128): v128 {
+  return f64x2.add(f64x2.add(x, y), z);
+}
+
+/** x s0 + y s1 + z s2. */
+// @ts-ignore: decorator
+@inline function weighted3(x: v128, y: v128, z: v128, s0: v128, s1: v128, s2: v128): v128 {
+  return f64x2.add(f64x2.add(f64x2.mul(x, s0), f64x2.mul(y, s1)), f64x2.mul(z, s2));
 }
 
 /** The point b S + d v of the six-point rule. */
@@ -1232,17 +1256,6 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128): void {
   const ny = f64x2.sub(f64x2.mul(uz, wx), f64x2.mul(ux, wz));
   const nz = f64x2.sub(f64x2.mul(ux, wy), f64x2.mul(uy, wx));
   return f64x2.mul(f64x2.splat(0.5), f64x2.sqrt(f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz))));
-}
-
-/** `h4` in both lanes. */
-// @ts-ignore: decorator
-@inline function h4x2(a: v128, b: v128, c: v128): v128 {
-  const b2 = f64x2.mul(b, b);
-  const g1 = f64x2.add(b, c);
-  const g2 = f64x2.add(b2, f64x2.mul(c, g1));
-  const g3 = f64x2.add(f64x2.mul(b2, b), f64x2.mul(c, g2));
-  const g4 = f64x2.add(f64x2.mul(b2, b2), f64x2.mul(c, g3));
-  return f64x2.add(g4, f64x2.mul(a, f64x2.add(g3, f64x2.mul(a, f64x2.add(g2, f64x2.mul(a, f64x2.add(g1, a)))))));
 }
 
 /**
