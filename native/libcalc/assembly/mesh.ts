@@ -379,11 +379,6 @@ function readNumber(): f64 {
   return neg ? -v : v;
 }
 
-/** Bits of the 64 bytes at p: `lineDigits` decimal digits, `lineSpaces` blanks and line ends, `lineBreaks` line ends. */
-let lineDigits: u64 = 0;
-let lineSpaces: u64 = 0;
-let lineBreaks: u64 = 0;
-
 /** The lanes' high bits of four byte masks, the first mask's first lane in the lowest bit. */
 // @ts-ignore: decorator
 @inline function bits64(a: v128, b: v128, c: v128, d: v128): u64 {
@@ -392,64 +387,81 @@ let lineBreaks: u64 = 0;
   return <u64>low | (<u64>high << 32);
 }
 
+/** Bytes 48 to 57: moved by 80 they are the signed bytes below -118. */
 // @ts-ignore: decorator
-@inline function classify(p: usize): void {
-  const zero = i8x16.splat(48), nine = i8x16.splat(9), four = i8x16.splat(4);
-  const blank = i8x16.splat(32), lf = i8x16.splat(10), cr = i8x16.splat(13);
-  const a = v128.load(p), b = v128.load(p, 16), c = v128.load(p, 32), d = v128.load(p, 48);
-  // Digits: c - 48 <= 9; blanks and line ends: 32, or c - 9 <= 4 (9 to 13); line ends: 10 and 13.
-  lineDigits = bits64(
-    i8x16.le_u(i8x16.sub(a, zero), nine), i8x16.le_u(i8x16.sub(b, zero), nine),
-    i8x16.le_u(i8x16.sub(c, zero), nine), i8x16.le_u(i8x16.sub(d, zero), nine),
-  );
-  lineSpaces = bits64(
-    v128.or(i8x16.eq(a, blank), i8x16.le_u(i8x16.sub(a, nine), four)), v128.or(i8x16.eq(b, blank), i8x16.le_u(i8x16.sub(b, nine), four)),
-    v128.or(i8x16.eq(c, blank), i8x16.le_u(i8x16.sub(c, nine), four)), v128.or(i8x16.eq(d, blank), i8x16.le_u(i8x16.sub(d, nine), four)),
-  );
-  lineBreaks = bits64(
-    v128.or(i8x16.eq(a, lf), i8x16.eq(a, cr)), v128.or(i8x16.eq(b, lf), i8x16.eq(b, cr)),
-    v128.or(i8x16.eq(c, lf), i8x16.eq(c, cr)), v128.or(i8x16.eq(d, lf), i8x16.eq(d, cr)),
-  );
+@inline function digitLanes(a: v128): v128 {
+  return i8x16.lt_s(i8x16.add(a, i8x16.splat(80)), i8x16.splat(-118));
 }
+
+/** Blanks and line ends: 32, or 9 to 13 (moved by 119, the signed bytes below -123). */
+// @ts-ignore: decorator
+@inline function spaceLanes(a: v128): v128 {
+  return v128.or(i8x16.eq(a, i8x16.splat(32)), i8x16.lt_s(i8x16.add(a, i8x16.splat(119)), i8x16.splat(-123)));
+}
+
+/** Line ends: 10 and 13. */
+// @ts-ignore: decorator
+@inline function breakLanes(a: v128): v128 {
+  return v128.or(i8x16.eq(a, i8x16.splat(10)), i8x16.eq(a, i8x16.splat(13)));
+}
+
+/** Bits of the 64 bytes at p that are decimal digits, the first byte in the lowest bit. */
+// @ts-ignore: decorator
+@inline function digitBits64(p: usize): u64 {
+  return bits64(digitLanes(v128.load(p)), digitLanes(v128.load(p, 16)), digitLanes(v128.load(p, 32)), digitLanes(v128.load(p, 48)));
+}
+
+/** Bits of the 64 bytes at p that are blanks or line ends. */
+// @ts-ignore: decorator
+@inline function spaceBits64(p: usize): u64 {
+  return bits64(spaceLanes(v128.load(p)), spaceLanes(v128.load(p, 16)), spaceLanes(v128.load(p, 32)), spaceLanes(v128.load(p, 48)));
+}
+
+/** Bits of the 64 bytes at p that are line ends. */
+// @ts-ignore: decorator
+@inline function breakBits64(p: usize): u64 {
+  return bits64(breakLanes(v128.load(p)), breakLanes(v128.load(p, 16)), breakLanes(v128.load(p, 32)), breakLanes(v128.load(p, 48)));
+}
+
+/** Bytes from the line at p that ends at its byte `lineEnd` to the next line (CR LF as one end). */
+// @ts-ignore: decorator
+@inline function lineBytes(p: usize, lineEnd: u64): u64 {
+  const r = lineEnd + 1;
+  return r + <u64>(load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10);
+}
+
+/** Form of a plain number (`numberForm`): the count of its whole digits, of its fraction's, a point, a minus. */
+const FORM_FRACTION: u64 = 8;
+const FORM_DOT: u64 = 1 << 16;
+const FORM_NEG: u64 = 1 << 17;
+/** The word is not a plain number. */
+const FORM_BAD: u64 = 1 << 63;
 
 /**
- * Whether the bits hold those of the 64 bytes from the line start p: they do where the line ends
- * among the bytes read last (see `pastLine`), or they are read; false where fewer than 64 bytes
- * are left.
+ * The form of the word from bit s to bit t of the line at p, when it is [sign] digits [. digits]
+ * with 19 digits at most, else with `FORM_BAD` set: found without a branch, so that the three
+ * words of a vertex line are checked at once.
  */
 // @ts-ignore: decorator
-@inline function bitsAt(p: usize): bool {
-  if (lineBreaks != 0) return true;
-  if (p + 64 > end) return false;
-  classify(p);
-  return true;
-}
-
-/** The start of the next line after the line at p that ends at its byte `lineEnd`; the bits move with it. */
-// @ts-ignore: decorator
-@inline function pastLine(p: usize, lineEnd: u64): usize {
-  let r = lineEnd + 1;
-  if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
-  lineDigits >>= r;
-  lineSpaces >>= r;
-  lineBreaks = r < 64 ? lineBreaks >> r : 0;
-  return p + <usize>r;
-}
-
-/**
- * The number of the form [sign] digits [. digits] (19 digits at most) that fills the word from bit
- * s to bit t of the line at p, or NaN when the word has another form.
- */
-// @ts-ignore: decorator
-@inline function plainNumber(p: usize, s: u64, t: u64, digits: u64): f64 {
+@inline function numberForm(p: usize, s: u64, t: u64, digits: u64): u64 {
   const c = load<u8>(p + <usize>s);
-  const neg = c == 45;
-  const a = s + <u64>(neg || c == 43);
+  const neg = <u64>(c == 45);
+  const a = s + (neg | <u64>(c == 43));
   const whole = ctz(~(digits >> a));
   const q = a + whole;
   const dot = <u64>(load<u8>(p + <usize>q) == 46);
   const fraction = ctz(~(digits >> (q + 1))) * dot;
-  if (q + dot + fraction != t || whole + fraction - 1 >= 19) return NaN;
+  const bad = <u64>(q + dot + fraction != t) | <u64>(whole + fraction - 1 >= 19);
+  return whole | (fraction << FORM_FRACTION) | (dot << 16) | (neg << 17) | (bad << 63);
+}
+
+/** The value of the plain number of the form `form` (`numberForm`) that ends at bit t of the line at p. */
+// @ts-ignore: decorator
+@inline function plainNumber(p: usize, t: u64, form: u64): f64 {
+  const whole = form & 255;
+  const fraction = (form >> FORM_FRACTION) & 255;
+  const dot = (form >> 16) & 1;
+  const q = t - fraction - dot;
   // The last 16 digits at most of the fraction in one vector; the whole digits and the fraction's
   // first ones (the point taken out) in one word, where they fit.
   const last = min(fraction, 16);
@@ -466,7 +478,7 @@ let lineBreaks: u64 = 0;
   }
   // As scale10 (mant, -fraction) does it.
   const v = <f64>mant / unchecked(POW10[<i32>fraction]);
-  return neg ? -v : v;
+  return form & FORM_NEG ? -v : v;
 }
 
 /**
@@ -481,9 +493,16 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
   const e = end;
   const skip: u64 = kind == 1 ? 1 : 6;
   let n = 0;
-  lineBreaks = 0;
-  while (p < stop && bitsAt(p)) {
-    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
+  // The bits of the 64 bytes from the line start p: read there, or those of the line before moved
+  // past it where this line ends among them too.
+  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
+  while (p < stop) {
+    if (ends == 0) {
+      if (p + 64 > e) break;
+      digits = digitBits64(p);
+      spaces = spaceBits64(p);
+      ends = breakBits64(p);
+    }
     // The keyword after the line's leading blanks, and a blank after it.
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
@@ -510,19 +529,23 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
     const lineEnd = ctz(ends);
     // The line and its end (CR LF as one) within the 64 bytes, and the vertex before the text left.
     if (lineEnd >= 63 || t2 > lineEnd || to + 24 > p + <usize>t2) break;
-    const x = plainNumber(p, s0, t0, digits);
-    const y = plainNumber(p, s1, t1, digits);
-    const z = plainNumber(p, s2, t2, digits);
-    if (isNaN(x) || isNaN(y) || isNaN(z)) break;
-    store<f64>(to, x);
-    store<f64>(to, y, 8);
-    store<f64>(to, z, 16);
+    const f0 = numberForm(p, s0, t0, digits);
+    const f1 = numberForm(p, s1, t1, digits);
+    const f2 = numberForm(p, s2, t2, digits);
+    if ((f0 | f1 | f2) & FORM_BAD) break;
+    store<f64>(to, plainNumber(p, t0, f0));
+    store<f64>(to, plainNumber(p, t1, f1), 8);
+    store<f64>(to, plainNumber(p, t2, f2), 16);
     to += 24;
     n++;
-    p = pastLine(p, lineEnd);
-    line++;
+    const r = lineBytes(p, lineEnd);
+    digits >>= r;
+    spaces >>= r;
+    ends = r < 64 ? ends >> r : 0;
+    p += <usize>r;
   }
   if (n > 0) cur = p;
+  line += n;
   return n;
 }
 
@@ -538,9 +561,16 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
   let p = cur;
   let lineStart = first;
   const e = end;
-  lineBreaks = 0;
-  while (p < stop && bitsAt(p)) {
-    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
+  let lines = 0;
+  // The bits of the 64 bytes from the line start p, as in `vertexLines`.
+  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
+  while (p < stop) {
+    if (ends == 0) {
+      if (p + 64 > e) break;
+      digits = digitBits64(p);
+      spaces = spaceBits64(p);
+      ends = breakBits64(p);
+    }
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
     const lineEnd = ctz(ends);
@@ -586,11 +616,16 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     if (!plain) break;
     low = at;
     nt += count;
-    p = pastLine(p, lineEnd);
-    line++;
+    const r = lineBytes(p, lineEnd);
+    digits >>= r;
+    spaces >>= r;
+    ends = r < 64 ? ends >> r : 0;
+    p += <usize>r;
+    lines++;
     lineStart = p;
   }
   cur = p;
+  line += lines;
   return low;
 }
 
