@@ -482,9 +482,9 @@ const FORM_BAD: u64 = 1 << 63;
 }
 
 /**
- * Consecutive vertex lines from the cursor (at a line start or a keyword) that fit in 64 bytes,
- * whose keyword is "v" (`kind` 1) or "vertex" (3) and whose three numbers have the plain form,
- * read from the bits of their bytes and stored from `to` on while they end beyond it; the cursor
+ * Consecutive vertex lines from the cursor (at a line start or a keyword) whose keyword is "v"
+ * (`kind` 1) or "vertex" (3) and whose three numbers have the plain form, where the line ends within
+ * 64 bytes of its start or of its third number's, read from the bits of their bytes and stored from `to` on while they end beyond it; the cursor
  * and the line number move past them. The number of vertices read; 0 where the first line is of
  * another form (read it the general way).
  */
@@ -524,25 +524,40 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
     const t1 = ctz(stops);
     starts &= starts - 1;
     stops &= stops - 1;
-    const s2 = ctz(starts);
-    const t2 = ctz(stops);
-    const lineEnd = ctz(ends);
-    // The line and its end (CR LF as one) within the 64 bytes, and the vertex before the text left.
-    if (lineEnd >= 63 || t2 > lineEnd || to + 24 > p + <usize>t2) break;
-    const f0 = numberForm(p, s0, t0, digits);
-    const f1 = numberForm(p, s1, t1, digits);
-    const f2 = numberForm(p, s2, t2, digits);
+    let s2 = ctz(starts);
+    let t2 = ctz(stops);
+    let lineEnd = ctz(ends);
+    // The third number and the line end from the 64 bytes at its start where the line does not
+    // end within these (CR LF as one); the bits of the next line are those moved past it.
+    const lineDigits = digits;
+    let third = p;
+    if (lineEnd >= 63) {
+      third = p + <usize>s2;
+      if (s2 >= 64 || third + 64 > e) break;
+      digits = digitBits64(third);
+      spaces = spaceBits64(third);
+      ends = breakBits64(third);
+      s2 = 0;
+      t2 = ctz(spaces);
+      lineEnd = ctz(ends);
+      if (lineEnd >= 63) break;
+    }
+    // The third number within the line, and the vertex before the text left.
+    if (t2 > lineEnd || to + 24 > third + <usize>t2) break;
+    const f0 = numberForm(p, s0, t0, lineDigits);
+    const f1 = numberForm(p, s1, t1, lineDigits);
+    const f2 = numberForm(third, s2, t2, digits);
     if ((f0 | f1 | f2) & FORM_BAD) break;
     store<f64>(to, plainNumber(p, t0, f0));
     store<f64>(to, plainNumber(p, t1, f1), 8);
-    store<f64>(to, plainNumber(p, t2, f2), 16);
+    store<f64>(to, plainNumber(third, t2, f2), 16);
     to += 24;
     n++;
-    const r = lineBytes(p, lineEnd);
+    const r = lineBytes(third, lineEnd);
     digits >>= r;
     spaces >>= r;
     ends = r < 64 ? ends >> r : 0;
-    p += <usize>r;
+    p = third + <usize>r;
   }
   if (n > 0) cur = p;
   line += n;

@@ -361,6 +361,10 @@ describe('reader', () => {
     expect(hashes(tetrahedron(`v ${form} 0.5 0.75${' '.repeat(70)}`), fine)).toEqual(a);
     expect(hashes(`v 0 0 0\nv 2 0 0\nv 0 1 0\nf 1 3 2\nv ${form} 0.5 0.75\nf 1 2 4\nf 1 4 3\nf 2 3 4\n`, fine)).toEqual(a);
     expect(hashes(`v 0 0 0\nv 2 0 0\nv 0 1 0\nv ${form} 0.5 0.75\nf 1 3 2\nf 1 2 4\nf 1 4 3\nf 2 3 4`, fine)).toEqual(a);
+    // The last number of a line longer than 64 bytes, read from the bytes at its own start.
+    const third = hashes(tetrahedron(`v 0.5 0.75 ${form}e0`), fine);
+    expect(hashes(tetrahedron(`v 0.5 0.75${' '.repeat(45)} ${form}`), fine)).toEqual(third);
+    expect(hashes(tetrahedron(`v 0.5${' '.repeat(30)} 0.75${' '.repeat(20)} ${form}`), fine)).toEqual(third);
   });
 
   it('reads models of long numbers, smooth and noisy, as the same model in long lines', () => {
