@@ -565,6 +565,31 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
 }
 
 /**
+ * The 0-based index of the face corner from bit s to bit t of the line at p where it is a plain
+ * index of the `nv` vertices (digits, or "-" and digits, eight at most, then the word's end or
+ * "/"), else -1.
+ */
+// @ts-ignore: decorator
+@inline function cornerIndex(p: usize, s: u64, t: u64, digits: u64, nv: i32): i32 {
+  const neg = load<u8>(p + <usize>s) == 45;
+  const from = s + <u64>neg;
+  const n = ctz(~(digits >> from));
+  const after = from + n;
+  const v = <i32>digitsBefore(p + <usize>after, <u32>min(n, 8));
+  const index = neg ? nv - v : v - 1;
+  const bad = <i32>(n - 1 >= 8) | (<i32>(after != t) & <i32>(load<u8>(p + <usize>after) != 47)) | <i32>(v == 0) | <i32>(<u32>index >= <u32>nv);
+  return bad ? -1 : index;
+}
+
+/** `cornerIndex` of a corner of digits alone. */
+// @ts-ignore: decorator
+@inline function digitCorner(p: usize, s: u64, t: u64, nv: i32): i32 {
+  const n = t - s;
+  const index = <i32>digitsBefore(p + <usize>t, <u32>min(n, 8)) - 1;
+  return <i32>(n - 1 >= 8) | <i32>(<u32>index >= <u32>nv) ? -1 : index;
+}
+
+/**
  * Consecutive face lines from the cursor (at a line start or a keyword) that fit in 64 bytes and
  * whose corners are plain indices (digits, or "-" and digits, eight at most, then a blank, the
  * line end or "/") of the `nv` vertices, read from the bits of their bytes; their triangles go
@@ -596,36 +621,52 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     const corners = <i32>popcnt(starts);
     const count = max(corners - 2, 0);
     if (low + <usize>count * 12 > lineStart || nt + count > MAX_COUNT) break;
-    let a = -1, b = -1;
     let at = low;
     let plain = true;
-    while (starts != 0) {
-      const s = ctz(starts);
-      const t = ctz(stops);
+    if ((corners == 3 || corners == 4) && (words & ~digits) == 0) {
+      // A triangle or a quad of digits alone: its corners checked at once.
+      const s0 = ctz(starts), t0 = ctz(stops);
       starts &= starts - 1;
       stops &= stops - 1;
-      const neg = load<u8>(p + <usize>s) == 45;
-      const from = s + <u64>neg;
-      const n = ctz(~(digits >> from));
-      const after = from + n;
-      if (n - 1 >= 8 || (after != t && load<u8>(p + <usize>after) != 47)) {
-        plain = false;
-        break;
+      const s1 = ctz(starts), t1 = ctz(stops);
+      starts &= starts - 1;
+      stops &= stops - 1;
+      const s2 = ctz(starts), t2 = ctz(stops);
+      starts &= starts - 1;
+      stops &= stops - 1;
+      const a = digitCorner(p, s0, t0, nv);
+      const b = digitCorner(p, s1, t1, nv);
+      const c = digitCorner(p, s2, t2, nv);
+      const d = corners == 4 ? digitCorner(p, ctz(starts), ctz(stops), nv) : 0;
+      if ((a | b | c | d) < 0) break;
+      store<i32>(at, a);
+      store<i32>(at, b, 4);
+      store<i32>(at, c, 8);
+      if (corners == 4) {
+        store<i32>(at, a, 12);
+        store<i32>(at, c, 16);
+        store<i32>(at, d, 20);
       }
-      const v = <i32>digitsBefore(p + <usize>after, <u32>n);
-      const index = neg ? nv - v : v - 1;
-      if (v == 0 || <u32>index >= <u32>nv) {
-        plain = false;
-        break;
-      }
-      if (a < 0) a = index;
-      else if (b < 0) b = index;
-      else {
-        store<i32>(at, a);
-        store<i32>(at, b, 4);
-        store<i32>(at, index, 8);
-        at += 12;
-        b = index;
+      at += <usize>count * 12;
+    } else {
+      let a = -1, b = -1;
+      while (starts != 0) {
+        const index = cornerIndex(p, ctz(starts), ctz(stops), digits, nv);
+        starts &= starts - 1;
+        stops &= stops - 1;
+        if (index < 0) {
+          plain = false;
+          break;
+        }
+        if (a < 0) a = index;
+        else if (b < 0) b = index;
+        else {
+          store<i32>(at, a);
+          store<i32>(at, b, 4);
+          store<i32>(at, index, 8);
+          at += 12;
+          b = index;
+        }
       }
     }
     if (!plain) break;

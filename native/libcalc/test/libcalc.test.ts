@@ -409,6 +409,8 @@ describe('reader', () => {
     [model('v 0 0 0\rv 0 0 0\r\rv 1 x 0'), 'Bad number in line 6'],
     [faces('f 1 2 7'), 'Face in line 6 refers to vertex 7, which does not exist'],
     [faces('f 1 2 -5'), 'Face in line 6 refers to vertex -5, which does not exist'],
+    [faces('f 1 2 100000003'), 'Face in line 6 refers to vertex 100000003, which does not exist'],
+    [faces('f 1 2 3 100000004'), 'Face in line 6 refers to vertex 100000004, which does not exist'],
     [faces('f 1 0 2'), 'Face in line 6 refers to vertex 0, which does not exist'],
     [faces('f 1 2 3a'), 'Bad face index in line 6'],
     [faces('f 1 2 3/4 4-'), 'Bad face index in line 6'],
