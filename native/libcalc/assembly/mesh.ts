@@ -242,13 +242,16 @@ const LAST_BYTES: StaticArray<u64> = [
   return (digitsBefore(p - 16, k2) * 100000000 + digitsBefore(p - 8, k1)) * 100000000 + digitsBefore(p, k0);
 }
 
-const BYTE_INDEX: v128 = i8x16(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15);
+/** Sixteen zero bytes, then sixteen 15s: the 16 bytes from k on keep the digit values of the last k bytes. */
+const KEEP_LAST: usize = memory.data<u8>([
+  0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
+  15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15,
+]);
 
 /** The value of the k (0 to 16) decimal digits that end before p, sixteen bytes at once. */
 // @ts-ignore: decorator
 @inline function sixteenBefore(p: usize, k: u32): u64 {
-  const keep = i8x16.ge_u(BYTE_INDEX, i8x16.splat(<i8>(16 - k)));
-  let v = v128.and(v128.and(v128.load(p - 16), keep), i8x16.splat(15));
+  let v = v128.and(v128.load(p - 16), v128.load(KEEP_LAST + <usize>k));
   // Pairs of digits (10 a + b), fours (100 ab + cd), eights (10000 abcd + efgh).
   v = i16x8.shr_u(i16x8.mul(v, i16x8.splat(2561)), 8);
   v = i32x4.dot_i16x8_s(v, i32x4.splat(0x00010064));
