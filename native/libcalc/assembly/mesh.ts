@@ -584,12 +584,17 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
   return bad ? -1 : index;
 }
 
-/** `cornerIndex` of a corner of digits alone. */
+/**
+ * The two numbers of n0 and n1 (0 to 8) decimal digits that end at bits t0 and t1 of the line at p,
+ * as the four lanes of their first and last four digits.
+ */
 // @ts-ignore: decorator
-@inline function digitCorner(p: usize, s: u64, t: u64, nv: i32): i32 {
-  const n = t - s;
-  const index = <i32>digitsBefore(p + <usize>t, <u32>min(n, 8)) - 1;
-  return <i32>(n - 1 >= 8) | <i32>(<u32>index >= <u32>nv) ? -1 : index;
+@inline function fourDigitGroups(p: usize, t0: u64, n0: u64, t1: u64, n1: u64): v128 {
+  const bytes = v128.load64_lane(p + <usize>t1 - 8, v128.load64_zero(p + <usize>t0 - 8), 1);
+  const keep = v128.load64_lane(KEEP_LAST + 8 + <usize>n1, v128.load64_zero(KEEP_LAST + 8 + <usize>n0), 1);
+  // Pairs of digits (10 a + b), then fours (100 ab + cd), as in `sixteenBefore`.
+  const pairs = i16x8.shr_u(i16x8.mul(v128.and(bytes, keep), i16x8.splat(2561)), 8);
+  return i32x4.dot_i16x8_s(pairs, i32x4.splat(0x00010064));
 }
 
 /**
@@ -627,7 +632,8 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     let at = low;
     let plain = true;
     if ((corners == 3 || corners == 4) && (words & ~digits) == 0) {
-      // A triangle or a quad of digits alone: its corners checked at once.
+      // A triangle or a quad of digits alone: its corners read and checked at once, each of eight
+      // digits at most (a triangle's fourth corner is none: no digits, bits 64 to 64).
       const s0 = ctz(starts), t0 = ctz(stops);
       starts &= starts - 1;
       stops &= stops - 1;
@@ -637,18 +643,23 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
       const s2 = ctz(starts), t2 = ctz(stops);
       starts &= starts - 1;
       stops &= stops - 1;
-      const a = digitCorner(p, s0, t0, nv);
-      const b = digitCorner(p, s1, t1, nv);
-      const c = digitCorner(p, s2, t2, nv);
-      const d = corners == 4 ? digitCorner(p, ctz(starts), ctz(stops), nv) : 0;
-      if ((a | b | c | d) < 0) break;
-      store<i32>(at, a);
-      store<i32>(at, b, 4);
-      store<i32>(at, c, 8);
-      if (corners == 4) {
-        store<i32>(at, a, 12);
-        store<i32>(at, c, 16);
-        store<i32>(at, d, 20);
+      const s3 = ctz(starts), t3 = ctz(stops);
+      const quad = corners == 4;
+      const n0 = t0 - s0, n1 = t1 - s1, n2 = t2 - s2, n3 = t3 - s3;
+      if (((n0 - 1) | (n1 - 1) | (n2 - 1) | (quad ? n3 - 1 : 0)) >= 8) break;
+      const values = i32x4.dot_i16x8_s(
+        i16x8.narrow_i32x4_u(fourDigitGroups(p, t0, n0, t1, n1), fourDigitGroups(p, t2, n2, t3, n3)),
+        i32x4.splat(0x00012710),
+      );
+      // Indices from 0; a zero index wraps around, beyond every vertex.
+      const index = i32x4.sub(values, i32x4.splat(1));
+      if ((i32x4.bitmask(i32x4.lt_u(index, i32x4.splat(nv))) | (quad ? 0 : 8)) != 15) break;
+      if (quad) {
+        v128.store(at, i32x4.shuffle(index, index, 0, 1, 2, 0));
+        v128.store64_lane(at, index, 1, 16);
+      } else {
+        v128.store64_lane(at, index, 0);
+        v128.store32_lane(at, index, 2, 8);
       }
       at += <usize>count * 12;
     } else {

@@ -411,6 +411,7 @@ describe('reader', () => {
     [faces('f 1 2 -5'), 'Face in line 6 refers to vertex -5, which does not exist'],
     [faces('f 1 2 100000003'), 'Face in line 6 refers to vertex 100000003, which does not exist'],
     [faces('f 1 2 3 100000004'), 'Face in line 6 refers to vertex 100000004, which does not exist'],
+    [faces('f 1 2 3 9'), 'Face in line 6 refers to vertex 9, which does not exist'],
     [faces('f 1 0 2'), 'Face in line 6 refers to vertex 0, which does not exist'],
     [faces('f 1 2 3a'), 'Bad face index in line 6'],
     [faces('f 1 2 3/4 4-'), 'Bad face index in line 6'],
