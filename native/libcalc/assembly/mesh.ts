@@ -242,6 +242,38 @@ const LAST_BYTES: StaticArray<u64> = [
   return (digitsBefore(p - 16, k2) * 100000000 + digitsBefore(p - 8, k1)) * 100000000 + digitsBefore(p, k0);
 }
 
+/**
+ * Vector constants of the reader's loops, 16 bytes each (the lanes as noted): loaded from memory,
+ * as the engine otherwise builds each one from immediates at every use inside a loop.
+ */
+const VECTORS: usize = memory.data<u8>([
+  80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, // i8 80
+  138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, // i8 -118
+  119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, // i8 119
+  133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, // i8 -123
+  32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, // i8 32
+  10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, // i8 10
+  13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, // i8 13
+  1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, // i16 2561
+  100, 0, 1, 0, 100, 0, 1, 0, 100, 0, 1, 0, 100, 0, 1, 0, // i16 100, 1
+  16, 39, 1, 0, 16, 39, 1, 0, 16, 39, 1, 0, 16, 39, 1, 0, // i16 10000, 1
+], 16);
+const VECTOR_DIGIT_SHIFT: usize = 0;
+const VECTOR_DIGIT_BELOW: usize = 16;
+const VECTOR_CONTROL_SHIFT: usize = 32;
+const VECTOR_CONTROL_BELOW: usize = 48;
+const VECTOR_BLANK: usize = 64;
+const VECTOR_LF: usize = 80;
+const VECTOR_CR: usize = 96;
+const VECTOR_PAIRS: usize = 112;
+const VECTOR_FOURS: usize = 128;
+const VECTOR_EIGHTS: usize = 144;
+
+// @ts-ignore: decorator
+@inline function vector(offset: usize): v128 {
+  return v128.load(VECTORS + offset);
+}
+
 /** Sixteen zero bytes, then sixteen 15s: the 16 bytes from k on keep the digit values of the last k bytes. */
 const KEEP_LAST: usize = memory.data<u8>([
   0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
@@ -253,10 +285,10 @@ const KEEP_LAST: usize = memory.data<u8>([
 @inline function sixteenBefore(p: usize, k: u32): u64 {
   let v = v128.and(v128.load(p - 16), v128.load(KEEP_LAST + <usize>k));
   // Pairs of digits (10 a + b), fours (100 ab + cd), eights (10000 abcd + efgh).
-  v = i16x8.shr_u(i16x8.mul(v, i16x8.splat(2561)), 8);
-  v = i32x4.dot_i16x8_s(v, i32x4.splat(0x00010064));
+  v = i16x8.shr_u(i16x8.mul(v, vector(VECTOR_PAIRS)), 8);
+  v = i32x4.dot_i16x8_s(v, vector(VECTOR_FOURS));
   v = i16x8.narrow_i32x4_u(v, v);
-  v = i32x4.dot_i16x8_s(v, i32x4.splat(0x00012710));
+  v = i32x4.dot_i16x8_s(v, vector(VECTOR_EIGHTS));
   return <u64><u32>i32x4.extract_lane(v, 0) * 100000000 + <u64><u32>i32x4.extract_lane(v, 1);
 }
 
@@ -393,19 +425,19 @@ function readNumber(): f64 {
 /** Bytes 48 to 57: moved by 80 they are the signed bytes below -118. */
 // @ts-ignore: decorator
 @inline function digitLanes(a: v128): v128 {
-  return i8x16.lt_s(i8x16.add(a, i8x16.splat(80)), i8x16.splat(-118));
+  return i8x16.lt_s(i8x16.add(a, vector(VECTOR_DIGIT_SHIFT)), vector(VECTOR_DIGIT_BELOW));
 }
 
 /** Blanks and line ends: 32, or 9 to 13 (moved by 119, the signed bytes below -123). */
 // @ts-ignore: decorator
 @inline function spaceLanes(a: v128): v128 {
-  return v128.or(i8x16.eq(a, i8x16.splat(32)), i8x16.lt_s(i8x16.add(a, i8x16.splat(119)), i8x16.splat(-123)));
+  return v128.or(i8x16.eq(a, vector(VECTOR_BLANK)), i8x16.lt_s(i8x16.add(a, vector(VECTOR_CONTROL_SHIFT)), vector(VECTOR_CONTROL_BELOW)));
 }
 
 /** Line ends: 10 and 13. */
 // @ts-ignore: decorator
 @inline function breakLanes(a: v128): v128 {
-  return v128.or(i8x16.eq(a, i8x16.splat(10)), i8x16.eq(a, i8x16.splat(13)));
+  return v128.or(i8x16.eq(a, vector(VECTOR_LF)), i8x16.eq(a, vector(VECTOR_CR)));
 }
 
 /** Bits of the 64 bytes at p that are decimal digits, the first byte in the lowest bit. */
@@ -593,8 +625,8 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
   const bytes = v128.load64_lane(p + <usize>t1 - 8, v128.load64_zero(p + <usize>t0 - 8), 1);
   const keep = v128.load64_lane(KEEP_LAST + 8 + <usize>n1, v128.load64_zero(KEEP_LAST + 8 + <usize>n0), 1);
   // Pairs of digits (10 a + b), then fours (100 ab + cd), as in `sixteenBefore`.
-  const pairs = i16x8.shr_u(i16x8.mul(v128.and(bytes, keep), i16x8.splat(2561)), 8);
-  return i32x4.dot_i16x8_s(pairs, i32x4.splat(0x00010064));
+  const pairs = i16x8.shr_u(i16x8.mul(v128.and(bytes, keep), vector(VECTOR_PAIRS)), 8);
+  return i32x4.dot_i16x8_s(pairs, vector(VECTOR_FOURS));
 }
 
 /**
@@ -649,7 +681,7 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
       if (((n0 - 1) | (n1 - 1) | (n2 - 1) | (quad ? n3 - 1 : 0)) >= 8) break;
       const values = i32x4.dot_i16x8_s(
         i16x8.narrow_i32x4_u(fourDigitGroups(p, t0, n0, t1, n1), fourDigitGroups(p, t2, n2, t3, n3)),
-        i32x4.splat(0x00012710),
+        vector(VECTOR_EIGHTS),
       );
       // Indices from 0; a zero index wraps around, beyond every vertex.
       const index = i32x4.sub(values, i32x4.splat(1));
