@@ -368,11 +368,16 @@ describe('reader', () => {
   });
 
   it('reads models of long numbers, smooth and noisy, as the same model in long lines', () => {
-    // Numbers of 16 to 21 digits (17 significant), lines of 58 to 64 bytes.
+    // Numbers of 16 to 21 digits (17 significant), lines of 58 to 66 bytes: those longer than 64
+    // bytes take their last number from the bytes at its start, with LF or CR LF line ends.
     for (const m of [M.blob(40, 60), gaussianNoise(M.rotate(M.blob(30, 40), 0.3, 1.1, -0.7), 0.003, 2)]) {
       const text = obj(m);
       const long = text.replace(/^(v .*)$/gm, '$1' + ' '.repeat(70)).replace(/^(f .*)$/gm, '$1' + ' '.repeat(70));
-      for (const algorithm of ALGORITHMS) expect(hashes(text, { algorithm, ...fine })).toEqual(hashes(long, { algorithm, ...fine }));
+      for (const algorithm of ALGORITHMS) {
+        const expected = hashes(long, { algorithm, ...fine });
+        expect(hashes(text, { algorithm, ...fine })).toEqual(expected);
+        expect(hashes(text.replace(/\n/g, '\r\n'), { algorithm, ...fine })).toEqual(expected);
+      }
     }
   });
 
