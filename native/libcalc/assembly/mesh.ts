@@ -257,6 +257,7 @@ const VECTORS: usize = memory.data<u8>([
   1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, // i16 2561
   100, 0, 1, 0, 100, 0, 1, 0, 100, 0, 1, 0, 100, 0, 1, 0, // i16 100, 1
   16, 39, 1, 0, 16, 39, 1, 0, 16, 39, 1, 0, 16, 39, 1, 0, // i16 10000, 1
+  1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, // i32 1
 ], 16);
 const VECTOR_DIGIT_SHIFT: usize = 0;
 const VECTOR_DIGIT_BELOW: usize = 16;
@@ -268,6 +269,7 @@ const VECTOR_CR: usize = 96;
 const VECTOR_PAIRS: usize = 112;
 const VECTOR_FOURS: usize = 128;
 const VECTOR_EIGHTS: usize = 144;
+const VECTOR_ONES: usize = 160;
 
 // @ts-ignore: decorator
 @inline function vector(offset: usize): v128 {
@@ -642,6 +644,7 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
   let lineStart = first;
   const e = end;
   let lines = 0;
+  const vertexLimit = i32x4.splat(nv);
   // The bits of the 64 bytes from the line start p, as in `vertexLines`.
   let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
   while (p < stop) {
@@ -684,8 +687,8 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
         vector(VECTOR_EIGHTS),
       );
       // Indices from 0; a zero index wraps around, beyond every vertex.
-      const index = i32x4.sub(values, i32x4.splat(1));
-      if ((i32x4.bitmask(i32x4.lt_u(index, i32x4.splat(nv))) | (quad ? 0 : 8)) != 15) break;
+      const index = i32x4.sub(values, vector(VECTOR_ONES));
+      if (i32x4.bitmask(i32x4.ge_u(index, vertexLimit)) & (quad ? 15 : 7)) break;
       if (quad) {
         v128.store(at, i32x4.shuffle(index, index, 0, 1, 2, 0));
         v128.store64_lane(at, index, 1, 16);
