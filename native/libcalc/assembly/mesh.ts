@@ -467,10 +467,13 @@ function readNumber(): f64 {
   return r + <u64>(load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10);
 }
 
-/** Form of a plain number (`numberForm`): the count of its whole digits, of its fraction's, a point, a minus. */
+/**
+ * Bits of the form of a plain number (`numberForm`): the count of its whole digits from bit 0, of
+ * its fraction's from `FORM_FRACTION`, a point at `FORM_DOT`, a minus at `FORM_NEG`.
+ */
 const FORM_FRACTION: u64 = 8;
-const FORM_DOT: u64 = 1 << 16;
-const FORM_NEG: u64 = 1 << 17;
+const FORM_DOT: u64 = 16;
+const FORM_NEG: u64 = 17;
 /** The word is not a plain number. */
 const FORM_BAD: u64 = 1 << 63;
 
@@ -489,7 +492,7 @@ const FORM_BAD: u64 = 1 << 63;
   const dot = <u64>(load<u8>(p + <usize>q) == 46);
   const fraction = ctz(~(digits >> (q + 1))) * dot;
   const bad = <u64>(q + dot + fraction != t) | <u64>(whole + fraction - 1 >= 19);
-  return whole | (fraction << FORM_FRACTION) | (dot << 16) | (neg << 17) | (bad << 63);
+  return whole | (fraction << FORM_FRACTION) | (dot << FORM_DOT) | (neg << FORM_NEG) | (bad << 63);
 }
 
 /** The value of the plain number of the form `form` (`numberForm`) that ends at bit t of the line at p. */
@@ -497,7 +500,7 @@ const FORM_BAD: u64 = 1 << 63;
 @inline function plainNumber(p: usize, t: u64, form: u64): f64 {
   const whole = form & 255;
   const fraction = (form >> FORM_FRACTION) & 255;
-  const dot = (form >> 16) & 1;
+  const dot = (form >> FORM_DOT) & 1;
   const q = t - fraction - dot;
   // The last 16 digits at most of the fraction in one vector; the whole digits and the fraction's
   // first ones (the point taken out) in one word, where they fit.
@@ -515,15 +518,15 @@ const FORM_BAD: u64 = 1 << 63;
   }
   // As scale10 (mant, -fraction) does it.
   const v = <f64>mant / unchecked(POW10[<i32>fraction]);
-  return form & FORM_NEG ? -v : v;
+  return (form >> FORM_NEG) & 1 ? -v : v;
 }
 
 /**
  * Consecutive vertex lines from the cursor (at a line start or a keyword) whose keyword is "v"
- * (`kind` 1) or "vertex" (3) and whose three numbers have the plain form, where the line ends within
- * 64 bytes of its start or of its third number's, read from the bits of their bytes and stored from `to` on while they end beyond it; the cursor
- * and the line number move past them. The number of vertices read; 0 where the first line is of
- * another form (read it the general way).
+ * (`kind` 1) or "vertex" (3) and whose three numbers have the plain form, where the line ends
+ * within 64 bytes of its start or of its third number's, read from the bits of their bytes and
+ * stored from `to` on while they end beyond it; the cursor and the line number move past them.
+ * The number of vertices read; 0 where the first line is of another form (read it the general way).
  */
 function vertexLines(to: usize, kind: i32, stop: usize): i32 {
   let p = cur;
