@@ -468,40 +468,24 @@ function readNumber(): f64 {
 }
 
 /**
- * Bits of the form of a plain number (`numberForm`): the count of its whole digits from bit 0, of
- * its fraction's from `FORM_FRACTION`, a point at `FORM_DOT`, a minus at `FORM_NEG`.
- */
-const FORM_FRACTION: u64 = 8;
-const FORM_DOT: u64 = 16;
-const FORM_NEG: u64 = 17;
-/** The word is not a plain number. */
-const FORM_BAD: u64 = 1 << 63;
-
-/**
- * The form of the word from bit s to bit t of the line at p, when it is [sign] digits [. digits]
- * with 19 digits at most, else with `FORM_BAD` set: found without a branch, so that the three
- * words of a vertex line are checked at once.
+ * The number of the form [sign] digits [. digits] (19 digits at most) that fills the word from bit
+ * s to bit t of the line at p, or NaN where the word has another form: found without a branch, so
+ * that the three numbers of a vertex line are checked at once. The word lies in the 64 bytes at p
+ * (within the text), and the loads of any word reach at most 24 bytes before them (see
+ * `digitsBefore`) and one byte after them (the memory holds 64 bytes beyond every buffer).
  */
 // @ts-ignore: decorator
-@inline function numberForm(p: usize, s: u64, t: u64, digits: u64): u64 {
+@inline function plainNumber(p: usize, s: u64, t: u64, digits: u64): f64 {
   const c = load<u8>(p + <usize>s);
-  const neg = <u64>(c == 45);
-  const a = s + (neg | <u64>(c == 43));
+  const neg = c == 45;
+  const a = s + <u64>(neg | (c == 43));
   const whole = ctz(~(digits >> a));
   const q = a + whole;
   const dot = <u64>(load<u8>(p + <usize>q) == 46);
-  const fraction = ctz(~(digits >> (q + 1))) * dot;
-  const bad = <u64>(q + dot + fraction != t) | <u64>(whole + fraction - 1 >= 19);
-  return whole | (fraction << FORM_FRACTION) | (dot << FORM_DOT) | (neg << FORM_NEG) | (bad << 63);
-}
-
-/** The value of the plain number of the form `form` (`numberForm`) that ends at bit t of the line at p. */
-// @ts-ignore: decorator
-@inline function plainNumber(p: usize, t: u64, form: u64): f64 {
-  const whole = form & 255;
-  const fraction = (form >> FORM_FRACTION) & 255;
-  const dot = (form >> FORM_DOT) & 1;
-  const q = t - fraction - dot;
+  const fraction = ctz(~(digits >> (q + 1))) & (0 - dot);
+  const count = whole + fraction;
+  // Zero where the word ends after the fraction and has 1 to 19 digits.
+  const bad = ((q + dot + fraction) ^ t) | ((count + 44) >> 6) | ((count - 1) >> 63);
   // The last 16 digits at most of the fraction in one vector; the whole digits and the fraction's
   // first ones (the point taken out) in one word, where they fit.
   const last = min(fraction, 16);
@@ -518,7 +502,7 @@ const FORM_BAD: u64 = 1 << 63;
   }
   // As scale10 (mant, -fraction) does it.
   const v = <f64>mant / unchecked(POW10[<i32>fraction]);
-  return (form >> FORM_NEG) & 1 ? -v : v;
+  return select<f64>(NaN, neg ? -v : v, bad != 0);
 }
 
 /**
@@ -584,13 +568,14 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
     }
     // The third number within the line, and the vertex before the text left.
     if (t2 > lineEnd || to + 24 > third + <usize>t2) break;
-    const f0 = numberForm(p, s0, t0, lineDigits);
-    const f1 = numberForm(p, s1, t1, lineDigits);
-    const f2 = numberForm(third, s2, t2, digits);
-    if ((f0 | f1 | f2) & FORM_BAD) break;
-    store<f64>(to, plainNumber(p, t0, f0));
-    store<f64>(to, plainNumber(p, t1, f1), 8);
-    store<f64>(to, plainNumber(third, t2, f2), 16);
+    const x = plainNumber(p, s0, t0, lineDigits);
+    const y = plainNumber(p, s1, t1, lineDigits);
+    const z = plainNumber(third, s2, t2, digits);
+    // Finite numbers of 19 digits at most: NaN where one is not a plain number.
+    if (isNaN(x + y + z)) break;
+    store<f64>(to, x);
+    store<f64>(to, y, 8);
+    store<f64>(to, z, 16);
     to += 24;
     n++;
     const r = lineBytes(third, lineEnd);
