@@ -470,9 +470,9 @@ function readNumber(): f64 {
 /**
  * The number of the form [sign] digits [. digits] (19 digits at most) that fills the word from bit
  * s to bit t of the line at p, or NaN where the word has another form: found without a branch, so
- * that the three numbers of a vertex line are checked at once. The word lies in the 64 bytes at p
- * (within the text), and the loads of any word reach at most 24 bytes before them (see
- * `digitsBefore`) and one byte after them (the memory holds 64 bytes beyond every buffer).
+ * that the three numbers of a vertex line are checked at once. For a word of any form the loads
+ * lie between 24 bytes before the word (see `digitsBefore`) and its end, and a table index beyond
+ * its table reads other static data, whose value is then not used.
  */
 // @ts-ignore: decorator
 @inline function plainNumber(p: usize, s: u64, t: u64, digits: u64): f64 {
