@@ -242,18 +242,55 @@ const LAST_BYTES: StaticArray<u64> = [
   return (digitsBefore(p - 16, k2) * 100000000 + digitsBefore(p - 8, k1)) * 100000000 + digitsBefore(p, k0);
 }
 
-const BYTE_INDEX: v128 = i8x16(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15);
+/**
+ * Vector constants of the reader's loops, 16 bytes each (the lanes as noted): loaded from memory,
+ * as the engine otherwise builds each one from immediates at every use inside a loop.
+ */
+const VECTORS: usize = memory.data<u8>([
+  80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, 80, // i8 80
+  138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, 138, // i8 -118
+  119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, 119, // i8 119
+  133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, 133, // i8 -123
+  32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, 32, // i8 32
+  10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, 10, // i8 10
+  13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, 13, // i8 13
+  1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, 1, 10, // i16 2561
+  100, 0, 1, 0, 100, 0, 1, 0, 100, 0, 1, 0, 100, 0, 1, 0, // i16 100, 1
+  16, 39, 1, 0, 16, 39, 1, 0, 16, 39, 1, 0, 16, 39, 1, 0, // i16 10000, 1
+  1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, 1, 0, 0, 0, // i32 1
+], 16);
+const VECTOR_DIGIT_SHIFT: usize = 0;
+const VECTOR_DIGIT_BELOW: usize = 16;
+const VECTOR_CONTROL_SHIFT: usize = 32;
+const VECTOR_CONTROL_BELOW: usize = 48;
+const VECTOR_BLANK: usize = 64;
+const VECTOR_LF: usize = 80;
+const VECTOR_CR: usize = 96;
+const VECTOR_PAIRS: usize = 112;
+const VECTOR_FOURS: usize = 128;
+const VECTOR_EIGHTS: usize = 144;
+const VECTOR_ONES: usize = 160;
+
+// @ts-ignore: decorator
+@inline function vector(offset: usize): v128 {
+  return v128.load(VECTORS + offset);
+}
+
+/** Sixteen zero bytes, then sixteen 15s: the 16 bytes from k on keep the digit values of the last k bytes. */
+const KEEP_LAST: usize = memory.data<u8>([
+  0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,
+  15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15, 15,
+]);
 
 /** The value of the k (0 to 16) decimal digits that end before p, sixteen bytes at once. */
 // @ts-ignore: decorator
 @inline function sixteenBefore(p: usize, k: u32): u64 {
-  const keep = i8x16.ge_u(BYTE_INDEX, i8x16.splat(<i8>(16 - k)));
-  let v = v128.and(v128.and(v128.load(p - 16), keep), i8x16.splat(15));
+  let v = v128.and(v128.load(p - 16), v128.load(KEEP_LAST + <usize>k));
   // Pairs of digits (10 a + b), fours (100 ab + cd), eights (10000 abcd + efgh).
-  v = i16x8.shr_u(i16x8.mul(v, i16x8.splat(2561)), 8);
-  v = i32x4.dot_i16x8_s(v, i32x4.splat(0x00010064));
+  v = i16x8.shr_u(i16x8.mul(v, vector(VECTOR_PAIRS)), 8);
+  v = i32x4.dot_i16x8_s(v, vector(VECTOR_FOURS));
   v = i16x8.narrow_i32x4_u(v, v);
-  v = i32x4.dot_i16x8_s(v, i32x4.splat(0x00012710));
+  v = i32x4.dot_i16x8_s(v, vector(VECTOR_EIGHTS));
   return <u64><u32>i32x4.extract_lane(v, 0) * 100000000 + <u64><u32>i32x4.extract_lane(v, 1);
 }
 
@@ -379,11 +416,6 @@ function readNumber(): f64 {
   return neg ? -v : v;
 }
 
-/** Bits of the 64 bytes at p: `lineDigits` decimal digits, `lineSpaces` blanks and line ends, `lineBreaks` line ends. */
-let lineDigits: u64 = 0;
-let lineSpaces: u64 = 0;
-let lineBreaks: u64 = 0;
-
 /** The lanes' high bits of four byte masks, the first mask's first lane in the lowest bit. */
 // @ts-ignore: decorator
 @inline function bits64(a: v128, b: v128, c: v128, d: v128): u64 {
@@ -392,64 +424,68 @@ let lineBreaks: u64 = 0;
   return <u64>low | (<u64>high << 32);
 }
 
+/** Bytes 48 to 57: moved by 80 they are the signed bytes below -118. */
 // @ts-ignore: decorator
-@inline function classify(p: usize): void {
-  const zero = i8x16.splat(48), nine = i8x16.splat(9), four = i8x16.splat(4);
-  const blank = i8x16.splat(32), lf = i8x16.splat(10), cr = i8x16.splat(13);
-  const a = v128.load(p), b = v128.load(p, 16), c = v128.load(p, 32), d = v128.load(p, 48);
-  // Digits: c - 48 <= 9; blanks and line ends: 32, or c - 9 <= 4 (9 to 13); line ends: 10 and 13.
-  lineDigits = bits64(
-    i8x16.le_u(i8x16.sub(a, zero), nine), i8x16.le_u(i8x16.sub(b, zero), nine),
-    i8x16.le_u(i8x16.sub(c, zero), nine), i8x16.le_u(i8x16.sub(d, zero), nine),
-  );
-  lineSpaces = bits64(
-    v128.or(i8x16.eq(a, blank), i8x16.le_u(i8x16.sub(a, nine), four)), v128.or(i8x16.eq(b, blank), i8x16.le_u(i8x16.sub(b, nine), four)),
-    v128.or(i8x16.eq(c, blank), i8x16.le_u(i8x16.sub(c, nine), four)), v128.or(i8x16.eq(d, blank), i8x16.le_u(i8x16.sub(d, nine), four)),
-  );
-  lineBreaks = bits64(
-    v128.or(i8x16.eq(a, lf), i8x16.eq(a, cr)), v128.or(i8x16.eq(b, lf), i8x16.eq(b, cr)),
-    v128.or(i8x16.eq(c, lf), i8x16.eq(c, cr)), v128.or(i8x16.eq(d, lf), i8x16.eq(d, cr)),
-  );
+@inline function digitLanes(a: v128): v128 {
+  return i8x16.lt_s(i8x16.add(a, vector(VECTOR_DIGIT_SHIFT)), vector(VECTOR_DIGIT_BELOW));
 }
 
-/**
- * Whether the bits hold those of the 64 bytes from the line start p: they do where the line ends
- * among the bytes read last (see `pastLine`), or they are read; false where fewer than 64 bytes
- * are left.
- */
+/** Blanks and line ends: 32, or 9 to 13 (moved by 119, the signed bytes below -123). */
 // @ts-ignore: decorator
-@inline function bitsAt(p: usize): bool {
-  if (lineBreaks != 0) return true;
-  if (p + 64 > end) return false;
-  classify(p);
-  return true;
+@inline function spaceLanes(a: v128): v128 {
+  return v128.or(i8x16.eq(a, vector(VECTOR_BLANK)), i8x16.lt_s(i8x16.add(a, vector(VECTOR_CONTROL_SHIFT)), vector(VECTOR_CONTROL_BELOW)));
 }
 
-/** The start of the next line after the line at p that ends at its byte `lineEnd`; the bits move with it. */
+/** Line ends: 10 and 13. */
 // @ts-ignore: decorator
-@inline function pastLine(p: usize, lineEnd: u64): usize {
-  let r = lineEnd + 1;
-  if (load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10) r++;
-  lineDigits >>= r;
-  lineSpaces >>= r;
-  lineBreaks = r < 64 ? lineBreaks >> r : 0;
-  return p + <usize>r;
+@inline function breakLanes(a: v128): v128 {
+  return v128.or(i8x16.eq(a, vector(VECTOR_LF)), i8x16.eq(a, vector(VECTOR_CR)));
+}
+
+/** Bits of the 64 bytes at p that are decimal digits, the first byte in the lowest bit. */
+// @ts-ignore: decorator
+@inline function digitBits64(p: usize): u64 {
+  return bits64(digitLanes(v128.load(p)), digitLanes(v128.load(p, 16)), digitLanes(v128.load(p, 32)), digitLanes(v128.load(p, 48)));
+}
+
+/** Bits of the 64 bytes at p that are blanks or line ends. */
+// @ts-ignore: decorator
+@inline function spaceBits64(p: usize): u64 {
+  return bits64(spaceLanes(v128.load(p)), spaceLanes(v128.load(p, 16)), spaceLanes(v128.load(p, 32)), spaceLanes(v128.load(p, 48)));
+}
+
+/** Bits of the 64 bytes at p that are line ends. */
+// @ts-ignore: decorator
+@inline function breakBits64(p: usize): u64 {
+  return bits64(breakLanes(v128.load(p)), breakLanes(v128.load(p, 16)), breakLanes(v128.load(p, 32)), breakLanes(v128.load(p, 48)));
+}
+
+/** Bytes from the line at p that ends at its byte `lineEnd` to the next line (CR LF as one end). */
+// @ts-ignore: decorator
+@inline function lineBytes(p: usize, lineEnd: u64): u64 {
+  const r = lineEnd + 1;
+  return r + <u64>(load<u8>(p + <usize>lineEnd) == 13 && load<u8>(p + <usize>r) == 10);
 }
 
 /**
  * The number of the form [sign] digits [. digits] (19 digits at most) that fills the word from bit
- * s to bit t of the line at p, or NaN when the word has another form.
+ * s to bit t of the line at p, or NaN where the word has another form: found without a branch, so
+ * that the three numbers of a vertex line are checked at once. For a word of any form the loads
+ * lie between 24 bytes before the word (see `digitsBefore`) and its end, and a table index beyond
+ * its table reads other static data, whose value is then not used.
  */
 // @ts-ignore: decorator
 @inline function plainNumber(p: usize, s: u64, t: u64, digits: u64): f64 {
   const c = load<u8>(p + <usize>s);
   const neg = c == 45;
-  const a = s + <u64>(neg || c == 43);
+  const a = s + <u64>(neg | (c == 43));
   const whole = ctz(~(digits >> a));
   const q = a + whole;
   const dot = <u64>(load<u8>(p + <usize>q) == 46);
-  const fraction = ctz(~(digits >> (q + 1))) * dot;
-  if (q + dot + fraction != t || whole + fraction - 1 >= 19) return NaN;
+  const fraction = ctz(~(digits >> (q + 1))) & (0 - dot);
+  const count = whole + fraction;
+  // Zero where the word ends after the fraction and has 1 to 19 digits.
+  const bad = ((q + dot + fraction) ^ t) | ((count + 44) >> 6) | ((count - 1) >> 63);
   // The last 16 digits at most of the fraction in one vector; the whole digits and the fraction's
   // first ones (the point taken out) in one word, where they fit.
   const last = min(fraction, 16);
@@ -466,24 +502,31 @@ let lineBreaks: u64 = 0;
   }
   // As scale10 (mant, -fraction) does it.
   const v = <f64>mant / unchecked(POW10[<i32>fraction]);
-  return neg ? -v : v;
+  return select<f64>(NaN, neg ? -v : v, bad != 0);
 }
 
 /**
- * Consecutive vertex lines from the cursor (at a line start or a keyword) that fit in 64 bytes,
- * whose keyword is "v" (`kind` 1) or "vertex" (3) and whose three numbers have the plain form,
- * read from the bits of their bytes and stored from `to` on while they end beyond it; the cursor
- * and the line number move past them. The number of vertices read; 0 where the first line is of
- * another form (read it the general way).
+ * Consecutive vertex lines from the cursor (at a line start or a keyword) whose keyword is "v"
+ * (`kind` 1) or "vertex" (3) and whose three numbers have the plain form, where the line ends
+ * within 64 bytes of its start or of its third number's, read from the bits of their bytes and
+ * stored from `to` on while they end beyond it; the cursor and the line number move past them.
+ * The number of vertices read; 0 where the first line is of another form (read it the general way).
  */
 function vertexLines(to: usize, kind: i32, stop: usize): i32 {
   let p = cur;
   const e = end;
   const skip: u64 = kind == 1 ? 1 : 6;
   let n = 0;
-  lineBreaks = 0;
-  while (p < stop && bitsAt(p)) {
-    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
+  // The bits of the 64 bytes from the line start p: read there, or those of the line before moved
+  // past it where this line ends among them too.
+  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
+  while (p < stop) {
+    if (ends == 0) {
+      if (p + 64 > e) break;
+      digits = digitBits64(p);
+      spaces = spaceBits64(p);
+      ends = breakBits64(p);
+    }
     // The keyword after the line's leading blanks, and a blank after it.
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
@@ -505,25 +548,75 @@ function vertexLines(to: usize, kind: i32, stop: usize): i32 {
     const t1 = ctz(stops);
     starts &= starts - 1;
     stops &= stops - 1;
-    const s2 = ctz(starts);
-    const t2 = ctz(stops);
-    const lineEnd = ctz(ends);
-    // The line and its end (CR LF as one) within the 64 bytes, and the vertex before the text left.
-    if (lineEnd >= 63 || t2 > lineEnd || to + 24 > p + <usize>t2) break;
-    const x = plainNumber(p, s0, t0, digits);
-    const y = plainNumber(p, s1, t1, digits);
-    const z = plainNumber(p, s2, t2, digits);
-    if (isNaN(x) || isNaN(y) || isNaN(z)) break;
+    let s2 = ctz(starts);
+    let t2 = ctz(stops);
+    let lineEnd = ctz(ends);
+    // The third number and the line end from the 64 bytes at its start where the line does not
+    // end within these (CR LF as one); the bits of the next line are those moved past it.
+    const lineDigits = digits;
+    let third = p;
+    if (lineEnd >= 63) {
+      third = p + <usize>s2;
+      if (s2 >= 64 || third + 64 > e) break;
+      digits = digitBits64(third);
+      spaces = spaceBits64(third);
+      ends = breakBits64(third);
+      s2 = 0;
+      t2 = ctz(spaces);
+      lineEnd = ctz(ends);
+      if (lineEnd >= 63) break;
+    }
+    // The third number within the line, and the vertex before the text left.
+    if (t2 > lineEnd || to + 24 > third + <usize>t2) break;
+    const x = plainNumber(p, s0, t0, lineDigits);
+    const y = plainNumber(p, s1, t1, lineDigits);
+    const z = plainNumber(third, s2, t2, digits);
+    // Finite numbers of 19 digits at most: NaN where one is not a plain number.
+    if (isNaN(x + y + z)) break;
     store<f64>(to, x);
     store<f64>(to, y, 8);
     store<f64>(to, z, 16);
     to += 24;
     n++;
-    p = pastLine(p, lineEnd);
-    line++;
+    const r = lineBytes(third, lineEnd);
+    digits >>= r;
+    spaces >>= r;
+    ends = r < 64 ? ends >> r : 0;
+    p = third + <usize>r;
   }
   if (n > 0) cur = p;
+  line += n;
   return n;
+}
+
+/**
+ * The 0-based index of the face corner from bit s to bit t of the line at p where it is a plain
+ * index of the `nv` vertices (digits, or "-" and digits, eight at most, then the word's end or
+ * "/"), else -1.
+ */
+// @ts-ignore: decorator
+@inline function cornerIndex(p: usize, s: u64, t: u64, digits: u64, nv: i32): i32 {
+  const neg = load<u8>(p + <usize>s) == 45;
+  const from = s + <u64>neg;
+  const n = ctz(~(digits >> from));
+  const after = from + n;
+  const v = <i32>digitsBefore(p + <usize>after, <u32>min(n, 8));
+  const index = neg ? nv - v : v - 1;
+  const bad = <i32>(n - 1 >= 8) | (<i32>(after != t) & <i32>(load<u8>(p + <usize>after) != 47)) | <i32>(v == 0) | <i32>(<u32>index >= <u32>nv);
+  return bad ? -1 : index;
+}
+
+/**
+ * The two numbers of n0 and n1 (0 to 8) decimal digits that end at bits t0 and t1 of the line at p,
+ * as the four lanes of their first and last four digits.
+ */
+// @ts-ignore: decorator
+@inline function fourDigitGroups(p: usize, t0: u64, n0: u64, t1: u64, n1: u64): v128 {
+  const bytes = v128.load64_lane(p + <usize>t1 - 8, v128.load64_zero(p + <usize>t0 - 8), 1);
+  const keep = v128.load64_lane(KEEP_LAST + 8 + <usize>n1, v128.load64_zero(KEEP_LAST + 8 + <usize>n0), 1);
+  // Pairs of digits (10 a + b), then fours (100 ab + cd), as in `sixteenBefore`.
+  const pairs = i16x8.shr_u(i16x8.mul(v128.and(bytes, keep), vector(VECTOR_PAIRS)), 8);
+  return i32x4.dot_i16x8_s(pairs, vector(VECTOR_FOURS));
 }
 
 /**
@@ -538,9 +631,17 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
   let p = cur;
   let lineStart = first;
   const e = end;
-  lineBreaks = 0;
-  while (p < stop && bitsAt(p)) {
-    const digits = lineDigits, spaces = lineSpaces, ends = lineBreaks;
+  let lines = 0;
+  const vertexLimit = i32x4.splat(nv);
+  // The bits of the 64 bytes from the line start p, as in `vertexLines`.
+  let digits: u64 = 0, spaces: u64 = 0, ends: u64 = 0;
+  while (p < stop) {
+    if (ends == 0) {
+      if (p + 64 > e) break;
+      digits = digitBits64(p);
+      spaces = spaceBits64(p);
+      ends = breakBits64(p);
+    }
     const inLine = (ends & (~ends + 1)) - 1;
     const k = ctz(~spaces);
     const lineEnd = ctz(ends);
@@ -551,46 +652,73 @@ function faceLines(low: usize, nv: i32, nt: i32, stop: usize, first: usize): usi
     const corners = <i32>popcnt(starts);
     const count = max(corners - 2, 0);
     if (low + <usize>count * 12 > lineStart || nt + count > MAX_COUNT) break;
-    let a = -1, b = -1;
     let at = low;
     let plain = true;
-    while (starts != 0) {
-      const s = ctz(starts);
-      const t = ctz(stops);
+    if ((corners == 3 || corners == 4) && (words & ~digits) == 0) {
+      // A triangle or a quad of digits alone: its corners read and checked at once, each of eight
+      // digits at most (a triangle's fourth corner is none: no digits, bits 64 to 64).
+      const s0 = ctz(starts), t0 = ctz(stops);
       starts &= starts - 1;
       stops &= stops - 1;
-      const neg = load<u8>(p + <usize>s) == 45;
-      const from = s + <u64>neg;
-      const n = ctz(~(digits >> from));
-      const after = from + n;
-      if (n - 1 >= 8 || (after != t && load<u8>(p + <usize>after) != 47)) {
-        plain = false;
-        break;
+      const s1 = ctz(starts), t1 = ctz(stops);
+      starts &= starts - 1;
+      stops &= stops - 1;
+      const s2 = ctz(starts), t2 = ctz(stops);
+      starts &= starts - 1;
+      stops &= stops - 1;
+      const s3 = ctz(starts), t3 = ctz(stops);
+      const quad = corners == 4;
+      const n0 = t0 - s0, n1 = t1 - s1, n2 = t2 - s2, n3 = t3 - s3;
+      if (((n0 - 1) | (n1 - 1) | (n2 - 1) | (quad ? n3 - 1 : 0)) >= 8) break;
+      const values = i32x4.dot_i16x8_s(
+        i16x8.narrow_i32x4_u(fourDigitGroups(p, t0, n0, t1, n1), fourDigitGroups(p, t2, n2, t3, n3)),
+        vector(VECTOR_EIGHTS),
+      );
+      // Indices from 0; a zero index wraps around, beyond every vertex.
+      const index = i32x4.sub(values, vector(VECTOR_ONES));
+      if (i32x4.bitmask(i32x4.ge_u(index, vertexLimit)) & (quad ? 15 : 7)) break;
+      if (quad) {
+        v128.store(at, i32x4.shuffle(index, index, 0, 1, 2, 0));
+        v128.store64_lane(at, index, 1, 16);
+      } else {
+        v128.store64_lane(at, index, 0);
+        v128.store32_lane(at, index, 2, 8);
       }
-      const v = <i32>digitsBefore(p + <usize>after, <u32>n);
-      const index = neg ? nv - v : v - 1;
-      if (v == 0 || <u32>index >= <u32>nv) {
-        plain = false;
-        break;
-      }
-      if (a < 0) a = index;
-      else if (b < 0) b = index;
-      else {
-        store<i32>(at, a);
-        store<i32>(at, b, 4);
-        store<i32>(at, index, 8);
-        at += 12;
-        b = index;
+      at += <usize>count * 12;
+    } else {
+      let a = -1, b = -1;
+      while (starts != 0) {
+        const index = cornerIndex(p, ctz(starts), ctz(stops), digits, nv);
+        starts &= starts - 1;
+        stops &= stops - 1;
+        if (index < 0) {
+          plain = false;
+          break;
+        }
+        if (a < 0) a = index;
+        else if (b < 0) b = index;
+        else {
+          store<i32>(at, a);
+          store<i32>(at, b, 4);
+          store<i32>(at, index, 8);
+          at += 12;
+          b = index;
+        }
       }
     }
     if (!plain) break;
     low = at;
     nt += count;
-    p = pastLine(p, lineEnd);
-    line++;
+    const r = lineBytes(p, lineEnd);
+    digits >>= r;
+    spaces >>= r;
+    ends = r < 64 ? ends >> r : 0;
+    p += <usize>r;
+    lines++;
     lineStart = p;
   }
   cur = p;
+  line += lines;
   return low;
 }
 

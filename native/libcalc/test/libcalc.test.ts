@@ -363,14 +363,23 @@ describe('reader', () => {
     expect(hashes(tetrahedron(`v ${form} 0.5 0.75${' '.repeat(70)}`), fine)).toEqual(a);
     expect(hashes(`v 0 0 0\nv 2 0 0\nv 0 1 0\nf 1 3 2\nv ${form} 0.5 0.75\nf 1 2 4\nf 1 4 3\nf 2 3 4\n`, fine)).toEqual(a);
     expect(hashes(`v 0 0 0\nv 2 0 0\nv 0 1 0\nv ${form} 0.5 0.75\nf 1 3 2\nf 1 2 4\nf 1 4 3\nf 2 3 4`, fine)).toEqual(a);
+    // The last number of a line longer than 64 bytes, read from the bytes at its own start.
+    const third = hashes(tetrahedron(`v 0.5 0.75 ${form}e0`), fine);
+    expect(hashes(tetrahedron(`v 0.5 0.75${' '.repeat(45)} ${form}`), fine)).toEqual(third);
+    expect(hashes(tetrahedron(`v 0.5${' '.repeat(30)} 0.75${' '.repeat(20)} ${form}`), fine)).toEqual(third);
   });
 
   it('reads models of long numbers, smooth and noisy, as the same model in long lines', () => {
-    // Numbers of 16 to 21 digits (17 significant), lines of 58 to 64 bytes.
+    // Numbers of 16 to 21 digits (17 significant), lines of 58 to 66 bytes: those longer than 64
+    // bytes take their last number from the bytes at its start, with LF or CR LF line ends.
     for (const m of [M.blob(40, 60), gaussianNoise(M.rotate(M.blob(30, 40), 0.3, 1.1, -0.7), 0.003, 2)]) {
       const text = obj(m);
       const long = text.replace(/^(v .*)$/gm, '$1' + ' '.repeat(70)).replace(/^(f .*)$/gm, '$1' + ' '.repeat(70));
-      for (const algorithm of ALGORITHMS) expect(hashes(text, { algorithm, ...fine })).toEqual(hashes(long, { algorithm, ...fine }));
+      for (const algorithm of ALGORITHMS) {
+        const expected = hashes(long, { algorithm, ...fine });
+        expect(hashes(text, { algorithm, ...fine })).toEqual(expected);
+        expect(hashes(text.replace(/\n/g, '\r\n'), { algorithm, ...fine })).toEqual(expected);
+      }
     }
   });
 
@@ -407,6 +416,9 @@ describe('reader', () => {
     [model('v 0 0 0\rv 0 0 0\r\rv 1 x 0'), 'Bad number in line 6'],
     [faces('f 1 2 7'), 'Face in line 6 refers to vertex 7, which does not exist'],
     [faces('f 1 2 -5'), 'Face in line 6 refers to vertex -5, which does not exist'],
+    [faces('f 1 2 100000003'), 'Face in line 6 refers to vertex 100000003, which does not exist'],
+    [faces('f 1 2 3 100000004'), 'Face in line 6 refers to vertex 100000004, which does not exist'],
+    [faces('f 1 2 3 9'), 'Face in line 6 refers to vertex 9, which does not exist'],
     [faces('f 1 0 2'), 'Face in line 6 refers to vertex 0, which does not exist'],
     [faces('f 1 2 3a'), 'Bad face index in line 6'],
     [faces('f 1 2 3/4 4-'), 'Bad face index in line 6'],

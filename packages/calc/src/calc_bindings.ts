@@ -74,15 +74,14 @@ export class CalcBindings {
   }
 
   /**
-   * A zero-filled buffer of `bytes.length` bytes in the library's memory holding `bytes`. The
-   * library answers 0 when its memory cannot hold them.
+   * A buffer of `bytes.length` bytes in the library's memory holding `bytes` (the copy writes
+   * every byte of it). The library answers 0 when its memory cannot hold them.
    */
   allocBytes(bytes: Uint8Array): number {
     this._alloc ??= this.fn<(size: number) => number>('alloc');
     const ptr = this._alloc(bytes.length) >>> 0;
     if (ptr === 0 && bytes.length > 0) throw new Error(MODEL_TOO_LARGE);
     const view = new Uint8Array(this.memory.buffer, ptr, bytes.length);
-    view.fill(0);
     view.set(bytes);
     return ptr;
   }
