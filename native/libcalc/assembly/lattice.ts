@@ -713,7 +713,16 @@ function surfaceViewOne(view: i32, t: i32): void {
   }
   target = out;
   laneTarget = laneField;
-  if (views > 1) {
+  if (views > 1 && isSolid) {
+    triangleMoments(sxa, sya, sza, sxb, syb, szb, sxc, syc, szc);
+    viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    target = out + stride;
+    laneTarget = laneField + 2 * stride;
+    viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    target = out + 2 * stride;
+    laneTarget = laneField + 4 * stride;
+    viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+  } else if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
     // column coordinate of another, made alike).
     const pts = changetype<usize>(rulePoints);
@@ -772,7 +781,8 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
     const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
     const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
     const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
-    fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
+    if (isSolid && shared) closedPair(view, k0, k1, skip0, skip1, w, base);
+    else fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
     if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
   }
   if (!fast1) {
@@ -1143,4 +1153,145 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
     if (use0) harmonicsToNodes(k, 0);
     if (use1) harmonicsToNodes(l, 1);
   }
+}
+
+/**
+ * The means over each triangle of a pair (in lanes) of the monomials in the corners' coordinates
+ * (units of the side) that the three views of a solid take, written by `triangleMoments`: x, y, z;
+ * xx, yy, zz; xy, yz, zx; xxx, yyy, zzz; xxy, yyz, zzx; xyy, yzz, zxx; xyz; xyyy, yzzz, zxxx;
+ * xyyz, yzzx, zxxy (each group of three one cyclic turn of the axes apart, as the views are).
+ */
+const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
+
+/**
+ * The means of `triMoments`, exactly, from the centroid c and the corners' offsets d from it: the
+ * offsets add up to zero, so the central moments of degree 2, 3 and 4 are P/12, S/30 and (the
+ * three pairings of P) / 360 + S4 / 60, P, S and S4 the sums over the corners of the products of
+ * two, three and four offsets; the plain means follow by expanding the products around c.
+ */
+// @ts-ignore: decorator
+@inline function triangleMoments(
+  xa: v128, ya: v128, za: v128, xb: v128, yb: v128, zb: v128, xc: v128, yc: v128, zc: v128,
+): void {
+  const m = changetype<usize>(triMoments);
+  const third = sp(1.0 / 3.0);
+  const cx = f64x2.mul(f64x2.add(f64x2.add(xa, xb), xc), third);
+  const cy = f64x2.mul(f64x2.add(f64x2.add(ya, yb), yc), third);
+  const cz = f64x2.mul(f64x2.add(f64x2.add(za, zb), zc), third);
+  const ax = f64x2.sub(xa, cx), ay = f64x2.sub(ya, cy), az = f64x2.sub(za, cz);
+  const bx = f64x2.sub(xb, cx), by = f64x2.sub(yb, cy), bz = f64x2.sub(zb, cz);
+  const dx = f64x2.sub(xc, cx), dy = f64x2.sub(yc, cy), dz = f64x2.sub(zc, cz);
+  // Products of two offsets per corner.
+  const aXX = f64x2.mul(ax, ax), aYY = f64x2.mul(ay, ay), aZZ = f64x2.mul(az, az);
+  const aXY = f64x2.mul(ax, ay), aYZ = f64x2.mul(ay, az), aZX = f64x2.mul(az, ax);
+  const bXX = f64x2.mul(bx, bx), bYY = f64x2.mul(by, by), bZZ = f64x2.mul(bz, bz);
+  const bXY = f64x2.mul(bx, by), bYZ = f64x2.mul(by, bz), bZX = f64x2.mul(bz, bx);
+  const dXX = f64x2.mul(dx, dx), dYY = f64x2.mul(dy, dy), dZZ = f64x2.mul(dz, dz);
+  const dXY = f64x2.mul(dx, dy), dYZ = f64x2.mul(dy, dz), dZX = f64x2.mul(dz, dx);
+  const pXX = sum3(aXX, bXX, dXX), pYY = sum3(aYY, bYY, dYY), pZZ = sum3(aZZ, bZZ, dZZ);
+  const pXY = sum3(aXY, bXY, dXY), pYZ = sum3(aYZ, bYZ, dYZ), pZX = sum3(aZX, bZX, dZX);
+  const twelfth = sp(1.0 / 12.0);
+  const cXX = f64x2.mul(pXX, twelfth), cYY = f64x2.mul(pYY, twelfth), cZZ = f64x2.mul(pZZ, twelfth);
+  const cXY = f64x2.mul(pXY, twelfth), cYZ = f64x2.mul(pYZ, twelfth), cZX = f64x2.mul(pZX, twelfth);
+  // Central third moments.
+  const s30 = sp(1.0 / 30.0);
+  const tXXX = f64x2.mul(dot3(aXX, ax, bXX, bx, dXX, dx), s30);
+  const tYYY = f64x2.mul(dot3(aYY, ay, bYY, by, dYY, dy), s30);
+  const tZZZ = f64x2.mul(dot3(aZZ, az, bZZ, bz, dZZ, dz), s30);
+  const tXXY = f64x2.mul(dot3(aXX, ay, bXX, by, dXX, dy), s30);
+  const tYYZ = f64x2.mul(dot3(aYY, az, bYY, bz, dYY, dz), s30);
+  const tZZX = f64x2.mul(dot3(aZZ, ax, bZZ, bx, dZZ, dx), s30);
+  const tXYY = f64x2.mul(dot3(aYY, ax, bYY, bx, dYY, dx), s30);
+  const tYZZ = f64x2.mul(dot3(aZZ, ay, bZZ, by, dZZ, dy), s30);
+  const tZXX = f64x2.mul(dot3(aXX, az, bXX, bz, dXX, dz), s30);
+  const tXYZ = f64x2.mul(dot3(aXY, az, bXY, bz, dXY, dz), s30);
+  // Central fourth moments.
+  const s60 = sp(1.0 / 60.0), s120 = sp(1.0 / 120.0), s360 = sp(1.0 / 360.0), two = sp(2.0);
+  const qXYYY = f64x2.add(f64x2.mul(f64x2.mul(pXY, pYY), s120), f64x2.mul(dot3(aXY, aYY, bXY, bYY, dXY, dYY), s60));
+  const qYZZZ = f64x2.add(f64x2.mul(f64x2.mul(pYZ, pZZ), s120), f64x2.mul(dot3(aYZ, aZZ, bYZ, bZZ, dYZ, dZZ), s60));
+  const qZXXX = f64x2.add(f64x2.mul(f64x2.mul(pZX, pXX), s120), f64x2.mul(dot3(aZX, aXX, bZX, bXX, dZX, dXX), s60));
+  const qXYYZ = f64x2.add(f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pXY), pYZ), f64x2.mul(pZX, pYY)), s360), f64x2.mul(dot3(aXY, aYZ, bXY, bYZ, dXY, dYZ), s60));
+  const qYZZX = f64x2.add(f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pYZ), pZX), f64x2.mul(pXY, pZZ)), s360), f64x2.mul(dot3(aYZ, aZX, bYZ, bZX, dYZ, dZX), s60));
+  const qZXXY = f64x2.add(f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pZX), pXY), f64x2.mul(pYZ, pXX)), s360), f64x2.mul(dot3(aZX, aXY, bZX, bXY, dZX, dXY), s60));
+  // The plain means.
+  const mXX = f64x2.add(f64x2.mul(cx, cx), cXX), mYY = f64x2.add(f64x2.mul(cy, cy), cYY), mZZ = f64x2.add(f64x2.mul(cz, cz), cZZ);
+  const mXY = f64x2.add(f64x2.mul(cx, cy), cXY), mYZ = f64x2.add(f64x2.mul(cy, cz), cYZ), mZX = f64x2.add(f64x2.mul(cz, cx), cZX);
+  // abc: c_a m_bc + c_b C_ac + c_c C_ab + T_abc.
+  const mXXX = f64x2.add(f64x2.add(f64x2.mul(cx, mXX), f64x2.mul(f64x2.mul(two, cx), cXX)), tXXX);
+  const mYYY = f64x2.add(f64x2.add(f64x2.mul(cy, mYY), f64x2.mul(f64x2.mul(two, cy), cYY)), tYYY);
+  const mZZZ = f64x2.add(f64x2.add(f64x2.mul(cz, mZZ), f64x2.mul(f64x2.mul(two, cz), cZZ)), tZZZ);
+  const mXXY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mXY), f64x2.mul(cx, cXY)), f64x2.mul(cy, cXX)), tXXY);
+  const mYYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mYZ), f64x2.mul(cy, cYZ)), f64x2.mul(cz, cYY)), tYYZ);
+  const mZZX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mZX), f64x2.mul(cz, cZX)), f64x2.mul(cx, cZZ)), tZZX);
+  const mXYY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mXY), f64x2.mul(cy, cXY)), f64x2.mul(cx, cYY)), tXYY);
+  const mYZZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mYZ), f64x2.mul(cz, cYZ)), f64x2.mul(cy, cZZ)), tYZZ);
+  const mZXX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mZX), f64x2.mul(cx, cZX)), f64x2.mul(cz, cXX)), tZXX);
+  const mXYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZ), f64x2.mul(cy, cZX)), f64x2.mul(cz, cXY)), tXYZ);
+  // abbb: c_a m_bbb + 3 c_b^2 C_ab + 3 c_b T_abb + Q.
+  const three = sp(3.0);
+  const mXYYY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYYY), f64x2.mul(f64x2.mul(three, f64x2.mul(cy, cy)), cXY)), f64x2.mul(f64x2.mul(three, cy), tXYY)), qXYYY);
+  const mYZZZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mZZZ), f64x2.mul(f64x2.mul(three, f64x2.mul(cz, cz)), cYZ)), f64x2.mul(f64x2.mul(three, cz), tYZZ)), qYZZZ);
+  const mZXXX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mXXX), f64x2.mul(f64x2.mul(three, f64x2.mul(cx, cx)), cZX)), f64x2.mul(f64x2.mul(three, cx), tZXX)), qZXXX);
+  // abbc (xyyz: a = z): c_a m_xyy + 2 c_x c_y C_yz + c_y^2 C_zx + c_x T_yyz + 2 c_y T_xyz + Q, turned.
+  const mXYYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mXYY), f64x2.mul(f64x2.mul(two, f64x2.mul(cx, cy)), cYZ)), f64x2.mul(f64x2.mul(cy, cy), cZX)), f64x2.mul(cx, tYYZ)), f64x2.mul(f64x2.mul(two, cy), tXYZ)), qXYYZ);
+  const mYZZX = f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZZ), f64x2.mul(f64x2.mul(two, f64x2.mul(cy, cz)), cZX)), f64x2.mul(f64x2.mul(cz, cz), cXY)), f64x2.mul(cy, tZZX)), f64x2.mul(f64x2.mul(two, cz), tXYZ)), qYZZX);
+  const mZXXY = f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mZXX), f64x2.mul(f64x2.mul(two, f64x2.mul(cz, cx)), cXY)), f64x2.mul(f64x2.mul(cx, cx), cYZ)), f64x2.mul(cz, tXXY)), f64x2.mul(f64x2.mul(two, cx), tXYZ)), qZXXY);
+  v128.store(m, cx); v128.store(m, cy, 16); v128.store(m, cz, 32);
+  v128.store(m, mXX, 48); v128.store(m, mYY, 64); v128.store(m, mZZ, 80);
+  v128.store(m, mXY, 96); v128.store(m, mYZ, 112); v128.store(m, mZX, 128);
+  v128.store(m, mXXX, 144); v128.store(m, mYYY, 160); v128.store(m, mZZZ, 176);
+  v128.store(m, mXXY, 192); v128.store(m, mYYZ, 208); v128.store(m, mZZX, 224);
+  v128.store(m, mXYY, 240); v128.store(m, mYZZ, 256); v128.store(m, mZXX, 272);
+  v128.store(m, mXYZ, 288);
+  v128.store(m, mXYYY, 304); v128.store(m, mYZZZ, 320); v128.store(m, mZXXX, 336);
+  v128.store(m, mXYYZ, 352); v128.store(m, mYZZX, 368); v128.store(m, mZXXY, 384);
+}
+
+// @ts-ignore: decorator
+@inline function sum3(a: v128, b: v128, c: v128): v128 {
+  return f64x2.add(f64x2.add(a, b), c);
+}
+
+/** a1 b1 + a2 b2 + a3 b3. */
+// @ts-ignore: decorator
+@inline function dot3(a1: v128, b1: v128, a2: v128, b2: v128, a3: v128, b3: v128): v128 {
+  return f64x2.add(f64x2.add(f64x2.mul(a1, b1), f64x2.mul(a2, b2)), f64x2.mul(a3, b3));
+}
+
+/**
+ * `fastPair` of a solid in three views from `triMoments`: the view's row axis u, column axis v and
+ * axis x are one turn of the axes per view; each sum is w times the mean of its integrand (w the
+ * flux), the tent-weighted ones with the tent coordinate (x - base) / width.
+ */
+// @ts-ignore: decorator
+@inline function closedPair(view: i32, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128, base: v128): void {
+  const m = changetype<usize>(triMoments);
+  const r = view == 2 ? 0 : view + 1;
+  const mu = moment(m, r), muu = moment(m, 3 + r), muv = moment(m, 6 + r);
+  const muuu = moment(m, 9 + r), muuv = moment(m, 12 + r), muvv = moment(m, 15 + r);
+  const xu = moment(m, 6 + view), xuu = moment(m, 15 + view), xuv = moment(m, 18);
+  const xuuu = moment(m, 19 + view), xuuv = moment(m, 22 + view), xuvv = moment(m, 22 + r);
+  const bs = f64x2.mul(base, sp(invSide));
+  const hw = f64x2.mul(w, sp(0.5)), tw = f64x2.mul(w, sp(1.0 / 3.0));
+  const s = sp(side * invWidth);
+  const wt = f64x2.mul(w, s), hwt = f64x2.mul(hw, s), twt = f64x2.mul(tw, s);
+  const f0 = f64x2.mul(w, mu), fu = f64x2.mul(hw, muu), fv = f64x2.mul(w, muv);
+  const fuu = f64x2.mul(tw, muuu), fuv = f64x2.mul(hw, muuv), fvv = f64x2.mul(w, muvv);
+  const g0 = f64x2.mul(wt, f64x2.sub(xu, f64x2.mul(bs, mu)));
+  const gu = f64x2.mul(hwt, f64x2.sub(xuu, f64x2.mul(bs, muu)));
+  const gv = f64x2.mul(wt, f64x2.sub(xuv, f64x2.mul(bs, muv)));
+  const guu = f64x2.mul(twt, f64x2.sub(xuuu, f64x2.mul(bs, muuu)));
+  const guv = f64x2.mul(hwt, f64x2.sub(xuuv, f64x2.mul(bs, muuv)));
+  const gvv = f64x2.mul(wt, f64x2.sub(xuvv, f64x2.mul(bs, muvv)));
+  if (!skip0 && !skip1 && k0 == k1) {
+    addLanes(k0, BOTH, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  } else {
+    if (!skip0) addLanes(k0, LANE0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+    if (!skip1) addLanes(k1, LANE1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+  }
+}
+
+// @ts-ignore: decorator
+@inline function moment(m: usize, i: i32): v128 {
+  return v128.load(m + (<usize>i << 4));
 }
