@@ -571,26 +571,31 @@ export function slabs(out: usize, views: i32, sections: i32): void {
   low0 = -0.5 * side + 0.5 * width;
   const moments = views * sections * MOMENTS, harmonicSums = sections * 2 * HARMONIC_ORDERS;
   const laneBytes = <usize>moments << 4, harmonicBytes = <usize>harmonicSums << 4;
-  if (!reserve(laneBytes + harmonicBytes + 64)) {
+  const slotBytes = <usize>(views * (sections + 1) * SLOT) << 4;
+  if (!reserve(laneBytes + harmonicBytes + slotBytes + 96)) {
     fail(TOO_LARGE);
     return;
   }
   laneField = heap.alloc(laneBytes);
   laneHarmonics = heap.alloc(harmonicBytes);
+  slotField = heap.alloc(slotBytes);
   memory.fill(laneField, 0, laneBytes);
   memory.fill(laneHarmonics, 0, harmonicBytes);
+  memory.fill(slotField, 0, slotBytes);
   for (let t = 0; t < triangleCount; t += CHUNK) slabRange(out, views, sections, t, min(t + CHUNK, triangleCount));
   // The lanes' sums of the pairs into the nodes.
   for (let i = 0; i < moments; i++) {
     const o = out + (<usize>i << 3), l = laneField + (<usize>i << 4);
     store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
   }
+  foldSlots(out, views);
   if (harmonicView >= 0) {
     for (let i = 0; i < harmonicSums; i++) {
       const o = harmonics + (<usize>i << 3), l = laneHarmonics + (<usize>i << 4);
       store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
     }
   }
+  heap.free(slotField);
   heap.free(laneHarmonics);
   heap.free(laneField);
 }
@@ -604,6 +609,14 @@ let laneField: usize = 0;
 let laneHarmonics: usize = 0;
 /** The view's part of `laneField`. */
 let laneTarget: usize = 0;
+/**
+ * The sums of `closedPair` per view and interval (-1 to nodes - 1), SLOT f64x2 each (one lane per
+ * triangle of a pair), folded into the nodes at the end of `slabs` (`foldSlots`).
+ */
+let slotField: usize = 0;
+const SLOT = 2 * MOMENTS;
+/** The view's part of `slotField`. */
+let slotTarget: usize = 0;
 
 /** Triangles `from` to `to` of `slabs`. */
 function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
@@ -715,12 +728,16 @@ function surfaceViewOne(view: i32, t: i32): void {
   laneTarget = laneField;
   if (views > 1 && isSolid) {
     triangleMoments(sxa, sya, sza, sxb, syb, szb, sxc, syc, szc);
+    const slotStride = <usize>((nodes + 1) * SLOT) << 4;
+    slotTarget = slotField;
     viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
     laneTarget = laneField + 2 * stride;
+    slotTarget = slotField + slotStride;
     viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
     laneTarget = laneField + 4 * stride;
+    slotTarget = slotField + 2 * slotStride;
     viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
   } else if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
@@ -781,7 +798,7 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
     const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
     const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
     const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
-    if (isSolid && shared) closedPair(view, k0, k1, skip0, skip1, w, base);
+    if (isSolid && shared) closedPair(view, k0, k1, skip0, skip1, w);
     else fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
     if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
   }
@@ -1259,35 +1276,85 @@ const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
 }
 
 /**
- * `fastPair` of a solid in three views from `triMoments`: the view's row axis u, column axis v and
- * axis x are one turn of the axes per view; each sum is w times the mean of its integrand (w the
- * flux), the tent-weighted ones with the tent coordinate (x - base) / width.
+ * `fastPair` of a solid in three views from `triMoments` (the view's axis x, row axis u and column
+ * axis v are one turn of the axes per view): w times the means of u, u u, u v, u u u, u u v, u v v
+ * and of the same times x, w the flux, added to the slots of intervals k0 and k1 (`slotTarget`).
+ * The tent weights and the integrands' constant factors are applied to the slots' sums in `slabs`.
  */
 // @ts-ignore: decorator
-@inline function closedPair(view: i32, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128, base: v128): void {
+@inline function closedPair(view: i32, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128): void {
   const m = changetype<usize>(triMoments);
   const r = view == 2 ? 0 : view + 1;
-  const mu = moment(m, r), muu = moment(m, 3 + r), muv = moment(m, 6 + r);
-  const muuu = moment(m, 9 + r), muuv = moment(m, 12 + r), muvv = moment(m, 15 + r);
-  const xu = moment(m, 6 + view), xuu = moment(m, 15 + view), xuv = moment(m, 18);
-  const xuuu = moment(m, 19 + view), xuuv = moment(m, 22 + view), xuvv = moment(m, 22 + r);
-  const bs = f64x2.mul(base, sp(invSide));
-  const hw = f64x2.mul(w, sp(0.5)), tw = f64x2.mul(w, sp(1.0 / 3.0));
-  const s = sp(side * invWidth);
-  const wt = f64x2.mul(w, s), hwt = f64x2.mul(hw, s), twt = f64x2.mul(tw, s);
-  const f0 = f64x2.mul(w, mu), fu = f64x2.mul(hw, muu), fv = f64x2.mul(w, muv);
-  const fuu = f64x2.mul(tw, muuu), fuv = f64x2.mul(hw, muuv), fvv = f64x2.mul(w, muvv);
-  const g0 = f64x2.mul(wt, f64x2.sub(xu, f64x2.mul(bs, mu)));
-  const gu = f64x2.mul(hwt, f64x2.sub(xuu, f64x2.mul(bs, muu)));
-  const gv = f64x2.mul(wt, f64x2.sub(xuv, f64x2.mul(bs, muv)));
-  const guu = f64x2.mul(twt, f64x2.sub(xuuu, f64x2.mul(bs, muuu)));
-  const guv = f64x2.mul(hwt, f64x2.sub(xuuv, f64x2.mul(bs, muuv)));
-  const gvv = f64x2.mul(wt, f64x2.sub(xuvv, f64x2.mul(bs, muvv)));
+  const s0 = f64x2.mul(w, moment(m, r)), s1 = f64x2.mul(w, moment(m, 3 + r)), s2 = f64x2.mul(w, moment(m, 6 + r));
+  const s3 = f64x2.mul(w, moment(m, 9 + r)), s4 = f64x2.mul(w, moment(m, 12 + r)), s5 = f64x2.mul(w, moment(m, 15 + r));
+  const s6 = f64x2.mul(w, moment(m, 6 + view)), s7 = f64x2.mul(w, moment(m, 15 + view)), s8 = f64x2.mul(w, moment(m, 18));
+  const s9 = f64x2.mul(w, moment(m, 19 + view)), s10 = f64x2.mul(w, moment(m, 22 + view)), s11 = f64x2.mul(w, moment(m, 22 + r));
   if (!skip0 && !skip1 && k0 == k1) {
-    addLanes(k0, BOTH, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+    addSlot(slotOf(k0), false, BOTH, s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11);
   } else {
-    if (!skip0) addLanes(k0, LANE0, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
-    if (!skip1) addLanes(k1, LANE1, f0, fu, fv, fuu, fuv, fvv, g0, gu, gv, guu, guv, gvv);
+    if (!skip0) addSlot(slotOf(k0), true, LANE0, s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11);
+    if (!skip1) addSlot(slotOf(k1), true, LANE1, s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11);
+  }
+}
+
+/** The slot of interval k (-1 to nodes - 1) in the view's part of `slotField`. */
+// @ts-ignore: decorator
+@inline function slotOf(k: i32): usize {
+  return slotTarget + (<usize>((k + 1) * SLOT) << 4);
+}
+
+/** Adds twelve sums (their lanes `mask` where `masked`) to the slot at o. */
+// @ts-ignore: decorator
+@inline function addSlot(
+  o: usize, masked: bool, mask: v128, s0: v128, s1: v128, s2: v128, s3: v128, s4: v128, s5: v128,
+  s6: v128, s7: v128, s8: v128, s9: v128, s10: v128, s11: v128,
+): void {
+  addAt(o, masked ? v128.and(s0, mask) : s0);
+  addAt(o + 16, masked ? v128.and(s1, mask) : s1);
+  addAt(o + 32, masked ? v128.and(s2, mask) : s2);
+  addAt(o + 48, masked ? v128.and(s3, mask) : s3);
+  addAt(o + 64, masked ? v128.and(s4, mask) : s4);
+  addAt(o + 80, masked ? v128.and(s5, mask) : s5);
+  addAt(o + 96, masked ? v128.and(s6, mask) : s6);
+  addAt(o + 112, masked ? v128.and(s7, mask) : s7);
+  addAt(o + 128, masked ? v128.and(s8, mask) : s8);
+  addAt(o + 144, masked ? v128.and(s9, mask) : s9);
+  addAt(o + 160, masked ? v128.and(s10, mask) : s10);
+  addAt(o + 176, masked ? v128.and(s11, mask) : s11);
+}
+
+/** The constant factors of the integrands of `closedPair` (the flux antiderivatives of 1, u, v, u u, u v, v v). */
+const SLOT_FACTORS: StaticArray<f64> = [1.0, 0.5, 1.0, 1.0 / 3.0, 0.5, 1.0];
+
+/**
+ * The slots of the views (`slotField`) into the nodes of `out`: an outer interval's sums to its
+ * node; an inner one's with the tent coordinate (x - base) / width of its upper node, the sums
+ * times x less base times the plain ones.
+ */
+function foldSlots(out: usize, views: i32): void {
+  const s = side * invWidth;
+  for (let view = 0; view < views; view++) {
+    const o = out + (<usize>(view * nodes * MOMENTS) << 3);
+    for (let k = -1; k < nodes; k++) {
+      const slot = slotField + (<usize>((view * (nodes + 1) + k + 1) * SLOT) << 4);
+      const outer = k < 0 || k == nodes - 1;
+      const bs = (low0 + <f64>k * width) * invSide;
+      const lowNode = o + (<usize>((k < 0 ? 0 : k) * MOMENTS) << 3);
+      for (let j = 0; j < MOMENTS; j++) {
+        const c = unchecked(SLOT_FACTORS[j]);
+        const at = slot + (<usize>j << 4), xat = at + (<usize>MOMENTS << 4);
+        const f = (load<f64>(at) + load<f64>(at, 8)) * c;
+        const lo = lowNode + (<usize>j << 3);
+        if (outer) {
+          store<f64>(lo, load<f64>(lo) + f);
+        } else {
+          const g = ((load<f64>(xat) + load<f64>(xat, 8)) * c - bs * f) * s;
+          const hi = lo + (<usize>MOMENTS << 3);
+          store<f64>(lo, load<f64>(lo) + (f - g));
+          store<f64>(hi, load<f64>(hi) + g);
+        }
+      }
+    }
   }
 }
 
