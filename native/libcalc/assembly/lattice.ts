@@ -569,18 +569,18 @@ export function slabs(out: usize, views: i32, sections: i32): void {
   invWidth = 1.0 / width;
   invSide = 1.0 / side;
   low0 = -0.5 * side + 0.5 * width;
-  const moments = views * sections * MOMENTS, harmonicSums = sections * 2 * HARMONIC_ORDERS;
-  const laneBytes = <usize>moments << 4, harmonicBytes = <usize>harmonicSums << 4;
+  const moments = views * sections * MOMENTS;
+  const laneBytes = <usize>moments << 4, harmonicBytes = <usize>((sections + 1) * HARMONIC_LANES) << 3;
   const slotBytes = <usize>(views * (sections + 1) * SLOT) << 4;
   if (!reserve(laneBytes + harmonicBytes + slotBytes + 96)) {
     fail(TOO_LARGE);
     return;
   }
   laneField = heap.alloc(laneBytes);
-  laneHarmonics = heap.alloc(harmonicBytes);
+  harmonicSlots = heap.alloc(harmonicBytes);
   slotField = heap.alloc(slotBytes);
   memory.fill(laneField, 0, laneBytes);
-  memory.fill(laneHarmonics, 0, harmonicBytes);
+  memory.fill(harmonicSlots, 0, harmonicBytes);
   memory.fill(slotField, 0, slotBytes);
   for (let t = 0; t < triangleCount; t += CHUNK) slabRange(out, views, sections, t, min(t + CHUNK, triangleCount));
   // The lanes' sums of the pairs into the nodes.
@@ -589,24 +589,23 @@ export function slabs(out: usize, views: i32, sections: i32): void {
     store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
   }
   foldSlots(out, views);
-  if (harmonicView >= 0) {
-    for (let i = 0; i < harmonicSums; i++) {
-      const o = harmonics + (<usize>i << 3), l = laneHarmonics + (<usize>i << 4);
-      store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
-    }
-  }
+  if (harmonicView >= 0) foldHarmonicSlots();
   heap.free(slotField);
-  heap.free(laneHarmonics);
+  heap.free(harmonicSlots);
   heap.free(laneField);
 }
 
 /**
- * The sums of the pairs of triangles that lie inside an interval, per node with one lane for each
- * triangle of a pair (f64x2 where the nodes hold f64), added to the nodes at the end of `slabs`:
- * views x sections x MOMENTS, and sections x 2 HARMONIC_ORDERS for the slab harmonics.
+ * The sums of `fastPair` (a surface, or a single view), per node with one lane for each triangle of
+ * a pair (f64x2 where the nodes hold f64), added to the nodes at the end of `slabs`: views x
+ * sections x MOMENTS.
  */
 let laneField: usize = 0;
-let laneHarmonics: usize = 0;
+/**
+ * The harmonic sums of `harmonicPair` per interval (-1 to nodes - 1), HARMONIC_LANES f64 each (the
+ * layout of `harmonicLanes`), folded into `harmonics` at the end of `slabs`.
+ */
+let harmonicSlots: usize = 0;
 /** The view's part of `laneField`. */
 let laneTarget: usize = 0;
 /**
@@ -795,12 +794,18 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
     const w = isSolid
       ? f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(f64x2.sub(cb, ca), f64x2.sub(xc, xa)), f64x2.mul(f64x2.sub(xb, xa), f64x2.sub(cc, ca)))), sp(invSide)), sp(invSide))
       : area;
-    const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
-    const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
     const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
-    if (isSolid && shared) closedPair(view, k0, k1, skip0, skip1, w);
-    else fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
-    if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
+    if (isSolid && shared) {
+      closedPair(view, k0, k1, skip0, skip1, w);
+    } else {
+      const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
+      const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
+      fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
+    }
+    if (view == harmonicView) {
+      const is = sp(invSide);
+      harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, f64x2.mul(xa, is), f64x2.mul(xb, is), f64x2.mul(xc, is));
+    }
   }
   if (!fast1) {
     if (isSolid) solidViewOne(view, t + 1);
@@ -923,38 +928,65 @@ const BOTH = i64x2(-1, -1);
   }
 }
 
-/** `fastHarmonics` for two triangles, the arguments of `harmonicTriangle` in lanes. */
+/**
+ * `fastHarmonics` for two triangles, the arguments of `harmonicTriangle` in lanes, with the corners'
+ * coordinates along the axis (units of the side) in place of the tent coordinates: the sums go to
+ * the slots of intervals k0 and k1 (`harmonicSlots`), which `foldHarmonicSlots` turns into tent weights.
+ */
 // @ts-ignore: decorator
 @inline function harmonicPair(
   isSolid: bool, k0: i32, k1: i32, skip0: bool, skip1: bool, f: v128,
-  ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+  ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, xa: v128, xb: v128, xc: v128,
 ): void {
-  harmonicTerms(isSolid, true, f, ar, ai, br, bi, cr, ci, ta, tb, tc);
   if (!skip0 && !skip1 && k0 == k1) {
-    harmonicsToLanes(k0, BOTH);
+    harmonicTerms(isSolid, false, harmonicSlotOf(k0), f, ar, ai, br, bi, cr, ci, xa, xb, xc);
   } else {
-    if (!skip0) harmonicsToLanes(k0, LANE0);
-    if (!skip1) harmonicsToLanes(k1, LANE1);
+    const sums = changetype<usize>(harmonicLanes);
+    harmonicTerms(isSolid, true, sums, f, ar, ai, br, bi, cr, ci, xa, xb, xc);
+    if (!skip0) harmonicsToSlot(harmonicSlotOf(k0), LANE0);
+    if (!skip1) harmonicsToSlot(harmonicSlotOf(k1), LANE1);
   }
 }
 
-/** The lanes `mask` of `harmonicLanes` into the lanes of the nodes of interval k (`laneHarmonics`). */
+/** The slot of interval k (-1 to nodes - 1) in `harmonicSlots`. */
 // @ts-ignore: decorator
-@inline function harmonicsToLanes(k: i32, mask: v128): void {
+@inline function harmonicSlotOf(k: i32): usize {
+  return harmonicSlots + (<usize>((k + 1) * HARMONIC_LANES) << 3);
+}
+
+/** The lanes `mask` of `harmonicLanes` into the slot at o. */
+// @ts-ignore: decorator
+@inline function harmonicsToSlot(o: usize, mask: v128): void {
   const sums = changetype<usize>(harmonicLanes);
-  const row = <usize>(2 * HARMONIC_ORDERS) << 4;
-  const plain = laneHarmonics + row * <usize>(k < 0 ? 0 : k >= nodes - 1 ? nodes - 1 : k);
-  const mid = k >= 0 && k < nodes - 1;
-  for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
-    const at = sums + (<usize>i << 4);
-    const p = v128.load(at);
-    const o = plain + (<usize>i << 4);
-    if (mid) {
-      const q = v128.load(at + (<usize>HARMONIC_ORDERS << 5));
-      addAt(o, v128.and(f64x2.sub(p, q), mask));
-      addAt(o + row, v128.and(q, mask));
-    } else {
-      addAt(o, v128.and(p, mask));
+  for (let i = 0; i < HARMONIC_LANES / 2; i++) {
+    const at = <usize>i << 4;
+    addAt(o + at, v128.and(v128.load(sums + at), mask));
+  }
+}
+
+/**
+ * The slots of `harmonicPair` into the nodes of `harmonics`, as `foldSlots` the moments: the
+ * x-weighted sums less base times the plain ones give the tent-weighted sums of an inner interval.
+ */
+function foldHarmonicSlots(): void {
+  const s = side * invWidth;
+  for (let k = -1; k < nodes; k++) {
+    const slot = harmonicSlotOf(k);
+    const outer = k < 0 || k == nodes - 1;
+    const bs = (low0 + <f64>k * width) * invSide;
+    const lowNode = harmonics + (<usize>((k < 0 ? 0 : k) * 2 * HARMONIC_ORDERS) << 3);
+    for (let j = 0; j < 2 * HARMONIC_ORDERS; j++) {
+      const at = slot + (<usize>j << 4), xat = at + (<usize>HARMONIC_ORDERS << 5);
+      const p = load<f64>(at) + load<f64>(at, 8);
+      const lo = lowNode + (<usize>j << 3);
+      if (outer) {
+        store<f64>(lo, load<f64>(lo) + p);
+      } else {
+        const g = ((load<f64>(xat) + load<f64>(xat, 8)) - bs * p) * s;
+        const hi = lo + (<usize>(2 * HARMONIC_ORDERS) << 3);
+        store<f64>(lo, load<f64>(lo) + (p - g));
+        store<f64>(hi, load<f64>(hi) + g);
+      }
     }
   }
 }
@@ -972,9 +1004,8 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
  */
 // @ts-ignore: decorator
 @inline function harmonicTerms(
-  isSolid: bool, first: bool, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+  isSolid: bool, first: bool, sums: usize, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
 ): void {
-  const sums = changetype<usize>(harmonicLanes);
   // The first step from ones and zeros: b, b + c, ... (the same values; a zero's sign never reaches a sum).
   let bnr = br, bni = bi;
   let gr = f64x2.add(cr, bnr), gi = f64x2.add(ci, bni);
@@ -1160,7 +1191,7 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
       f5 = f64x2.add(f5, e5); g5 = f64x2.add(g5, f64x2.mul(e5, tau));
     }
     if (hview) {
-      harmonicTerms(isSolid, false, f, f64x2.mul(up, is), f64x2.mul(vp, is), f64x2.mul(uq, is), f64x2.mul(vq, is), f64x2.mul(ur, is), f64x2.mul(vr, is),
+      harmonicTerms(isSolid, false, changetype<usize>(harmonicLanes), f, f64x2.mul(up, is), f64x2.mul(vp, is), f64x2.mul(uq, is), f64x2.mul(vq, is), f64x2.mul(ur, is), f64x2.mul(vr, is),
         f64x2.mul(f64x2.sub(xp, base), iw), f64x2.mul(f64x2.sub(xq, base), iw), f64x2.mul(f64x2.sub(xr, base), iw));
     }
   }
