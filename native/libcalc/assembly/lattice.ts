@@ -1215,7 +1215,8 @@ const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
  * The means of `triMoments`, exactly, from the centroid c and the corners' offsets d from it: the
  * offsets add up to zero, so the central moments of degree 2, 3 and 4 are P/12, S/30 and (the
  * three pairings of P) / 360 + S4 / 60, P, S and S4 the sums over the corners of the products of
- * two, three and four offsets; the plain means follow by expanding the products around c.
+ * two, three and four offsets (S4 itself is the pairings over 6); the plain means follow by
+ * expanding the products around c.
  */
 // @ts-ignore: decorator
 @inline function triangleMoments(
@@ -1243,9 +1244,11 @@ const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
   const cXY = f64x2.mul(pXY, twelfth), cYZ = f64x2.mul(pYZ, twelfth), cZX = f64x2.mul(pZX, twelfth);
   // Central third moments.
   const s30 = sp(1.0 / 30.0);
-  const tXXX = f64x2.mul(dot3(aXX, ax, bXX, bx, dXX, dx), s30);
-  const tYYY = f64x2.mul(dot3(aYY, ay, bYY, by, dYY, dy), s30);
-  const tZZZ = f64x2.mul(dot3(aZZ, az, bZZ, bz, dZZ, dz), s30);
+  // (The sum of the cubes of three numbers that add up to zero is three times their product.)
+  const s10 = sp(1.0 / 10.0);
+  const tXXX = f64x2.mul(f64x2.mul(f64x2.mul(ax, bx), dx), s10);
+  const tYYY = f64x2.mul(f64x2.mul(f64x2.mul(ay, by), dy), s10);
+  const tZZZ = f64x2.mul(f64x2.mul(f64x2.mul(az, bz), dz), s10);
   const tXXY = f64x2.mul(dot3(aXX, ay, bXX, by, dXX, dy), s30);
   const tYYZ = f64x2.mul(dot3(aYY, az, bYY, bz, dYY, dz), s30);
   const tZZX = f64x2.mul(dot3(aZZ, ax, bZZ, bx, dZZ, dx), s30);
@@ -1253,14 +1256,15 @@ const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
   const tYZZ = f64x2.mul(dot3(aZZ, ay, bZZ, by, dZZ, dy), s30);
   const tZXX = f64x2.mul(dot3(aXX, az, bXX, bz, dXX, dz), s30);
   const tXYZ = f64x2.mul(dot3(aXY, az, bXY, bz, dXY, dz), s30);
-  // Central fourth moments.
-  const s60 = sp(1.0 / 60.0), s120 = sp(1.0 / 120.0), s360 = sp(1.0 / 360.0), two = sp(2.0);
-  const qXYYY = f64x2.add(f64x2.mul(f64x2.mul(pXY, pYY), s120), f64x2.mul(dot3(aXY, aYY, bXY, bYY, dXY, dYY), s60));
-  const qYZZZ = f64x2.add(f64x2.mul(f64x2.mul(pYZ, pZZ), s120), f64x2.mul(dot3(aYZ, aZZ, bYZ, bZZ, dYZ, dZZ), s60));
-  const qZXXX = f64x2.add(f64x2.mul(f64x2.mul(pZX, pXX), s120), f64x2.mul(dot3(aZX, aXX, bZX, bXX, dZX, dXX), s60));
-  const qXYYZ = f64x2.add(f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pXY), pYZ), f64x2.mul(pZX, pYY)), s360), f64x2.mul(dot3(aXY, aYZ, bXY, bYZ, dXY, dYZ), s60));
-  const qYZZX = f64x2.add(f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pYZ), pZX), f64x2.mul(pXY, pZZ)), s360), f64x2.mul(dot3(aYZ, aZX, bYZ, bZX, dYZ, dZX), s60));
-  const qZXXY = f64x2.add(f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pZX), pXY), f64x2.mul(pYZ, pXX)), s360), f64x2.mul(dot3(aZX, aXY, bZX, bXY, dZX, dXY), s60));
+  // Central fourth moments: with offsets that add up to zero the sum of fourth powers is half the
+  // square of the sum of squares, so these are the three pairings of P over 180.
+  const s60 = sp(1.0 / 60.0), s180 = sp(1.0 / 180.0), two = sp(2.0);
+  const qXYYY = f64x2.mul(f64x2.mul(pXY, pYY), s60);
+  const qYZZZ = f64x2.mul(f64x2.mul(pYZ, pZZ), s60);
+  const qZXXX = f64x2.mul(f64x2.mul(pZX, pXX), s60);
+  const qXYYZ = f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pXY), pYZ), f64x2.mul(pZX, pYY)), s180);
+  const qYZZX = f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pYZ), pZX), f64x2.mul(pXY, pZZ)), s180);
+  const qZXXY = f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pZX), pXY), f64x2.mul(pYZ, pXX)), s180);
   // The plain means.
   const mXX = f64x2.add(f64x2.mul(cx, cx), cXX), mYY = f64x2.add(f64x2.mul(cy, cy), cYY), mZZ = f64x2.add(f64x2.mul(cz, cz), cZZ);
   const mXY = f64x2.add(f64x2.mul(cx, cy), cXY), mYZ = f64x2.add(f64x2.mul(cy, cz), cYZ), mZX = f64x2.add(f64x2.mul(cz, cx), cZX);
