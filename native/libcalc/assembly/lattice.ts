@@ -1212,11 +1212,14 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
 const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
 
 /**
- * The means of `triMoments`, exactly, from the centroid c and the corners' offsets d from it: the
- * offsets add up to zero, so the central moments of degree 2, 3 and 4 are P/12, S/30 and (the
- * three pairings of P) / 360 + S4 / 60, P, S and S4 the sums over the corners of the products of
- * two, three and four offsets (S4 itself is the pairings over 6); the plain means follow by
- * expanding the products around c.
+ * The means of `triMoments`, exactly, from the centroid c and the corners' offsets from it. The
+ * offsets add up to zero, so the central moments are: of degree 2, C = (the sum over the corners of
+ * the products of two offsets) / 12; of degree 3, T = (that of three) / 30; of degree 4, 4/5 of the
+ * three pairings of C (the sum of the fourth powers of such offsets is half the square of the sum of
+ * their squares). The plain means follow by expanding the products around c, with K = c c:
+ * M_ab = K_ab + C_ab, M_aab = c_a (M_ab + C_ab) + c_b C_aa + T_aab, M_aaa = c_a (M_aa + 2 C_aa) +
+ * T_aaa, and with L = K + 4/5 C, M_abbb = c_a M_bbb + 3 (C_ab L_bb + c_b T_abb), M_abbc = c_c M_abb +
+ * 2 L_ab C_bc + L_bb C_ac + c_a T_bbc + 2 c_b T_abc.
  */
 // @ts-ignore: decorator
 @inline function triangleMoments(
@@ -1231,21 +1234,16 @@ const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
   const bx = f64x2.sub(xb, cx), by = f64x2.sub(yb, cy), bz = f64x2.sub(zb, cz);
   const dx = f64x2.sub(xc, cx), dy = f64x2.sub(yc, cy), dz = f64x2.sub(zc, cz);
   // Products of two offsets per corner.
-  const aXX = f64x2.mul(ax, ax), aYY = f64x2.mul(ay, ay), aZZ = f64x2.mul(az, az);
-  const aXY = f64x2.mul(ax, ay), aYZ = f64x2.mul(ay, az), aZX = f64x2.mul(az, ax);
-  const bXX = f64x2.mul(bx, bx), bYY = f64x2.mul(by, by), bZZ = f64x2.mul(bz, bz);
-  const bXY = f64x2.mul(bx, by), bYZ = f64x2.mul(by, bz), bZX = f64x2.mul(bz, bx);
-  const dXX = f64x2.mul(dx, dx), dYY = f64x2.mul(dy, dy), dZZ = f64x2.mul(dz, dz);
-  const dXY = f64x2.mul(dx, dy), dYZ = f64x2.mul(dy, dz), dZX = f64x2.mul(dz, dx);
-  const pXX = sum3(aXX, bXX, dXX), pYY = sum3(aYY, bYY, dYY), pZZ = sum3(aZZ, bZZ, dZZ);
-  const pXY = sum3(aXY, bXY, dXY), pYZ = sum3(aYZ, bYZ, dYZ), pZX = sum3(aZX, bZX, dZX);
+  const aXX = f64x2.mul(ax, ax), aYY = f64x2.mul(ay, ay), aZZ = f64x2.mul(az, az), aXY = f64x2.mul(ax, ay);
+  const bXX = f64x2.mul(bx, bx), bYY = f64x2.mul(by, by), bZZ = f64x2.mul(bz, bz), bXY = f64x2.mul(bx, by);
+  const dXX = f64x2.mul(dx, dx), dYY = f64x2.mul(dy, dy), dZZ = f64x2.mul(dz, dz), dXY = f64x2.mul(dx, dy);
   const twelfth = sp(1.0 / 12.0);
-  const cXX = f64x2.mul(pXX, twelfth), cYY = f64x2.mul(pYY, twelfth), cZZ = f64x2.mul(pZZ, twelfth);
-  const cXY = f64x2.mul(pXY, twelfth), cYZ = f64x2.mul(pYZ, twelfth), cZX = f64x2.mul(pZX, twelfth);
-  // Central third moments.
-  const s30 = sp(1.0 / 30.0);
-  // (The sum of the cubes of three numbers that add up to zero is three times their product.)
-  const s10 = sp(1.0 / 10.0);
+  const cXX = f64x2.mul(sum3(aXX, bXX, dXX), twelfth), cYY = f64x2.mul(sum3(aYY, bYY, dYY), twelfth);
+  const cZZ = f64x2.mul(sum3(aZZ, bZZ, dZZ), twelfth), cXY = f64x2.mul(sum3(aXY, bXY, dXY), twelfth);
+  const cYZ = f64x2.mul(dot3(ay, az, by, bz, dy, dz), twelfth), cZX = f64x2.mul(dot3(az, ax, bz, bx, dz, dx), twelfth);
+  // Central third moments (the sum of the cubes of three numbers that add up to zero is three
+  // times their product).
+  const s10 = sp(1.0 / 10.0), s30 = sp(1.0 / 30.0);
   const tXXX = f64x2.mul(f64x2.mul(f64x2.mul(ax, bx), dx), s10);
   const tYYY = f64x2.mul(f64x2.mul(f64x2.mul(ay, by), dy), s10);
   const tZZZ = f64x2.mul(f64x2.mul(f64x2.mul(az, bz), dz), s10);
@@ -1256,45 +1254,41 @@ const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
   const tYZZ = f64x2.mul(dot3(aZZ, ay, bZZ, by, dZZ, dy), s30);
   const tZXX = f64x2.mul(dot3(aXX, az, bXX, bz, dXX, dz), s30);
   const tXYZ = f64x2.mul(dot3(aXY, az, bXY, bz, dXY, dz), s30);
-  // Central fourth moments: with offsets that add up to zero the sum of fourth powers is half the
-  // square of the sum of squares, so these are the three pairings of P over 180.
-  const s60 = sp(1.0 / 60.0), s180 = sp(1.0 / 180.0), two = sp(2.0);
-  const qXYYY = f64x2.mul(f64x2.mul(pXY, pYY), s60);
-  const qYZZZ = f64x2.mul(f64x2.mul(pYZ, pZZ), s60);
-  const qZXXX = f64x2.mul(f64x2.mul(pZX, pXX), s60);
-  const qXYYZ = f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pXY), pYZ), f64x2.mul(pZX, pYY)), s180);
-  const qYZZX = f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pYZ), pZX), f64x2.mul(pXY, pZZ)), s180);
-  const qZXXY = f64x2.mul(f64x2.add(f64x2.mul(f64x2.mul(two, pZX), pXY), f64x2.mul(pYZ, pXX)), s180);
-  // The plain means.
-  const mXX = f64x2.add(f64x2.mul(cx, cx), cXX), mYY = f64x2.add(f64x2.mul(cy, cy), cYY), mZZ = f64x2.add(f64x2.mul(cz, cz), cZZ);
-  const mXY = f64x2.add(f64x2.mul(cx, cy), cXY), mYZ = f64x2.add(f64x2.mul(cy, cz), cYZ), mZX = f64x2.add(f64x2.mul(cz, cx), cZX);
-  // abc: c_a m_bc + c_b C_ac + c_c C_ab + T_abc.
-  const mXXX = f64x2.add(f64x2.add(f64x2.mul(cx, mXX), f64x2.mul(f64x2.mul(two, cx), cXX)), tXXX);
-  const mYYY = f64x2.add(f64x2.add(f64x2.mul(cy, mYY), f64x2.mul(f64x2.mul(two, cy), cYY)), tYYY);
-  const mZZZ = f64x2.add(f64x2.add(f64x2.mul(cz, mZZ), f64x2.mul(f64x2.mul(two, cz), cZZ)), tZZZ);
-  const mXXY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mXY), f64x2.mul(cx, cXY)), f64x2.mul(cy, cXX)), tXXY);
-  const mYYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mYZ), f64x2.mul(cy, cYZ)), f64x2.mul(cz, cYY)), tYYZ);
-  const mZZX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mZX), f64x2.mul(cz, cZX)), f64x2.mul(cx, cZZ)), tZZX);
-  const mXYY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mXY), f64x2.mul(cy, cXY)), f64x2.mul(cx, cYY)), tXYY);
-  const mYZZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mYZ), f64x2.mul(cz, cYZ)), f64x2.mul(cy, cZZ)), tYZZ);
-  const mZXX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mZX), f64x2.mul(cx, cZX)), f64x2.mul(cz, cXX)), tZXX);
-  const mXYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZ), f64x2.mul(cy, cZX)), f64x2.mul(cz, cXY)), tXYZ);
-  // abbb: c_a m_bbb + 3 c_b^2 C_ab + 3 c_b T_abb + Q.
-  const three = sp(3.0);
-  const mXYYY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYYY), f64x2.mul(f64x2.mul(three, f64x2.mul(cy, cy)), cXY)), f64x2.mul(f64x2.mul(three, cy), tXYY)), qXYYY);
-  const mYZZZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mZZZ), f64x2.mul(f64x2.mul(three, f64x2.mul(cz, cz)), cYZ)), f64x2.mul(f64x2.mul(three, cz), tYZZ)), qYZZZ);
-  const mZXXX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mXXX), f64x2.mul(f64x2.mul(three, f64x2.mul(cx, cx)), cZX)), f64x2.mul(f64x2.mul(three, cx), tZXX)), qZXXX);
-  // abbc (xyyz: a = z): c_a m_xyy + 2 c_x c_y C_yz + c_y^2 C_zx + c_x T_yyz + 2 c_y T_xyz + Q, turned.
-  const mXYYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mXYY), f64x2.mul(f64x2.mul(two, f64x2.mul(cx, cy)), cYZ)), f64x2.mul(f64x2.mul(cy, cy), cZX)), f64x2.mul(cx, tYYZ)), f64x2.mul(f64x2.mul(two, cy), tXYZ)), qXYYZ);
-  const mYZZX = f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZZ), f64x2.mul(f64x2.mul(two, f64x2.mul(cy, cz)), cZX)), f64x2.mul(f64x2.mul(cz, cz), cXY)), f64x2.mul(cy, tZZX)), f64x2.mul(f64x2.mul(two, cz), tXYZ)), qYZZX);
-  const mZXXY = f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mZXX), f64x2.mul(f64x2.mul(two, f64x2.mul(cz, cx)), cXY)), f64x2.mul(f64x2.mul(cx, cx), cYZ)), f64x2.mul(cz, tXXY)), f64x2.mul(f64x2.mul(two, cx), tXYZ)), qZXXY);
+  // Degree 1 and 2.
+  const kXX = f64x2.mul(cx, cx), kYY = f64x2.mul(cy, cy), kZZ = f64x2.mul(cz, cz);
+  const kXY = f64x2.mul(cx, cy), kYZ = f64x2.mul(cy, cz), kZX = f64x2.mul(cz, cx);
+  const mXX = f64x2.add(kXX, cXX), mYY = f64x2.add(kYY, cYY), mZZ = f64x2.add(kZZ, cZZ);
+  const mXY = f64x2.add(kXY, cXY), mYZ = f64x2.add(kYZ, cYZ), mZX = f64x2.add(kZX, cZX);
   v128.store(m, cx); v128.store(m, cy, 16); v128.store(m, cz, 32);
   v128.store(m, mXX, 48); v128.store(m, mYY, 64); v128.store(m, mZZ, 80);
   v128.store(m, mXY, 96); v128.store(m, mYZ, 112); v128.store(m, mZX, 128);
+  // Degree 3.
+  const mXXX = f64x2.add(f64x2.mul(cx, f64x2.add(mXX, f64x2.add(cXX, cXX))), tXXX);
+  const mYYY = f64x2.add(f64x2.mul(cy, f64x2.add(mYY, f64x2.add(cYY, cYY))), tYYY);
+  const mZZZ = f64x2.add(f64x2.mul(cz, f64x2.add(mZZ, f64x2.add(cZZ, cZZ))), tZZZ);
+  const nXY = f64x2.add(mXY, cXY), nYZ = f64x2.add(mYZ, cYZ), nZX = f64x2.add(mZX, cZX);
+  const mXXY = f64x2.add(f64x2.add(f64x2.mul(cx, nXY), f64x2.mul(cy, cXX)), tXXY);
+  const mYYZ = f64x2.add(f64x2.add(f64x2.mul(cy, nYZ), f64x2.mul(cz, cYY)), tYYZ);
+  const mZZX = f64x2.add(f64x2.add(f64x2.mul(cz, nZX), f64x2.mul(cx, cZZ)), tZZX);
+  const mXYY = f64x2.add(f64x2.add(f64x2.mul(cy, nXY), f64x2.mul(cx, cYY)), tXYY);
+  const mYZZ = f64x2.add(f64x2.add(f64x2.mul(cz, nYZ), f64x2.mul(cy, cZZ)), tYZZ);
+  const mZXX = f64x2.add(f64x2.add(f64x2.mul(cx, nZX), f64x2.mul(cz, cXX)), tZXX);
+  const mXYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZ), f64x2.mul(cy, cZX)), f64x2.mul(cz, cXY)), tXYZ);
   v128.store(m, mXXX, 144); v128.store(m, mYYY, 160); v128.store(m, mZZZ, 176);
   v128.store(m, mXXY, 192); v128.store(m, mYYZ, 208); v128.store(m, mZZX, 224);
   v128.store(m, mXYY, 240); v128.store(m, mYZZ, 256); v128.store(m, mZXX, 272);
   v128.store(m, mXYZ, 288);
+  // Degree 4.
+  const f45 = sp(0.8), three = sp(3.0);
+  const lXX = f64x2.add(kXX, f64x2.mul(f45, cXX)), lYY = f64x2.add(kYY, f64x2.mul(f45, cYY)), lZZ = f64x2.add(kZZ, f64x2.mul(f45, cZZ));
+  const lXY = f64x2.add(kXY, f64x2.mul(f45, cXY)), lYZ = f64x2.add(kYZ, f64x2.mul(f45, cYZ)), lZX = f64x2.add(kZX, f64x2.mul(f45, cZX));
+  const mXYYY = f64x2.add(f64x2.mul(cx, mYYY), f64x2.mul(three, f64x2.add(f64x2.mul(cXY, lYY), f64x2.mul(cy, tXYY))));
+  const mYZZZ = f64x2.add(f64x2.mul(cy, mZZZ), f64x2.mul(three, f64x2.add(f64x2.mul(cYZ, lZZ), f64x2.mul(cz, tYZZ))));
+  const mZXXX = f64x2.add(f64x2.mul(cz, mXXX), f64x2.mul(three, f64x2.add(f64x2.mul(cZX, lXX), f64x2.mul(cx, tZXX))));
+  // xyyz (a = x, b = y, c = z), then turned.
+  const mXYYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mXYY), f64x2.mul(f64x2.add(lXY, lXY), cYZ)), f64x2.add(f64x2.mul(lYY, cZX), f64x2.mul(cx, tYYZ))), f64x2.mul(f64x2.add(cy, cy), tXYZ));
+  const mYZZX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZZ), f64x2.mul(f64x2.add(lYZ, lYZ), cZX)), f64x2.add(f64x2.mul(lZZ, cXY), f64x2.mul(cy, tZZX))), f64x2.mul(f64x2.add(cz, cz), tXYZ));
+  const mZXXY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mZXX), f64x2.mul(f64x2.add(lZX, lZX), cXY)), f64x2.add(f64x2.mul(lXX, cYZ), f64x2.mul(cz, tXXY))), f64x2.mul(f64x2.add(cx, cx), tXYZ));
   v128.store(m, mXYYY, 304); v128.store(m, mYZZZ, 320); v128.store(m, mZXXX, 336);
   v128.store(m, mXYYZ, 352); v128.store(m, mYZZX, 368); v128.store(m, mZXXY, 384);
 }
