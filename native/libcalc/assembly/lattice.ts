@@ -1006,13 +1006,14 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
 @inline function harmonicTerms(
   isSolid: bool, first: bool, sums: usize, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
 ): void {
+  // h_n of the three corners first (kept in `harmonicPowers`), then the sums of the four.
+  const hs = changetype<usize>(harmonicPowers);
   // The first step from ones and zeros: b, b + c, ... (the same values; a zero's sign never reaches a sum).
   let bnr = br, bni = bi;
   let gr = f64x2.add(cr, bnr), gi = f64x2.add(ci, bni);
   let hr = f64x2.add(ar, gr), hi = f64x2.add(ai, gi);
-  let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
-  // The tent coordinate as tc + (ta - tc) la + (tb - tc) lb (see `harmonicTriangle`).
-  const da = f64x2.sub(ta, tc), db = f64x2.sub(tb, tc);
+  v128.store(hs, hr);
+  v128.store(hs, hi, 16);
   for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
     const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
     bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
@@ -1023,6 +1024,17 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     const h2 = mulAddRe(hr, hi, ar, ai, gr), hi2 = mulAddIm(hr, hi, ar, ai, gi);
     hr = h2;
     hi = hi2;
+    v128.store(hs + (<usize>(n - 1) << 5), hr);
+    v128.store(hs + (<usize>(n - 1) << 5), hi, 16);
+  }
+  hr = v128.load(hs);
+  hi = v128.load(hs, 16);
+  let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
+  // The tent coordinate as tc + (ta - tc) la + (tb - tc) lb (see `harmonicTriangle`).
+  const da = f64x2.sub(ta, tc), db = f64x2.sub(tb, tc);
+  for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
+    hr = v128.load(hs + (<usize>(n - 1) << 5));
+    hi = v128.load(hs + (<usize>(n - 1) << 5), 16);
     const a2 = mulAddRe(har, hai, ar, ai, hr), ai2 = mulAddIm(har, hai, ar, ai, hi);
     har = a2;
     hai = ai2;
@@ -1051,6 +1063,9 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     }
   }
 }
+
+/** h_1 to h_9 of the corners in `harmonicTerms` (real and imaginary part, in lanes). */
+const harmonicPowers: StaticArray<f64> = new StaticArray<f64>(4 * (HARMONIC_LOW + HARMONIC_ORDERS));
 
 /** The real part of x y + z for complex x, y (parts in lanes), summed as in `harmonicTriangle`. */
 // @ts-ignore: decorator
