@@ -727,17 +727,24 @@ function surfaceViewOne(view: i32, t: i32): void {
   laneTarget = laneField;
   if (views > 1 && isSolid) {
     triangleMoments(sxa, sya, sza, sxb, syb, szb, sxc, syc, szc);
+    // The flux of each view (the component of the vector area along its row axis), from the edges.
+    const e1x = f64x2.sub(xb, xa), e1y = f64x2.sub(yb, ya), e1z = f64x2.sub(zb, za);
+    const e2x = f64x2.sub(xc, xa), e2y = f64x2.sub(yc, ya), e2z = f64x2.sub(zc, za);
+    const half = sp(0.5);
+    const w0 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1z, e2x), f64x2.mul(e1x, e2z))), is), is);
+    const w1 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1x, e2y), f64x2.mul(e1y, e2x))), is), is);
+    const w2 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1y, e2z), f64x2.mul(e1z, e2y))), is), is);
     const slotStride = <usize>((nodes + 1) * SLOT) << 4;
     slotTarget = slotField;
-    viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    viewPair(isSolid, true, 16, 32, 0, t, w0, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
     laneTarget = laneField + 2 * stride;
     slotTarget = slotField + slotStride;
-    viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    viewPair(isSolid, true, 32, 0, 1, t, w1, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
     laneTarget = laneField + 4 * stride;
     slotTarget = slotField + 2 * slotStride;
-    viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    viewPair(isSolid, true, 0, 16, 2, t, w2, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
   } else if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
     // column coordinate of another, made alike).
@@ -791,7 +798,8 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
     else surfaceViewOne(view, t);
   }
   if (fast0 || fast1) {
-    const w = isSolid
+    // `area`: a surface's area, or where `shared` a solid's flux in this view.
+    const w = isSolid && !shared
       ? f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(f64x2.sub(cb, ca), f64x2.sub(xc, xa)), f64x2.mul(f64x2.sub(xb, xa), f64x2.sub(cc, ca)))), sp(invSide)), sp(invSide))
       : area;
     const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
