@@ -1187,31 +1187,77 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
       const n2 = f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz));
       f = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
     }
-    const w1 = f64x2.mul(f, sp(QW1)), w2 = f64x2.mul(f, sp(QW2));
-    for (let j = 0; j < 6; j++) {
-      const sa = sp(unchecked(RULE[3 * j])), sb = sp(unchecked(RULE[3 * j + 1])), sc = sp(unchecked(RULE[3 * j + 2]));
-      const x = f64x2.add(f64x2.add(f64x2.mul(sa, xp), f64x2.mul(sb, xq)), f64x2.mul(sc, xr));
-      const u = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, up), f64x2.mul(sb, uq)), f64x2.mul(sc, ur)), is);
-      const v = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, vp), f64x2.mul(sb, vq)), f64x2.mul(sc, vr)), is);
-      const tau = f64x2.mul(f64x2.sub(x, base), iw);
-      const w = j < 3 ? w1 : w2;
-      const wu = f64x2.mul(w, u);
-      let e0 = w, e1 = wu, e2 = f64x2.mul(w, v), e3 = f64x2.mul(wu, u), e4 = f64x2.mul(wu, v), e5 = f64x2.mul(e2, v);
-      if (isSolid) {
-        const gu = f64x2.mul(f64x2.mul(sp(0.5), wu), u);
-        e0 = wu;
-        e1 = gu;
-        e2 = f64x2.mul(wu, v);
-        e3 = f64x2.mul(f64x2.mul(gu, u), sp(2.0 / 3.0));
-        e4 = f64x2.mul(gu, v);
-        e5 = f64x2.mul(e2, v);
+    if (isSolid) {
+      // The exact means over the triangle, as `triangleMoments`, in the view's coordinates with
+      // the tent coordinate t along its axis.
+      const tp = f64x2.mul(f64x2.sub(xp, base), iw), tq = f64x2.mul(f64x2.sub(xq, base), iw), tr = f64x2.mul(f64x2.sub(xr, base), iw);
+      const third = sp(1.0 / 3.0);
+      const ct = f64x2.mul(sum3(tp, tq, tr), third);
+      const cu = f64x2.mul(f64x2.mul(sum3(up, uq, ur), is), third);
+      const cv = f64x2.mul(f64x2.mul(sum3(vp, vq, vr), is), third);
+      const at = f64x2.sub(tp, ct), au = f64x2.sub(f64x2.mul(up, is), cu), av = f64x2.sub(f64x2.mul(vp, is), cv);
+      const bt = f64x2.sub(tq, ct), bu = f64x2.sub(f64x2.mul(uq, is), cu), bv = f64x2.sub(f64x2.mul(vq, is), cv);
+      const dt = f64x2.sub(tr, ct), du = f64x2.sub(f64x2.mul(ur, is), cu), dv = f64x2.sub(f64x2.mul(vr, is), cv);
+      const aUU = f64x2.mul(au, au), bUU = f64x2.mul(bu, bu), dUU = f64x2.mul(du, du);
+      const aUV = f64x2.mul(au, av), bUV = f64x2.mul(bu, bv), dUV = f64x2.mul(du, dv);
+      const aVV = f64x2.mul(av, av), bVV = f64x2.mul(bv, bv), dVV = f64x2.mul(dv, dv);
+      const twelfth = sp(1.0 / 12.0), s10 = sp(1.0 / 10.0), s30 = sp(1.0 / 30.0);
+      const cUU = f64x2.mul(sum3(aUU, bUU, dUU), twelfth), cUV = f64x2.mul(sum3(aUV, bUV, dUV), twelfth);
+      const cVV = f64x2.mul(sum3(aVV, bVV, dVV), twelfth);
+      const cTU = f64x2.mul(dot3(at, au, bt, bu, dt, du), twelfth), cTV = f64x2.mul(dot3(at, av, bt, bv, dt, dv), twelfth);
+      const tUUU = f64x2.mul(f64x2.mul(f64x2.mul(au, bu), du), s10);
+      const tUUV = f64x2.mul(dot3(aUU, av, bUU, bv, dUU, dv), s30), tUVV = f64x2.mul(dot3(aUV, av, bUV, bv, dUV, dv), s30);
+      const tTUU = f64x2.mul(dot3(aUU, at, bUU, bt, dUU, dt), s30), tTUV = f64x2.mul(dot3(aUV, at, bUV, bt, dUV, dt), s30);
+      const tTVV = f64x2.mul(dot3(aVV, at, bVV, bt, dVV, dt), s30);
+      const kUU = f64x2.mul(cu, cu), kUV = f64x2.mul(cu, cv), kVV = f64x2.mul(cv, cv), kTU = f64x2.mul(ct, cu), kTV = f64x2.mul(ct, cv);
+      const mUU = f64x2.add(kUU, cUU), mUV = f64x2.add(kUV, cUV), mTU = f64x2.add(kTU, cTU), mTV = f64x2.add(kTV, cTV);
+      const mUUU = f64x2.add(f64x2.mul(cu, f64x2.add(mUU, f64x2.add(cUU, cUU))), tUUU);
+      const nUV = f64x2.add(mUV, cUV), nTU = f64x2.add(mTU, cTU), nTV = f64x2.add(mTV, cTV);
+      const mUUV = f64x2.add(f64x2.add(f64x2.mul(cu, nUV), f64x2.mul(cv, cUU)), tUUV);
+      const mUVV = f64x2.add(f64x2.add(f64x2.mul(cv, nUV), f64x2.mul(cu, cVV)), tUVV);
+      const mTUU = f64x2.add(f64x2.add(f64x2.mul(cu, nTU), f64x2.mul(ct, cUU)), tTUU);
+      const mTUV = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(ct, mUV), f64x2.mul(cu, cTV)), f64x2.mul(cv, cTU)), tTUV);
+      const mTVV = f64x2.add(f64x2.add(f64x2.mul(cv, nTV), f64x2.mul(ct, cVV)), tTVV);
+      const f45 = sp(0.8);
+      const lUU = f64x2.add(kUU, f64x2.mul(f45, cUU)), lVV = f64x2.add(kVV, f64x2.mul(f45, cVV));
+      const lTU = f64x2.add(kTU, f64x2.mul(f45, cTU)), lTV = f64x2.add(kTV, f64x2.mul(f45, cTV));
+      const mTUUU = f64x2.add(f64x2.mul(ct, mUUU), f64x2.mul(sp(3.0), f64x2.add(f64x2.mul(cTU, lUU), f64x2.mul(cu, tTUU))));
+      const mTUUV = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cv, mTUU), f64x2.mul(f64x2.add(lTU, lTU), cUV)), f64x2.add(f64x2.mul(lUU, cTV), f64x2.mul(ct, tUUV))), f64x2.mul(f64x2.add(cu, cu), tTUV));
+      const mTUVV = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cu, mTVV), f64x2.mul(f64x2.add(lTV, lTV), cUV)), f64x2.add(f64x2.mul(lVV, cTU), f64x2.mul(ct, tUVV))), f64x2.mul(f64x2.add(cv, cv), tTUV));
+      const hw = f64x2.mul(f, sp(0.5)), tw = f64x2.mul(f, sp(1.0 / 3.0));
+      f0 = f64x2.add(f0, f64x2.mul(f, cu)); g0 = f64x2.add(g0, f64x2.mul(f, mTU));
+      f1 = f64x2.add(f1, f64x2.mul(hw, mUU)); g1 = f64x2.add(g1, f64x2.mul(hw, mTUU));
+      f2 = f64x2.add(f2, f64x2.mul(f, mUV)); g2 = f64x2.add(g2, f64x2.mul(f, mTUV));
+      f3 = f64x2.add(f3, f64x2.mul(tw, mUUU)); g3 = f64x2.add(g3, f64x2.mul(tw, mTUUU));
+      f4 = f64x2.add(f4, f64x2.mul(hw, mUUV)); g4 = f64x2.add(g4, f64x2.mul(hw, mTUUV));
+      f5 = f64x2.add(f5, f64x2.mul(f, mUVV)); g5 = f64x2.add(g5, f64x2.mul(f, mTUVV));
+    } else {
+      const w1 = f64x2.mul(f, sp(QW1)), w2 = f64x2.mul(f, sp(QW2));
+      for (let j = 0; j < 6; j++) {
+        const sa = sp(unchecked(RULE[3 * j])), sb = sp(unchecked(RULE[3 * j + 1])), sc = sp(unchecked(RULE[3 * j + 2]));
+        const x = f64x2.add(f64x2.add(f64x2.mul(sa, xp), f64x2.mul(sb, xq)), f64x2.mul(sc, xr));
+        const u = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, up), f64x2.mul(sb, uq)), f64x2.mul(sc, ur)), is);
+        const v = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, vp), f64x2.mul(sb, vq)), f64x2.mul(sc, vr)), is);
+        const tau = f64x2.mul(f64x2.sub(x, base), iw);
+        const w = j < 3 ? w1 : w2;
+        const wu = f64x2.mul(w, u);
+        let e0 = w, e1 = wu, e2 = f64x2.mul(w, v), e3 = f64x2.mul(wu, u), e4 = f64x2.mul(wu, v), e5 = f64x2.mul(e2, v);
+        if (isSolid) {
+          const gu = f64x2.mul(f64x2.mul(sp(0.5), wu), u);
+          e0 = wu;
+          e1 = gu;
+          e2 = f64x2.mul(wu, v);
+          e3 = f64x2.mul(f64x2.mul(gu, u), sp(2.0 / 3.0));
+          e4 = f64x2.mul(gu, v);
+          e5 = f64x2.mul(e2, v);
+        }
+        f0 = f64x2.add(f0, e0); g0 = f64x2.add(g0, f64x2.mul(e0, tau));
+        f1 = f64x2.add(f1, e1); g1 = f64x2.add(g1, f64x2.mul(e1, tau));
+        f2 = f64x2.add(f2, e2); g2 = f64x2.add(g2, f64x2.mul(e2, tau));
+        f3 = f64x2.add(f3, e3); g3 = f64x2.add(g3, f64x2.mul(e3, tau));
+        f4 = f64x2.add(f4, e4); g4 = f64x2.add(g4, f64x2.mul(e4, tau));
+        f5 = f64x2.add(f5, e5); g5 = f64x2.add(g5, f64x2.mul(e5, tau));
       }
-      f0 = f64x2.add(f0, e0); g0 = f64x2.add(g0, f64x2.mul(e0, tau));
-      f1 = f64x2.add(f1, e1); g1 = f64x2.add(g1, f64x2.mul(e1, tau));
-      f2 = f64x2.add(f2, e2); g2 = f64x2.add(g2, f64x2.mul(e2, tau));
-      f3 = f64x2.add(f3, e3); g3 = f64x2.add(g3, f64x2.mul(e3, tau));
-      f4 = f64x2.add(f4, e4); g4 = f64x2.add(g4, f64x2.mul(e4, tau));
-      f5 = f64x2.add(f5, e5); g5 = f64x2.add(g5, f64x2.mul(e5, tau));
     }
     if (hview) {
       harmonicTerms(isSolid, false, changetype<usize>(harmonicLanes), f, f64x2.mul(up, is), f64x2.mul(vp, is), f64x2.mul(uq, is), f64x2.mul(vq, is), f64x2.mul(ur, is), f64x2.mul(vr, is),
