@@ -1140,10 +1140,24 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
     const below = poly(1), above = poly(2);
     const nl = load<i32>(below + MAXV * 24);
     m = load<i32>(above + MAXV * 24);
-    // The pieces on both sides of the last plane together, one in each lane.
+    // The pieces on both sides of the last plane together, one in each lane; where the plane
+    // is the only one and cuts a triangle and a quadrilateral off, the triangle and the whole.
     if (k == last - 1) {
-      if (solid) integrateTwo(true, below, nl, k, above, m, last);
-      else integrateTwo(false, below, nl, k, above, m, last);
+      let p = below, n = nl, kp = k, q = above, mq = m, kq = last, whole = 0;
+      if (k == first && nl + m == 7 && (nl == 3 || m == 3)) {
+        q = tri;
+        mq = 3;
+        whole = 1;
+        if (nl != 3) {
+          p = above;
+          n = 3;
+          kp = last;
+          kq = k;
+          whole = -1;
+        }
+      }
+      if (solid) integrateTwo(true, p, n, kp, q, mq, kq, whole);
+      else integrateTwo(false, p, n, kp, q, mq, kq, whole);
       return;
     }
     if (nl >= 3) integrate(below, nl, k);
@@ -1155,10 +1169,12 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
 /**
  * `integrate` for two polygons at once, one in each lane: p (n points, interval k) and q (m points,
  * interval l), each skipped where it has fewer than three points. Their fans run side by side; the
- * shorter one repeats its first point (no area, so it adds nothing).
+ * shorter one repeats its first point (no area, so it adds nothing). Where `whole` is not 0, p is
+ * a triangle cut off by one plane and q the whole triangle in the interval of the rest, l = k +
+ * `whole`: the rest is the whole less p, with p's tent coordinate there, t - `whole`.
  */
 // @ts-ignore: decorator
-@inline function integrateTwo(isSolid: bool, p: usize, n: i32, k: i32, q: usize, m: i32, l: i32): void {
+@inline function integrateTwo(isSolid: bool, p: usize, n: i32, k: i32, q: usize, m: i32, l: i32, whole: i32): void {
   const use0 = n >= 3, use1 = m >= 3;
   const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
   const base = pairOf(low0 + <f64>k * width, low0 + <f64>l * width);
@@ -1265,11 +1281,41 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
     }
   }
   if (use0) addPairLane(k, 0, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
-  if (use1) addPairLane(l, 1, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
-  if (hview) {
-    if (use0) harmonicsToNodes(k, 0);
-    if (use1) harmonicsToNodes(l, 1);
+  if (hview && use0) harmonicsToNodes(k, 0);
+  if (whole != 0) {
+    const shift = sp(<f64>whole);
+    g0 = lessShifted(g0, f0, shift); g1 = lessShifted(g1, f1, shift); g2 = lessShifted(g2, f2, shift);
+    g3 = lessShifted(g3, f3, shift); g4 = lessShifted(g4, f4, shift); g5 = lessShifted(g5, f5, shift);
+    f0 = lessFirst(f0); f1 = lessFirst(f1); f2 = lessFirst(f2); f3 = lessFirst(f3); f4 = lessFirst(f4); f5 = lessFirst(f5);
+    if (hview) {
+      const sums = changetype<usize>(harmonicLanes);
+      for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
+        const at = sums + (<usize>i << 4), tent = at + (<usize>HARMONIC_ORDERS << 5);
+        const plain = v128.load(at);
+        v128.store(at, lessFirst(plain));
+        v128.store(tent, lessShifted(v128.load(tent), plain, shift));
+      }
+    }
   }
+  if (use1) addPairLane(l, 1, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
+  if (hview && use1) harmonicsToNodes(l, 1);
+}
+
+/** x with its first lane taken from its second: the second lane less the first. */
+// @ts-ignore: decorator
+@inline function lessFirst(x: v128): v128 {
+  return f64x2.sub(x, v128.shuffle<f64>(x, x, 0, 0));
+}
+
+/**
+ * The tent-weighted sums t of `integrateTwo` with `whole`: the second lane less the first's in the
+ * second's tent coordinate, the first lane's tent sum less `shift` times its plain sum (p: the plain
+ * sums before `lessFirst`).
+ */
+// @ts-ignore: decorator
+@inline function lessShifted(t: v128, p: v128, shift: v128): v128 {
+  const first = v128.shuffle<f64>(t, t, 0, 0), plain = v128.shuffle<f64>(p, p, 0, 0);
+  return f64x2.sub(t, f64x2.sub(first, f64x2.mul(shift, plain)));
 }
 
 /**
