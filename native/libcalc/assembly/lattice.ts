@@ -4,8 +4,9 @@
 // into `sections` nodes with linear (tent) weights: node k holds the surface near its plane, shared
 // with the neighbouring node in proportion to the distance, and the surface beyond the outer nodes
 // goes to the outer node. Each triangle is clipped exactly at the node planes and every piece
-// integrated exactly (a degree-5 rule for polynomials of degree 5), so the moments depend on the
-// surface only: not on how it is triangulated, and they move continuously with the vertices.
+// integrated exactly (a solid's from its corners, by the means of the monomials up to degree 4 over
+// a triangle; a surface's by a degree-4 rule), so the moments depend on the surface only: not on how
+// it is triangulated, and they move continuously with the vertices.
 //
 // Per node, the moments over the other two axes u, v (cyclic order, in units of the cube's side):
 // 1, u, v, u u, u v, v v.
