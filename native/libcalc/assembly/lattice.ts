@@ -4,8 +4,9 @@
 // into `sections` nodes with linear (tent) weights: node k holds the surface near its plane, shared
 // with the neighbouring node in proportion to the distance, and the surface beyond the outer nodes
 // goes to the outer node. Each triangle is clipped exactly at the node planes and every piece
-// integrated exactly (a degree-5 rule for polynomials of degree 5), so the moments depend on the
-// surface only: not on how it is triangulated, and they move continuously with the vertices.
+// integrated exactly (a solid's from its corners, by the means of the monomials up to degree 4 over
+// a triangle; a surface's by a degree-4 rule), so the moments depend on the surface only: not on how
+// it is triangulated, and they move continuously with the vertices.
 //
 // Per node, the moments over the other two axes u, v (cyclic order, in units of the cube's side):
 // 1, u, v, u u, u v, v v.
@@ -569,41 +570,53 @@ export function slabs(out: usize, views: i32, sections: i32): void {
   invWidth = 1.0 / width;
   invSide = 1.0 / side;
   low0 = -0.5 * side + 0.5 * width;
-  const moments = views * sections * MOMENTS, harmonicSums = sections * 2 * HARMONIC_ORDERS;
-  const laneBytes = <usize>moments << 4, harmonicBytes = <usize>harmonicSums << 4;
-  if (!reserve(laneBytes + harmonicBytes + 64)) {
+  const moments = views * sections * MOMENTS;
+  const laneBytes = <usize>moments << 4, harmonicBytes = <usize>((sections + 1) * HARMONIC_LANES) << 3;
+  const slotBytes = <usize>(views * (sections + 1) * SLOT) << 4;
+  if (!reserve(laneBytes + harmonicBytes + slotBytes + 96)) {
     fail(TOO_LARGE);
     return;
   }
   laneField = heap.alloc(laneBytes);
-  laneHarmonics = heap.alloc(harmonicBytes);
+  harmonicSlots = heap.alloc(harmonicBytes);
+  slotField = heap.alloc(slotBytes);
   memory.fill(laneField, 0, laneBytes);
-  memory.fill(laneHarmonics, 0, harmonicBytes);
+  memory.fill(harmonicSlots, 0, harmonicBytes);
+  memory.fill(slotField, 0, slotBytes);
   for (let t = 0; t < triangleCount; t += CHUNK) slabRange(out, views, sections, t, min(t + CHUNK, triangleCount));
   // The lanes' sums of the pairs into the nodes.
   for (let i = 0; i < moments; i++) {
     const o = out + (<usize>i << 3), l = laneField + (<usize>i << 4);
     store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
   }
-  if (harmonicView >= 0) {
-    for (let i = 0; i < harmonicSums; i++) {
-      const o = harmonics + (<usize>i << 3), l = laneHarmonics + (<usize>i << 4);
-      store<f64>(o, load<f64>(o) + (load<f64>(l) + load<f64>(l, 8)));
-    }
-  }
-  heap.free(laneHarmonics);
+  foldSlots(out, views);
+  if (harmonicView >= 0) foldHarmonicSlots();
+  heap.free(slotField);
+  heap.free(harmonicSlots);
   heap.free(laneField);
 }
 
 /**
- * The sums of the pairs of triangles that lie inside an interval, per node with one lane for each
- * triangle of a pair (f64x2 where the nodes hold f64), added to the nodes at the end of `slabs`:
- * views x sections x MOMENTS, and sections x 2 HARMONIC_ORDERS for the slab harmonics.
+ * The sums of `fastPair` (a surface, or a single view), per node with one lane for each triangle of
+ * a pair (f64x2 where the nodes hold f64), added to the nodes at the end of `slabs`: views x
+ * sections x MOMENTS.
  */
 let laneField: usize = 0;
-let laneHarmonics: usize = 0;
+/**
+ * The harmonic sums of `harmonicPair` per interval (-1 to nodes - 1), HARMONIC_LANES f64 each (the
+ * layout of `harmonicLanes`), folded into `harmonics` at the end of `slabs`.
+ */
+let harmonicSlots: usize = 0;
 /** The view's part of `laneField`. */
 let laneTarget: usize = 0;
+/**
+ * The sums of `closedPair` per view and interval (-1 to nodes - 1), SLOT f64x2 each (one lane per
+ * triangle of a pair), folded into the nodes at the end of `slabs` (`foldSlots`).
+ */
+let slotField: usize = 0;
+const SLOT = 2 * MOMENTS;
+/** The view's part of `slotField`. */
+let slotTarget: usize = 0;
 
 /** Triangles `from` to `to` of `slabs`. */
 function slabRange(out: usize, views: i32, sections: i32, from: i32, to: i32): void {
@@ -713,7 +726,27 @@ function surfaceViewOne(view: i32, t: i32): void {
   }
   target = out;
   laneTarget = laneField;
-  if (views > 1) {
+  if (views > 1 && isSolid) {
+    triangleMoments(sxa, sya, sza, sxb, syb, szb, sxc, syc, szc);
+    // The flux of each view (the component of the vector area along its row axis), from the edges.
+    const e1x = f64x2.sub(xb, xa), e1y = f64x2.sub(yb, ya), e1z = f64x2.sub(zb, za);
+    const e2x = f64x2.sub(xc, xa), e2y = f64x2.sub(yc, ya), e2z = f64x2.sub(zc, za);
+    const half = sp(0.5);
+    const w0 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1z, e2x), f64x2.mul(e1x, e2z))), is), is);
+    const w1 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1x, e2y), f64x2.mul(e1y, e2x))), is), is);
+    const w2 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1y, e2z), f64x2.mul(e1z, e2y))), is), is);
+    const slotStride = <usize>((nodes + 1) * SLOT) << 4;
+    slotTarget = slotField;
+    viewPair(isSolid, true, 16, 32, 0, t, w0, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    target = out + stride;
+    laneTarget = laneField + 2 * stride;
+    slotTarget = slotField + slotStride;
+    viewPair(isSolid, true, 32, 0, 1, t, w1, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    target = out + 2 * stride;
+    laneTarget = laneField + 4 * stride;
+    slotTarget = slotField + 2 * slotStride;
+    viewPair(isSolid, true, 0, 16, 2, t, w2, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+  } else if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
     // column coordinate of another, made alike).
     const pts = changetype<usize>(rulePoints);
@@ -766,14 +799,22 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
     else surfaceViewOne(view, t);
   }
   if (fast0 || fast1) {
-    const w = isSolid
+    // `area`: a surface's area, or where `shared` a solid's flux in this view.
+    const w = isSolid && !shared
       ? f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sub(f64x2.mul(f64x2.sub(cb, ca), f64x2.sub(xc, xa)), f64x2.mul(f64x2.sub(xb, xa), f64x2.sub(cc, ca)))), sp(invSide)), sp(invSide))
       : area;
-    const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
-    const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
     const skip0 = !fast0 || f64x2.extract_lane(w, 0) == 0, skip1 = !fast1 || f64x2.extract_lane(w, 1) == 0;
-    fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
-    if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, ta, tb, tc);
+    if (isSolid && shared) {
+      closedPair(view, k0, k1, skip0, skip1, w);
+    } else {
+      const base = pairOf(low0 + <f64>k0 * width, low0 + <f64>k1 * width);
+      const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
+      fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
+    }
+    if (view == harmonicView) {
+      const is = sp(invSide);
+      harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, f64x2.mul(xa, is), f64x2.mul(xb, is), f64x2.mul(xc, is));
+    }
   }
   if (!fast1) {
     if (isSolid) solidViewOne(view, t + 1);
@@ -896,38 +937,65 @@ const BOTH = i64x2(-1, -1);
   }
 }
 
-/** `fastHarmonics` for two triangles, the arguments of `harmonicTriangle` in lanes. */
+/**
+ * `fastHarmonics` for two triangles, the arguments of `harmonicTriangle` in lanes, with the corners'
+ * coordinates along the axis (units of the side) in place of the tent coordinates: the sums go to
+ * the slots of intervals k0 and k1 (`harmonicSlots`), which `foldHarmonicSlots` turns into tent weights.
+ */
 // @ts-ignore: decorator
 @inline function harmonicPair(
   isSolid: bool, k0: i32, k1: i32, skip0: bool, skip1: bool, f: v128,
-  ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+  ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, xa: v128, xb: v128, xc: v128,
 ): void {
-  harmonicTerms(isSolid, true, f, ar, ai, br, bi, cr, ci, ta, tb, tc);
   if (!skip0 && !skip1 && k0 == k1) {
-    harmonicsToLanes(k0, BOTH);
+    harmonicTerms(isSolid, false, harmonicSlotOf(k0), f, ar, ai, br, bi, cr, ci, xa, xb, xc);
   } else {
-    if (!skip0) harmonicsToLanes(k0, LANE0);
-    if (!skip1) harmonicsToLanes(k1, LANE1);
+    const sums = changetype<usize>(harmonicLanes);
+    harmonicTerms(isSolid, true, sums, f, ar, ai, br, bi, cr, ci, xa, xb, xc);
+    if (!skip0) harmonicsToSlot(harmonicSlotOf(k0), LANE0);
+    if (!skip1) harmonicsToSlot(harmonicSlotOf(k1), LANE1);
   }
 }
 
-/** The lanes `mask` of `harmonicLanes` into the lanes of the nodes of interval k (`laneHarmonics`). */
+/** The slot of interval k (-1 to nodes - 1) in `harmonicSlots`. */
 // @ts-ignore: decorator
-@inline function harmonicsToLanes(k: i32, mask: v128): void {
+@inline function harmonicSlotOf(k: i32): usize {
+  return harmonicSlots + (<usize>((k + 1) * HARMONIC_LANES) << 3);
+}
+
+/** The lanes `mask` of `harmonicLanes` into the slot at o. */
+// @ts-ignore: decorator
+@inline function harmonicsToSlot(o: usize, mask: v128): void {
   const sums = changetype<usize>(harmonicLanes);
-  const row = <usize>(2 * HARMONIC_ORDERS) << 4;
-  const plain = laneHarmonics + row * <usize>(k < 0 ? 0 : k >= nodes - 1 ? nodes - 1 : k);
-  const mid = k >= 0 && k < nodes - 1;
-  for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
-    const at = sums + (<usize>i << 4);
-    const p = v128.load(at);
-    const o = plain + (<usize>i << 4);
-    if (mid) {
-      const q = v128.load(at + (<usize>HARMONIC_ORDERS << 5));
-      addAt(o, v128.and(f64x2.sub(p, q), mask));
-      addAt(o + row, v128.and(q, mask));
-    } else {
-      addAt(o, v128.and(p, mask));
+  for (let i = 0; i < HARMONIC_LANES / 2; i++) {
+    const at = <usize>i << 4;
+    addAt(o + at, v128.and(v128.load(sums + at), mask));
+  }
+}
+
+/**
+ * The slots of `harmonicPair` into the nodes of `harmonics`, as `foldSlots` the moments: the
+ * x-weighted sums less base times the plain ones give the tent-weighted sums of an inner interval.
+ */
+function foldHarmonicSlots(): void {
+  const s = side * invWidth;
+  for (let k = -1; k < nodes; k++) {
+    const slot = harmonicSlotOf(k);
+    const outer = k < 0 || k == nodes - 1;
+    const bs = (low0 + <f64>k * width) * invSide;
+    const lowNode = harmonics + (<usize>((k < 0 ? 0 : k) * 2 * HARMONIC_ORDERS) << 3);
+    for (let j = 0; j < 2 * HARMONIC_ORDERS; j++) {
+      const at = slot + (<usize>j << 4), xat = at + (<usize>HARMONIC_ORDERS << 5);
+      const p = load<f64>(at) + load<f64>(at, 8);
+      const lo = lowNode + (<usize>j << 3);
+      if (outer) {
+        store<f64>(lo, load<f64>(lo) + p);
+      } else {
+        const g = ((load<f64>(xat) + load<f64>(xat, 8)) - bs * p) * s;
+        const hi = lo + (<usize>(2 * HARMONIC_ORDERS) << 3);
+        store<f64>(lo, load<f64>(lo) + (p - g));
+        store<f64>(hi, load<f64>(hi) + g);
+      }
     }
   }
 }
@@ -945,16 +1013,16 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
  */
 // @ts-ignore: decorator
 @inline function harmonicTerms(
-  isSolid: bool, first: bool, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
+  isSolid: bool, first: bool, sums: usize, f: v128, ar: v128, ai: v128, br: v128, bi: v128, cr: v128, ci: v128, ta: v128, tb: v128, tc: v128,
 ): void {
-  const sums = changetype<usize>(harmonicLanes);
+  // h_n of the three corners first (kept in `harmonicPowers`), then the sums of the four.
+  const hs = changetype<usize>(harmonicPowers);
   // The first step from ones and zeros: b, b + c, ... (the same values; a zero's sign never reaches a sum).
   let bnr = br, bni = bi;
   let gr = f64x2.add(cr, bnr), gi = f64x2.add(ci, bni);
   let hr = f64x2.add(ar, gr), hi = f64x2.add(ai, gi);
-  let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
-  // The tent coordinate as tc + (ta - tc) la + (tb - tc) lb (see `harmonicTriangle`).
-  const da = f64x2.sub(ta, tc), db = f64x2.sub(tb, tc);
+  v128.store(hs, hr);
+  v128.store(hs, hi, 16);
   for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
     const t = f64x2.sub(f64x2.mul(bnr, br), f64x2.mul(bni, bi));
     bni = f64x2.add(f64x2.mul(bnr, bi), f64x2.mul(bni, br));
@@ -965,6 +1033,17 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     const h2 = mulAddRe(hr, hi, ar, ai, gr), hi2 = mulAddIm(hr, hi, ar, ai, gi);
     hr = h2;
     hi = hi2;
+    v128.store(hs + (<usize>(n - 1) << 5), hr);
+    v128.store(hs + (<usize>(n - 1) << 5), hi, 16);
+  }
+  hr = v128.load(hs);
+  hi = v128.load(hs, 16);
+  let har = f64x2.add(ar, hr), hai = f64x2.add(ai, hi), hbr = f64x2.add(br, hr), hbi = f64x2.add(bi, hi);
+  // The tent coordinate as tc + (ta - tc) la + (tb - tc) lb (see `harmonicTriangle`).
+  const da = f64x2.sub(ta, tc), db = f64x2.sub(tb, tc);
+  for (let n = 2; n <= HARMONIC_LOW + HARMONIC_ORDERS; n++) {
+    hr = v128.load(hs + (<usize>(n - 1) << 5));
+    hi = v128.load(hs + (<usize>(n - 1) << 5), 16);
     const a2 = mulAddRe(har, hai, ar, ai, hr), ai2 = mulAddIm(har, hai, ar, ai, hi);
     har = a2;
     hai = ai2;
@@ -993,6 +1072,9 @@ const harmonicLanes: StaticArray<f64> = new StaticArray<f64>(HARMONIC_LANES);
     }
   }
 }
+
+/** h_1 to h_9 of the corners in `harmonicTerms` (real and imaginary part, in lanes). */
+const harmonicPowers: StaticArray<f64> = new StaticArray<f64>(4 * (HARMONIC_LOW + HARMONIC_ORDERS));
 
 /** The real part of x y + z for complex x, y (parts in lanes), summed as in `harmonicTriangle`. */
 // @ts-ignore: decorator
@@ -1059,10 +1141,24 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
     const below = poly(1), above = poly(2);
     const nl = load<i32>(below + MAXV * 24);
     m = load<i32>(above + MAXV * 24);
-    // The pieces on both sides of the last plane together, one in each lane.
+    // The pieces on both sides of the last plane together, one in each lane; where the plane
+    // is the only one and cuts a triangle and a quadrilateral off, the triangle and the whole.
     if (k == last - 1) {
-      if (solid) integrateTwo(true, below, nl, k, above, m, last);
-      else integrateTwo(false, below, nl, k, above, m, last);
+      let p = below, n = nl, kp = k, q = above, mq = m, kq = last, whole = 0;
+      if (k == first && nl + m == 7 && (nl == 3 || m == 3)) {
+        q = tri;
+        mq = 3;
+        whole = 1;
+        if (nl != 3) {
+          p = above;
+          n = 3;
+          kp = last;
+          kq = k;
+          whole = -1;
+        }
+      }
+      if (solid) integrateTwo(true, p, n, kp, q, mq, kq, whole);
+      else integrateTwo(false, p, n, kp, q, mq, kq, whole);
       return;
     }
     if (nl >= 3) integrate(below, nl, k);
@@ -1074,10 +1170,12 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
 /**
  * `integrate` for two polygons at once, one in each lane: p (n points, interval k) and q (m points,
  * interval l), each skipped where it has fewer than three points. Their fans run side by side; the
- * shorter one repeats its first point (no area, so it adds nothing).
+ * shorter one repeats its first point (no area, so it adds nothing). Where `whole` is not 0, p is
+ * a triangle cut off by one plane and q the whole triangle in the interval of the rest, l = k +
+ * `whole`: the rest is the whole less p, with p's tent coordinate there, t - `whole`.
  */
 // @ts-ignore: decorator
-@inline function integrateTwo(isSolid: bool, p: usize, n: i32, k: i32, q: usize, m: i32, l: i32): void {
+@inline function integrateTwo(isSolid: bool, p: usize, n: i32, k: i32, q: usize, m: i32, l: i32, whole: i32): void {
   const use0 = n >= 3, use1 = m >= 3;
   const ox = <usize>axisK << 3, or = <usize>rowK << 3, oc = <usize>colK << 3;
   const base = pairOf(low0 + <f64>k * width, low0 + <f64>l * width);
@@ -1106,41 +1204,306 @@ function clippedTriangle(pa: usize, pb: usize, pc: usize, first: i32, last: i32)
       const n2 = f64x2.add(f64x2.add(f64x2.mul(nx, nx), f64x2.mul(ny, ny)), f64x2.mul(nz, nz));
       f = f64x2.mul(f64x2.mul(f64x2.mul(sp(0.5), f64x2.sqrt(n2)), is), is);
     }
-    const w1 = f64x2.mul(f, sp(QW1)), w2 = f64x2.mul(f, sp(QW2));
-    for (let j = 0; j < 6; j++) {
-      const sa = sp(unchecked(RULE[3 * j])), sb = sp(unchecked(RULE[3 * j + 1])), sc = sp(unchecked(RULE[3 * j + 2]));
-      const x = f64x2.add(f64x2.add(f64x2.mul(sa, xp), f64x2.mul(sb, xq)), f64x2.mul(sc, xr));
-      const u = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, up), f64x2.mul(sb, uq)), f64x2.mul(sc, ur)), is);
-      const v = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, vp), f64x2.mul(sb, vq)), f64x2.mul(sc, vr)), is);
-      const tau = f64x2.mul(f64x2.sub(x, base), iw);
-      const w = j < 3 ? w1 : w2;
-      const wu = f64x2.mul(w, u);
-      let e0 = w, e1 = wu, e2 = f64x2.mul(w, v), e3 = f64x2.mul(wu, u), e4 = f64x2.mul(wu, v), e5 = f64x2.mul(e2, v);
-      if (isSolid) {
-        const gu = f64x2.mul(f64x2.mul(sp(0.5), wu), u);
-        e0 = wu;
-        e1 = gu;
-        e2 = f64x2.mul(wu, v);
-        e3 = f64x2.mul(f64x2.mul(gu, u), sp(2.0 / 3.0));
-        e4 = f64x2.mul(gu, v);
-        e5 = f64x2.mul(e2, v);
+    if (isSolid) {
+      // The exact means over the triangle, as `triangleMoments`, in the view's coordinates with
+      // the tent coordinate t along its axis.
+      const tp = f64x2.mul(f64x2.sub(xp, base), iw), tq = f64x2.mul(f64x2.sub(xq, base), iw), tr = f64x2.mul(f64x2.sub(xr, base), iw);
+      const third = sp(1.0 / 3.0);
+      const ct = f64x2.mul(sum3(tp, tq, tr), third);
+      const cu = f64x2.mul(f64x2.mul(sum3(up, uq, ur), is), third);
+      const cv = f64x2.mul(f64x2.mul(sum3(vp, vq, vr), is), third);
+      const at = f64x2.sub(tp, ct), au = f64x2.sub(f64x2.mul(up, is), cu), av = f64x2.sub(f64x2.mul(vp, is), cv);
+      const bt = f64x2.sub(tq, ct), bu = f64x2.sub(f64x2.mul(uq, is), cu), bv = f64x2.sub(f64x2.mul(vq, is), cv);
+      const dt = f64x2.sub(tr, ct), du = f64x2.sub(f64x2.mul(ur, is), cu), dv = f64x2.sub(f64x2.mul(vr, is), cv);
+      const aUU = f64x2.mul(au, au), bUU = f64x2.mul(bu, bu), dUU = f64x2.mul(du, du);
+      const aUV = f64x2.mul(au, av), bUV = f64x2.mul(bu, bv), dUV = f64x2.mul(du, dv);
+      const aVV = f64x2.mul(av, av), bVV = f64x2.mul(bv, bv), dVV = f64x2.mul(dv, dv);
+      const twelfth = sp(1.0 / 12.0), s10 = sp(1.0 / 10.0), s30 = sp(1.0 / 30.0);
+      const cUU = f64x2.mul(sum3(aUU, bUU, dUU), twelfth), cUV = f64x2.mul(sum3(aUV, bUV, dUV), twelfth);
+      const cVV = f64x2.mul(sum3(aVV, bVV, dVV), twelfth);
+      const cTU = f64x2.mul(dot3(at, au, bt, bu, dt, du), twelfth), cTV = f64x2.mul(dot3(at, av, bt, bv, dt, dv), twelfth);
+      const tUUU = f64x2.mul(f64x2.mul(f64x2.mul(au, bu), du), s10);
+      const tUUV = f64x2.mul(dot3(aUU, av, bUU, bv, dUU, dv), s30), tUVV = f64x2.mul(dot3(aUV, av, bUV, bv, dUV, dv), s30);
+      const tTUU = f64x2.mul(dot3(aUU, at, bUU, bt, dUU, dt), s30), tTUV = f64x2.mul(dot3(aUV, at, bUV, bt, dUV, dt), s30);
+      const tTVV = f64x2.mul(dot3(aVV, at, bVV, bt, dVV, dt), s30);
+      const kUU = f64x2.mul(cu, cu), kUV = f64x2.mul(cu, cv), kVV = f64x2.mul(cv, cv), kTU = f64x2.mul(ct, cu), kTV = f64x2.mul(ct, cv);
+      const mUU = f64x2.add(kUU, cUU), mUV = f64x2.add(kUV, cUV), mTU = f64x2.add(kTU, cTU), mTV = f64x2.add(kTV, cTV);
+      const mUUU = f64x2.add(f64x2.mul(cu, f64x2.add(mUU, f64x2.add(cUU, cUU))), tUUU);
+      const nUV = f64x2.add(mUV, cUV), nTU = f64x2.add(mTU, cTU), nTV = f64x2.add(mTV, cTV);
+      const mUUV = f64x2.add(f64x2.add(f64x2.mul(cu, nUV), f64x2.mul(cv, cUU)), tUUV);
+      const mUVV = f64x2.add(f64x2.add(f64x2.mul(cv, nUV), f64x2.mul(cu, cVV)), tUVV);
+      const mTUU = f64x2.add(f64x2.add(f64x2.mul(cu, nTU), f64x2.mul(ct, cUU)), tTUU);
+      const mTUV = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(ct, mUV), f64x2.mul(cu, cTV)), f64x2.mul(cv, cTU)), tTUV);
+      const mTVV = f64x2.add(f64x2.add(f64x2.mul(cv, nTV), f64x2.mul(ct, cVV)), tTVV);
+      const f45 = sp(0.8);
+      const lUU = f64x2.add(kUU, f64x2.mul(f45, cUU)), lVV = f64x2.add(kVV, f64x2.mul(f45, cVV));
+      const lTU = f64x2.add(kTU, f64x2.mul(f45, cTU)), lTV = f64x2.add(kTV, f64x2.mul(f45, cTV));
+      const mTUUU = f64x2.add(f64x2.mul(ct, mUUU), f64x2.mul(sp(3.0), f64x2.add(f64x2.mul(cTU, lUU), f64x2.mul(cu, tTUU))));
+      const mTUUV = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cv, mTUU), f64x2.mul(f64x2.add(lTU, lTU), cUV)), f64x2.add(f64x2.mul(lUU, cTV), f64x2.mul(ct, tUUV))), f64x2.mul(f64x2.add(cu, cu), tTUV));
+      const mTUVV = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cu, mTVV), f64x2.mul(f64x2.add(lTV, lTV), cUV)), f64x2.add(f64x2.mul(lVV, cTU), f64x2.mul(ct, tUVV))), f64x2.mul(f64x2.add(cv, cv), tTUV));
+      const hw = f64x2.mul(f, sp(0.5)), tw = f64x2.mul(f, sp(1.0 / 3.0));
+      f0 = f64x2.add(f0, f64x2.mul(f, cu)); g0 = f64x2.add(g0, f64x2.mul(f, mTU));
+      f1 = f64x2.add(f1, f64x2.mul(hw, mUU)); g1 = f64x2.add(g1, f64x2.mul(hw, mTUU));
+      f2 = f64x2.add(f2, f64x2.mul(f, mUV)); g2 = f64x2.add(g2, f64x2.mul(f, mTUV));
+      f3 = f64x2.add(f3, f64x2.mul(tw, mUUU)); g3 = f64x2.add(g3, f64x2.mul(tw, mTUUU));
+      f4 = f64x2.add(f4, f64x2.mul(hw, mUUV)); g4 = f64x2.add(g4, f64x2.mul(hw, mTUUV));
+      f5 = f64x2.add(f5, f64x2.mul(f, mUVV)); g5 = f64x2.add(g5, f64x2.mul(f, mTUVV));
+    } else {
+      const w1 = f64x2.mul(f, sp(QW1)), w2 = f64x2.mul(f, sp(QW2));
+      for (let j = 0; j < 6; j++) {
+        const sa = sp(unchecked(RULE[3 * j])), sb = sp(unchecked(RULE[3 * j + 1])), sc = sp(unchecked(RULE[3 * j + 2]));
+        const x = f64x2.add(f64x2.add(f64x2.mul(sa, xp), f64x2.mul(sb, xq)), f64x2.mul(sc, xr));
+        const u = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, up), f64x2.mul(sb, uq)), f64x2.mul(sc, ur)), is);
+        const v = f64x2.mul(f64x2.add(f64x2.add(f64x2.mul(sa, vp), f64x2.mul(sb, vq)), f64x2.mul(sc, vr)), is);
+        const tau = f64x2.mul(f64x2.sub(x, base), iw);
+        const w = j < 3 ? w1 : w2;
+        const wu = f64x2.mul(w, u);
+        let e0 = w, e1 = wu, e2 = f64x2.mul(w, v), e3 = f64x2.mul(wu, u), e4 = f64x2.mul(wu, v), e5 = f64x2.mul(e2, v);
+        if (isSolid) {
+          const gu = f64x2.mul(f64x2.mul(sp(0.5), wu), u);
+          e0 = wu;
+          e1 = gu;
+          e2 = f64x2.mul(wu, v);
+          e3 = f64x2.mul(f64x2.mul(gu, u), sp(2.0 / 3.0));
+          e4 = f64x2.mul(gu, v);
+          e5 = f64x2.mul(e2, v);
+        }
+        f0 = f64x2.add(f0, e0); g0 = f64x2.add(g0, f64x2.mul(e0, tau));
+        f1 = f64x2.add(f1, e1); g1 = f64x2.add(g1, f64x2.mul(e1, tau));
+        f2 = f64x2.add(f2, e2); g2 = f64x2.add(g2, f64x2.mul(e2, tau));
+        f3 = f64x2.add(f3, e3); g3 = f64x2.add(g3, f64x2.mul(e3, tau));
+        f4 = f64x2.add(f4, e4); g4 = f64x2.add(g4, f64x2.mul(e4, tau));
+        f5 = f64x2.add(f5, e5); g5 = f64x2.add(g5, f64x2.mul(e5, tau));
       }
-      f0 = f64x2.add(f0, e0); g0 = f64x2.add(g0, f64x2.mul(e0, tau));
-      f1 = f64x2.add(f1, e1); g1 = f64x2.add(g1, f64x2.mul(e1, tau));
-      f2 = f64x2.add(f2, e2); g2 = f64x2.add(g2, f64x2.mul(e2, tau));
-      f3 = f64x2.add(f3, e3); g3 = f64x2.add(g3, f64x2.mul(e3, tau));
-      f4 = f64x2.add(f4, e4); g4 = f64x2.add(g4, f64x2.mul(e4, tau));
-      f5 = f64x2.add(f5, e5); g5 = f64x2.add(g5, f64x2.mul(e5, tau));
     }
     if (hview) {
-      harmonicTerms(isSolid, false, f, f64x2.mul(up, is), f64x2.mul(vp, is), f64x2.mul(uq, is), f64x2.mul(vq, is), f64x2.mul(ur, is), f64x2.mul(vr, is),
+      harmonicTerms(isSolid, false, changetype<usize>(harmonicLanes), f, f64x2.mul(up, is), f64x2.mul(vp, is), f64x2.mul(uq, is), f64x2.mul(vq, is), f64x2.mul(ur, is), f64x2.mul(vr, is),
         f64x2.mul(f64x2.sub(xp, base), iw), f64x2.mul(f64x2.sub(xq, base), iw), f64x2.mul(f64x2.sub(xr, base), iw));
     }
   }
   if (use0) addPairLane(k, 0, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
-  if (use1) addPairLane(l, 1, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
-  if (hview) {
-    if (use0) harmonicsToNodes(k, 0);
-    if (use1) harmonicsToNodes(l, 1);
+  if (hview && use0) harmonicsToNodes(k, 0);
+  if (whole != 0) {
+    const shift = sp(<f64>whole);
+    g0 = lessShifted(g0, f0, shift); g1 = lessShifted(g1, f1, shift); g2 = lessShifted(g2, f2, shift);
+    g3 = lessShifted(g3, f3, shift); g4 = lessShifted(g4, f4, shift); g5 = lessShifted(g5, f5, shift);
+    f0 = lessFirst(f0); f1 = lessFirst(f1); f2 = lessFirst(f2); f3 = lessFirst(f3); f4 = lessFirst(f4); f5 = lessFirst(f5);
+    if (hview) {
+      const sums = changetype<usize>(harmonicLanes);
+      for (let i = 0; i < 2 * HARMONIC_ORDERS; i++) {
+        const at = sums + (<usize>i << 4), tent = at + (<usize>HARMONIC_ORDERS << 5);
+        const plain = v128.load(at);
+        v128.store(at, lessFirst(plain));
+        v128.store(tent, lessShifted(v128.load(tent), plain, shift));
+      }
+    }
   }
+  if (use1) addPairLane(l, 1, f0, f1, f2, f3, f4, f5, g0, g1, g2, g3, g4, g5);
+  if (hview && use1) harmonicsToNodes(l, 1);
+}
+
+/** x with its first lane taken from its second: the second lane less the first. */
+// @ts-ignore: decorator
+@inline function lessFirst(x: v128): v128 {
+  return f64x2.sub(x, v128.shuffle<f64>(x, x, 0, 0));
+}
+
+/**
+ * The tent-weighted sums t of `integrateTwo` with `whole`: the second lane less the first's in the
+ * second's tent coordinate, the first lane's tent sum less `shift` times its plain sum (p: the plain
+ * sums before `lessFirst`).
+ */
+// @ts-ignore: decorator
+@inline function lessShifted(t: v128, p: v128, shift: v128): v128 {
+  const first = v128.shuffle<f64>(t, t, 0, 0), plain = v128.shuffle<f64>(p, p, 0, 0);
+  return f64x2.sub(t, f64x2.sub(first, f64x2.mul(shift, plain)));
+}
+
+/**
+ * The means over each triangle of a pair (in lanes) of the monomials in the corners' coordinates
+ * (units of the side) that the three views of a solid take, written by `triangleMoments`: x, y, z;
+ * xx, yy, zz; xy, yz, zx; xxx, yyy, zzz; xxy, yyz, zzx; xyy, yzz, zxx; xyz; xyyy, yzzz, zxxx;
+ * xyyz, yzzx, zxxy (each group of three one cyclic turn of the axes apart, as the views are).
+ */
+const triMoments: StaticArray<f64> = new StaticArray<f64>(25 * 2);
+
+/**
+ * The means of `triMoments`, exactly, from the centroid c and the corners' offsets from it. The
+ * offsets add up to zero, so the central moments are: of degree 2, C = (the sum over the corners of
+ * the products of two offsets) / 12; of degree 3, T = (that of three) / 30; of degree 4, 4/5 of the
+ * three pairings of C (the sum of the fourth powers of such offsets is half the square of the sum of
+ * their squares). The plain means follow by expanding the products around c, with K = c c:
+ * M_ab = K_ab + C_ab, M_aab = c_a (M_ab + C_ab) + c_b C_aa + T_aab, M_aaa = c_a (M_aa + 2 C_aa) +
+ * T_aaa, and with L = K + 4/5 C, M_abbb = c_a M_bbb + 3 (C_ab L_bb + c_b T_abb), M_abbc = c_c M_abb +
+ * 2 L_ab C_bc + L_bb C_ac + c_a T_bbc + 2 c_b T_abc.
+ */
+// @ts-ignore: decorator
+@inline function triangleMoments(
+  xa: v128, ya: v128, za: v128, xb: v128, yb: v128, zb: v128, xc: v128, yc: v128, zc: v128,
+): void {
+  const m = changetype<usize>(triMoments);
+  const third = sp(1.0 / 3.0);
+  const cx = f64x2.mul(f64x2.add(f64x2.add(xa, xb), xc), third);
+  const cy = f64x2.mul(f64x2.add(f64x2.add(ya, yb), yc), third);
+  const cz = f64x2.mul(f64x2.add(f64x2.add(za, zb), zc), third);
+  const ax = f64x2.sub(xa, cx), ay = f64x2.sub(ya, cy), az = f64x2.sub(za, cz);
+  const bx = f64x2.sub(xb, cx), by = f64x2.sub(yb, cy), bz = f64x2.sub(zb, cz);
+  const dx = f64x2.sub(xc, cx), dy = f64x2.sub(yc, cy), dz = f64x2.sub(zc, cz);
+  // Products of two offsets per corner.
+  const aXX = f64x2.mul(ax, ax), aYY = f64x2.mul(ay, ay), aZZ = f64x2.mul(az, az), aXY = f64x2.mul(ax, ay);
+  const bXX = f64x2.mul(bx, bx), bYY = f64x2.mul(by, by), bZZ = f64x2.mul(bz, bz), bXY = f64x2.mul(bx, by);
+  const dXX = f64x2.mul(dx, dx), dYY = f64x2.mul(dy, dy), dZZ = f64x2.mul(dz, dz), dXY = f64x2.mul(dx, dy);
+  const twelfth = sp(1.0 / 12.0);
+  const cXX = f64x2.mul(sum3(aXX, bXX, dXX), twelfth), cYY = f64x2.mul(sum3(aYY, bYY, dYY), twelfth);
+  const cZZ = f64x2.mul(sum3(aZZ, bZZ, dZZ), twelfth), cXY = f64x2.mul(sum3(aXY, bXY, dXY), twelfth);
+  const cYZ = f64x2.mul(dot3(ay, az, by, bz, dy, dz), twelfth), cZX = f64x2.mul(dot3(az, ax, bz, bx, dz, dx), twelfth);
+  // Central third moments (the sum of the cubes of three numbers that add up to zero is three
+  // times their product).
+  const s10 = sp(1.0 / 10.0), s30 = sp(1.0 / 30.0);
+  const tXXX = f64x2.mul(f64x2.mul(f64x2.mul(ax, bx), dx), s10);
+  const tYYY = f64x2.mul(f64x2.mul(f64x2.mul(ay, by), dy), s10);
+  const tZZZ = f64x2.mul(f64x2.mul(f64x2.mul(az, bz), dz), s10);
+  const tXXY = f64x2.mul(dot3(aXX, ay, bXX, by, dXX, dy), s30);
+  const tYYZ = f64x2.mul(dot3(aYY, az, bYY, bz, dYY, dz), s30);
+  const tZZX = f64x2.mul(dot3(aZZ, ax, bZZ, bx, dZZ, dx), s30);
+  const tXYY = f64x2.mul(dot3(aYY, ax, bYY, bx, dYY, dx), s30);
+  const tYZZ = f64x2.mul(dot3(aZZ, ay, bZZ, by, dZZ, dy), s30);
+  const tZXX = f64x2.mul(dot3(aXX, az, bXX, bz, dXX, dz), s30);
+  const tXYZ = f64x2.mul(dot3(aXY, az, bXY, bz, dXY, dz), s30);
+  // Degree 1 and 2.
+  const kXX = f64x2.mul(cx, cx), kYY = f64x2.mul(cy, cy), kZZ = f64x2.mul(cz, cz);
+  const kXY = f64x2.mul(cx, cy), kYZ = f64x2.mul(cy, cz), kZX = f64x2.mul(cz, cx);
+  const mXX = f64x2.add(kXX, cXX), mYY = f64x2.add(kYY, cYY), mZZ = f64x2.add(kZZ, cZZ);
+  const mXY = f64x2.add(kXY, cXY), mYZ = f64x2.add(kYZ, cYZ), mZX = f64x2.add(kZX, cZX);
+  v128.store(m, cx); v128.store(m, cy, 16); v128.store(m, cz, 32);
+  v128.store(m, mXX, 48); v128.store(m, mYY, 64); v128.store(m, mZZ, 80);
+  v128.store(m, mXY, 96); v128.store(m, mYZ, 112); v128.store(m, mZX, 128);
+  // Degree 3.
+  const mXXX = f64x2.add(f64x2.mul(cx, f64x2.add(mXX, f64x2.add(cXX, cXX))), tXXX);
+  const mYYY = f64x2.add(f64x2.mul(cy, f64x2.add(mYY, f64x2.add(cYY, cYY))), tYYY);
+  const mZZZ = f64x2.add(f64x2.mul(cz, f64x2.add(mZZ, f64x2.add(cZZ, cZZ))), tZZZ);
+  const nXY = f64x2.add(mXY, cXY), nYZ = f64x2.add(mYZ, cYZ), nZX = f64x2.add(mZX, cZX);
+  const mXXY = f64x2.add(f64x2.add(f64x2.mul(cx, nXY), f64x2.mul(cy, cXX)), tXXY);
+  const mYYZ = f64x2.add(f64x2.add(f64x2.mul(cy, nYZ), f64x2.mul(cz, cYY)), tYYZ);
+  const mZZX = f64x2.add(f64x2.add(f64x2.mul(cz, nZX), f64x2.mul(cx, cZZ)), tZZX);
+  const mXYY = f64x2.add(f64x2.add(f64x2.mul(cy, nXY), f64x2.mul(cx, cYY)), tXYY);
+  const mYZZ = f64x2.add(f64x2.add(f64x2.mul(cz, nYZ), f64x2.mul(cy, cZZ)), tYZZ);
+  const mZXX = f64x2.add(f64x2.add(f64x2.mul(cx, nZX), f64x2.mul(cz, cXX)), tZXX);
+  const mXYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZ), f64x2.mul(cy, cZX)), f64x2.mul(cz, cXY)), tXYZ);
+  v128.store(m, mXXX, 144); v128.store(m, mYYY, 160); v128.store(m, mZZZ, 176);
+  v128.store(m, mXXY, 192); v128.store(m, mYYZ, 208); v128.store(m, mZZX, 224);
+  v128.store(m, mXYY, 240); v128.store(m, mYZZ, 256); v128.store(m, mZXX, 272);
+  v128.store(m, mXYZ, 288);
+  // Degree 4.
+  const f45 = sp(0.8), three = sp(3.0);
+  const lXX = f64x2.add(kXX, f64x2.mul(f45, cXX)), lYY = f64x2.add(kYY, f64x2.mul(f45, cYY)), lZZ = f64x2.add(kZZ, f64x2.mul(f45, cZZ));
+  const lXY = f64x2.add(kXY, f64x2.mul(f45, cXY)), lYZ = f64x2.add(kYZ, f64x2.mul(f45, cYZ)), lZX = f64x2.add(kZX, f64x2.mul(f45, cZX));
+  const mXYYY = f64x2.add(f64x2.mul(cx, mYYY), f64x2.mul(three, f64x2.add(f64x2.mul(cXY, lYY), f64x2.mul(cy, tXYY))));
+  const mYZZZ = f64x2.add(f64x2.mul(cy, mZZZ), f64x2.mul(three, f64x2.add(f64x2.mul(cYZ, lZZ), f64x2.mul(cz, tYZZ))));
+  const mZXXX = f64x2.add(f64x2.mul(cz, mXXX), f64x2.mul(three, f64x2.add(f64x2.mul(cZX, lXX), f64x2.mul(cx, tZXX))));
+  // xyyz (a = x, b = y, c = z), then turned.
+  const mXYYZ = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cz, mXYY), f64x2.mul(f64x2.add(lXY, lXY), cYZ)), f64x2.add(f64x2.mul(lYY, cZX), f64x2.mul(cx, tYYZ))), f64x2.mul(f64x2.add(cy, cy), tXYZ));
+  const mYZZX = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cx, mYZZ), f64x2.mul(f64x2.add(lYZ, lYZ), cZX)), f64x2.add(f64x2.mul(lZZ, cXY), f64x2.mul(cy, tZZX))), f64x2.mul(f64x2.add(cz, cz), tXYZ));
+  const mZXXY = f64x2.add(f64x2.add(f64x2.add(f64x2.mul(cy, mZXX), f64x2.mul(f64x2.add(lZX, lZX), cXY)), f64x2.add(f64x2.mul(lXX, cYZ), f64x2.mul(cz, tXXY))), f64x2.mul(f64x2.add(cx, cx), tXYZ));
+  v128.store(m, mXYYY, 304); v128.store(m, mYZZZ, 320); v128.store(m, mZXXX, 336);
+  v128.store(m, mXYYZ, 352); v128.store(m, mYZZX, 368); v128.store(m, mZXXY, 384);
+}
+
+// @ts-ignore: decorator
+@inline function sum3(a: v128, b: v128, c: v128): v128 {
+  return f64x2.add(f64x2.add(a, b), c);
+}
+
+/** a1 b1 + a2 b2 + a3 b3. */
+// @ts-ignore: decorator
+@inline function dot3(a1: v128, b1: v128, a2: v128, b2: v128, a3: v128, b3: v128): v128 {
+  return f64x2.add(f64x2.add(f64x2.mul(a1, b1), f64x2.mul(a2, b2)), f64x2.mul(a3, b3));
+}
+
+/**
+ * `fastPair` of a solid in three views from `triMoments` (the view's axis x, row axis u and column
+ * axis v are one turn of the axes per view): w times the means of u, u u, u v, u u u, u u v, u v v
+ * and of the same times x, w the flux, added to the slots of intervals k0 and k1 (`slotTarget`).
+ * The tent weights and the integrands' constant factors are applied to the slots' sums in `slabs`.
+ */
+// @ts-ignore: decorator
+@inline function closedPair(view: i32, k0: i32, k1: i32, skip0: bool, skip1: bool, w: v128): void {
+  const m = changetype<usize>(triMoments);
+  const r = view == 2 ? 0 : view + 1;
+  const s0 = f64x2.mul(w, moment(m, r)), s1 = f64x2.mul(w, moment(m, 3 + r)), s2 = f64x2.mul(w, moment(m, 6 + r));
+  const s3 = f64x2.mul(w, moment(m, 9 + r)), s4 = f64x2.mul(w, moment(m, 12 + r)), s5 = f64x2.mul(w, moment(m, 15 + r));
+  const s6 = f64x2.mul(w, moment(m, 6 + view)), s7 = f64x2.mul(w, moment(m, 15 + view)), s8 = f64x2.mul(w, moment(m, 18));
+  const s9 = f64x2.mul(w, moment(m, 19 + view)), s10 = f64x2.mul(w, moment(m, 22 + view)), s11 = f64x2.mul(w, moment(m, 22 + r));
+  if (!skip0 && !skip1 && k0 == k1) {
+    addSlot(slotOf(k0), false, BOTH, s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11);
+  } else {
+    if (!skip0) addSlot(slotOf(k0), true, LANE0, s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11);
+    if (!skip1) addSlot(slotOf(k1), true, LANE1, s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11);
+  }
+}
+
+/** The slot of interval k (-1 to nodes - 1) in the view's part of `slotField`. */
+// @ts-ignore: decorator
+@inline function slotOf(k: i32): usize {
+  return slotTarget + (<usize>((k + 1) * SLOT) << 4);
+}
+
+/** Adds twelve sums (their lanes `mask` where `masked`) to the slot at o. */
+// @ts-ignore: decorator
+@inline function addSlot(
+  o: usize, masked: bool, mask: v128, s0: v128, s1: v128, s2: v128, s3: v128, s4: v128, s5: v128,
+  s6: v128, s7: v128, s8: v128, s9: v128, s10: v128, s11: v128,
+): void {
+  addAt(o, masked ? v128.and(s0, mask) : s0);
+  addAt(o + 16, masked ? v128.and(s1, mask) : s1);
+  addAt(o + 32, masked ? v128.and(s2, mask) : s2);
+  addAt(o + 48, masked ? v128.and(s3, mask) : s3);
+  addAt(o + 64, masked ? v128.and(s4, mask) : s4);
+  addAt(o + 80, masked ? v128.and(s5, mask) : s5);
+  addAt(o + 96, masked ? v128.and(s6, mask) : s6);
+  addAt(o + 112, masked ? v128.and(s7, mask) : s7);
+  addAt(o + 128, masked ? v128.and(s8, mask) : s8);
+  addAt(o + 144, masked ? v128.and(s9, mask) : s9);
+  addAt(o + 160, masked ? v128.and(s10, mask) : s10);
+  addAt(o + 176, masked ? v128.and(s11, mask) : s11);
+}
+
+/** The constant factors of the integrands of `closedPair` (the flux antiderivatives of 1, u, v, u u, u v, v v). */
+const SLOT_FACTORS: StaticArray<f64> = [1.0, 0.5, 1.0, 1.0 / 3.0, 0.5, 1.0];
+
+/**
+ * The slots of the views (`slotField`) into the nodes of `out`: an outer interval's sums to its
+ * node; an inner one's with the tent coordinate (x - base) / width of its upper node, the sums
+ * times x less base times the plain ones.
+ */
+function foldSlots(out: usize, views: i32): void {
+  const s = side * invWidth;
+  for (let view = 0; view < views; view++) {
+    const o = out + (<usize>(view * nodes * MOMENTS) << 3);
+    for (let k = -1; k < nodes; k++) {
+      const slot = slotField + (<usize>((view * (nodes + 1) + k + 1) * SLOT) << 4);
+      const outer = k < 0 || k == nodes - 1;
+      const bs = (low0 + <f64>k * width) * invSide;
+      const lowNode = o + (<usize>((k < 0 ? 0 : k) * MOMENTS) << 3);
+      for (let j = 0; j < MOMENTS; j++) {
+        const c = unchecked(SLOT_FACTORS[j]);
+        const at = slot + (<usize>j << 4), xat = at + (<usize>MOMENTS << 4);
+        const f = (load<f64>(at) + load<f64>(at, 8)) * c;
+        const lo = lowNode + (<usize>j << 3);
+        if (outer) {
+          store<f64>(lo, load<f64>(lo) + f);
+        } else {
+          const g = ((load<f64>(xat) + load<f64>(xat, 8)) * c - bs * f) * s;
+          const hi = lo + (<usize>MOMENTS << 3);
+          store<f64>(lo, load<f64>(lo) + (f - g));
+          store<f64>(hi, load<f64>(hi) + g);
+        }
+      }
+    }
+  }
+}
+
+// @ts-ignore: decorator
+@inline function moment(m: usize, i: i32): v128 {
+  return v128.load(m + (<usize>i << 4));
 }
