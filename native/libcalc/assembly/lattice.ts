@@ -737,15 +737,15 @@ function surfaceViewOne(view: i32, t: i32): void {
     const w2 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1y, e2z), f64x2.mul(e1z, e2y))), is), is);
     const slotStride = <usize>((nodes + 1) * SLOT) << 4;
     slotTarget = slotField;
-    viewPair(isSolid, true, 16, 32, 0, t, w0, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    viewPair(isSolid, true, 16, 32, 0, t, w0, sxa, sxb, sxc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
     laneTarget = laneField + 2 * stride;
     slotTarget = slotField + slotStride;
-    viewPair(isSolid, true, 32, 0, 1, t, w1, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    viewPair(isSolid, true, 32, 0, 1, t, w1, sya, syb, syc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
     laneTarget = laneField + 4 * stride;
     slotTarget = slotField + 2 * slotStride;
-    viewPair(isSolid, true, 0, 16, 2, t, w2, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    viewPair(isSolid, true, 0, 16, 2, t, w2, sza, szb, szc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
   } else if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
     // column coordinate of another, made alike).
@@ -757,15 +757,15 @@ function surfaceViewOne(view: i32, t: i32): void {
       v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sya), f64x2.mul(sb, syb)), f64x2.mul(sc, syc)), 16);
       v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sza), f64x2.mul(sb, szb)), f64x2.mul(sc, szc)), 32);
     }
-    viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    viewPair(isSolid, true, 16, 32, 0, t, area, sxa, sxb, sxc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
     laneTarget = laneField + 2 * stride;
-    viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    viewPair(isSolid, true, 32, 0, 1, t, area, sya, syb, syc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
     laneTarget = laneField + 4 * stride;
-    viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    viewPair(isSolid, true, 0, 16, 2, t, area, sza, szb, szc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
   } else {
-    viewPair(isSolid, false, 0, 0, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    viewPair(isSolid, false, 0, 0, 0, t, area, sxa, sxb, sxc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
   }
 }
 
@@ -778,7 +778,7 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
 /** Triangles t and t + 1 in the view along axis `view`: in lanes where they lie inside an interval. */
 // @ts-ignore: decorator
 @inline function viewPair(
-  isSolid: bool, shared: bool, uAt: usize, vAt: usize, view: i32, t: i32, area: v128,
+  isSolid: bool, shared: bool, uAt: usize, vAt: usize, view: i32, t: i32, area: v128, sa: v128, sb: v128, sc: v128,
   xa: v128, xb: v128, xc: v128, ca: v128, cb: v128, cc: v128,
   ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
 ): void {
@@ -811,10 +811,7 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
       const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
       fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
     }
-    if (view == harmonicView) {
-      const is = sp(invSide);
-      harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, f64x2.mul(xa, is), f64x2.mul(xb, is), f64x2.mul(xc, is));
-    }
+    if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, sa, sb, sc);
   }
   if (!fast1) {
     if (isSolid) solidViewOne(view, t + 1);
