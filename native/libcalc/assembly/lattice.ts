@@ -404,7 +404,7 @@ function split(src: usize, n: i32, c: f64): void {
   const ax = <usize>axisK << 3;
   for (let i = 0; i < n; i++) {
     const p = src + (<usize>i) * 24;
-    const q = src + (<usize>((i + 1) % n)) * 24;
+    const q = i + 1 < n ? p + 24 : src;
     const dp = load<f64>(p + ax) - c;
     const dq = load<f64>(q + ax) - c;
     if (dp <= 0) copyPoint(below + (<usize>(nl++)) * 24, p);
