@@ -726,6 +726,8 @@ function surfaceViewOne(view: i32, t: i32): void {
   }
   target = out;
   laneTarget = laneField;
+  harmonicSkip0 = true;
+  harmonicSkip1 = true;
   if (views > 1 && isSolid) {
     triangleMoments(sxa, sya, sza, sxb, syb, szb, sxc, syc, szc);
     // The flux of each view (the component of the vector area along its row axis), from the edges.
@@ -737,15 +739,16 @@ function surfaceViewOne(view: i32, t: i32): void {
     const w2 = f64x2.mul(f64x2.mul(f64x2.mul(half, f64x2.sub(f64x2.mul(e1y, e2z), f64x2.mul(e1z, e2y))), is), is);
     const slotStride = <usize>((nodes + 1) * SLOT) << 4;
     slotTarget = slotField;
-    viewPair(isSolid, true, 16, 32, 0, t, w0, sxa, sxb, sxc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    viewPair(isSolid, true, 16, 32, 0, t, w0, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
     laneTarget = laneField + 2 * stride;
     slotTarget = slotField + slotStride;
-    viewPair(isSolid, true, 32, 0, 1, t, w1, sya, syb, syc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    viewPair(isSolid, true, 32, 0, 1, t, w1, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
     laneTarget = laneField + 4 * stride;
     slotTarget = slotField + 2 * slotStride;
-    viewPair(isSolid, true, 0, 16, 2, t, w2, sza, szb, szc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    viewPair(isSolid, true, 0, 16, 2, t, w2, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    pairHarmonics(isSolid, w0, w1, w2, sxa, sxb, sxc, sya, syb, syc, sza, szb, szc);
   } else if (views > 1) {
     // The points of the rule once for the three views (the row coordinate of one view is the
     // column coordinate of another, made alike).
@@ -757,16 +760,42 @@ function surfaceViewOne(view: i32, t: i32): void {
       v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sya), f64x2.mul(sb, syb)), f64x2.mul(sc, syc)), 16);
       v128.store(at, f64x2.add(f64x2.add(f64x2.mul(sa, sza), f64x2.mul(sb, szb)), f64x2.mul(sc, szc)), 32);
     }
-    viewPair(isSolid, true, 16, 32, 0, t, area, sxa, sxb, sxc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    viewPair(isSolid, true, 16, 32, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
     target = out + stride;
     laneTarget = laneField + 2 * stride;
-    viewPair(isSolid, true, 32, 0, 1, t, area, sya, syb, syc, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
+    viewPair(isSolid, true, 32, 0, 1, t, area, ya, yb, yc, xa, xb, xc, sza, szb, szc, sxa, sxb, sxc);
     target = out + 2 * stride;
     laneTarget = laneField + 4 * stride;
-    viewPair(isSolid, true, 0, 16, 2, t, area, sza, szb, szc, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    viewPair(isSolid, true, 0, 16, 2, t, area, za, zb, zc, ya, yb, yc, sxa, sxb, sxc, sya, syb, syc);
+    pairHarmonics(isSolid, area, area, area, sxa, sxb, sxc, sya, syb, syc, sza, szb, szc);
   } else {
-    viewPair(isSolid, false, 0, 0, 0, t, area, sxa, sxb, sxc, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
+    viewPair(isSolid, false, 0, 0, 0, t, area, xa, xb, xc, za, zb, zc, sya, syb, syc, sza, szb, szc);
   }
+}
+
+/** The intervals of the pair in the harmonic view and whether each triangle skips them there (`viewPair`). */
+let harmonicK0: i32 = 0;
+let harmonicK1: i32 = 0;
+let harmonicSkip0: bool = true;
+let harmonicSkip1: bool = true;
+
+/**
+ * The slab harmonics of a pair in the harmonic view, after the three views (one copy of the code
+ * for all three): w the weights of the views, s the corners' coordinates in units of the side.
+ */
+// @ts-ignore: decorator
+@inline function pairHarmonics(
+  isSolid: bool, w0: v128, w1: v128, w2: v128,
+  sxa: v128, sxb: v128, sxc: v128, sya: v128, syb: v128, syc: v128, sza: v128, szb: v128, szc: v128,
+): void {
+  if (harmonicSkip0 && harmonicSkip1) return;
+  // The view's axis x, row axis u and column axis v (one cyclic turn per view).
+  const hv = harmonicView, v0 = hv == 0, v1 = hv == 1;
+  const w = v0 ? w0 : v1 ? w1 : w2;
+  const xa = v0 ? sxa : v1 ? sya : sza, xb = v0 ? sxb : v1 ? syb : szb, xc = v0 ? sxc : v1 ? syc : szc;
+  const ua = v0 ? sya : v1 ? sza : sxa, ub = v0 ? syb : v1 ? szb : sxb, uc = v0 ? syc : v1 ? szc : sxc;
+  const va = v0 ? sza : v1 ? sxa : sya, vb = v0 ? szb : v1 ? sxb : syb, vc = v0 ? szc : v1 ? sxc : syc;
+  harmonicPair(isSolid, harmonicK0, harmonicK1, harmonicSkip0, harmonicSkip1, w, ua, va, ub, vb, uc, vc, xa, xb, xc);
 }
 
 /** Per point of the rule in `fastPair`: u, v, the tent coordinate and the products w u and w v (solid: their halves and so on), in lanes. */
@@ -778,7 +807,7 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
 /** Triangles t and t + 1 in the view along axis `view`: in lanes where they lie inside an interval. */
 // @ts-ignore: decorator
 @inline function viewPair(
-  isSolid: bool, shared: bool, uAt: usize, vAt: usize, view: i32, t: i32, area: v128, sa: v128, sb: v128, sc: v128,
+  isSolid: bool, shared: bool, uAt: usize, vAt: usize, view: i32, t: i32, area: v128,
   xa: v128, xb: v128, xc: v128, ca: v128, cb: v128, cc: v128,
   ua: v128, ub: v128, uc: v128, va: v128, vb: v128, vc: v128,
 ): void {
@@ -811,7 +840,12 @@ const rulePoints: StaticArray<f64> = new StaticArray<f64>(6 * 3 * 2);
       const ta = f64x2.mul(f64x2.sub(xa, base), iw), tb = f64x2.mul(f64x2.sub(xb, base), iw), tc = f64x2.mul(f64x2.sub(xc, base), iw);
       fastPair(isSolid, shared, uAt, vAt, k0, k1, skip0, skip1, w, ta, tb, tc, ua, ub, uc, va, vb, vc);
     }
-    if (view == harmonicView) harmonicPair(isSolid, k0, k1, skip0, skip1, w, ua, va, ub, vb, uc, vc, sa, sb, sc);
+    if (view == harmonicView) {
+      harmonicK0 = k0;
+      harmonicK1 = k1;
+      harmonicSkip0 = skip0;
+      harmonicSkip1 = skip1;
+    }
   }
   if (!fast1) {
     if (isSolid) solidViewOne(view, t + 1);
