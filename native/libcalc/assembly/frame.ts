@@ -176,9 +176,10 @@ function centreRange(from: i32, to: i32): void {
   for (; t + 2 <= to; t += 2) {
     const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
     const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
-    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
-    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
-    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const pa01 = v128.load(pa), qa01 = v128.load(qa), pb01 = v128.load(pb), qb01 = v128.load(qb), pc01 = v128.load(pc), qc01 = v128.load(qc);
+    const ax = xLanes(pa01, qa01), ay = yLanes(pa01, qa01), az = lanes(pa, qa, 16);
+    const bx = xLanes(pb01, qb01), by = yLanes(pb01, qb01), bz = lanes(pb, qb, 16);
+    const cx = xLanes(pc01, qc01), cy = yLanes(pc01, qc01), cz = lanes(pc, qc, 16);
     const ux = f64x2.sub(bx, ax), uy = f64x2.sub(by, ay), uz = f64x2.sub(bz, az);
     const wx = f64x2.sub(cx, ax), wy = f64x2.sub(cy, ay), wz = f64x2.sub(cz, az);
     const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
@@ -270,9 +271,10 @@ function surfaceCovarianceRange(from: i32, to: i32, step: i32, lane: v128): void
     const t1 = t + step;
     const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
     const qa = cornerAt(tb, vb, t1, 0), qb = cornerAt(tb, vb, t1, 1), qc = cornerAt(tb, vb, t1, 2);
-    const ax = f64x2.sub(lanes(pa, qa, 0), dx), ay = f64x2.sub(lanes(pa, qa, 8), dy), az = f64x2.sub(lanes(pa, qa, 16), dz);
-    const bx = f64x2.sub(lanes(pb, qb, 0), dx), by = f64x2.sub(lanes(pb, qb, 8), dy), bz = f64x2.sub(lanes(pb, qb, 16), dz);
-    const cx = f64x2.sub(lanes(pc, qc, 0), dx), cy = f64x2.sub(lanes(pc, qc, 8), dy), cz = f64x2.sub(lanes(pc, qc, 16), dz);
+    const pa01 = v128.load(pa), qa01 = v128.load(qa), pb01 = v128.load(pb), qb01 = v128.load(qb), pc01 = v128.load(pc), qc01 = v128.load(qc);
+    const ax = f64x2.sub(xLanes(pa01, qa01), dx), ay = f64x2.sub(yLanes(pa01, qa01), dy), az = f64x2.sub(lanes(pa, qa, 16), dz);
+    const bx = f64x2.sub(xLanes(pb01, qb01), dx), by = f64x2.sub(yLanes(pb01, qb01), dy), bz = f64x2.sub(lanes(pb, qb, 16), dz);
+    const cx = f64x2.sub(xLanes(pc01, qc01), dx), cy = f64x2.sub(yLanes(pc01, qc01), dy), cz = f64x2.sub(lanes(pc, qc, 16), dz);
     // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
     const s = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
     const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
@@ -1155,9 +1157,10 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64
     const t1 = t + step;
     const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
     const qa = cornerAt(tb, vb, t1, 0), qb = cornerAt(tb, vb, t1, 1), qc = cornerAt(tb, vb, t1, 2);
-    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
-    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
-    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const pa01 = v128.load(pa), qa01 = v128.load(qa), pb01 = v128.load(pb), qb01 = v128.load(qb), pc01 = v128.load(pc), qc01 = v128.load(qc);
+    const ax = xLanes(pa01, qa01), ay = yLanes(pa01, qa01), az = lanes(pa, qa, 16);
+    const bx = xLanes(pb01, qb01), by = yLanes(pb01, qb01), bz = lanes(pb, qb, 16);
+    const cx = xLanes(pc01, qc01), cy = yLanes(pc01, qc01), cz = lanes(pc, qc, 16);
     const w = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
     // The corners' dot products, plain (g) and with the weights 1 / l_k (h).
     let x = f64x2.mul(ax, ax), y = f64x2.mul(ay, ay), z = f64x2.mul(az, az);
@@ -1218,6 +1221,21 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64
 // @ts-ignore: decorator
 @inline function rulePoint(bs: v128, d: v128, v: v128): v128 {
   return f64x2.add(bs, f64x2.mul(d, v));
+}
+
+/**
+ * The x of two corners in the lanes, from their x and y loaded at once (p01 of the corner of lane 0,
+ * q01 of lane 1): two loads and two shuffles give x and y where four lane loads would.
+ */
+// @ts-ignore: decorator
+@inline function xLanes(p01: v128, q01: v128): v128 {
+  return v128.shuffle<f64>(p01, q01, 0, 2);
+}
+
+/** The y of two corners in the lanes (see `xLanes`). */
+// @ts-ignore: decorator
+@inline function yLanes(p01: v128, q01: v128): v128 {
+  return v128.shuffle<f64>(p01, q01, 1, 3);
 }
 
 /** The sum of the two lanes of v, divided by d. */
