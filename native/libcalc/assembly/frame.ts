@@ -172,10 +172,11 @@ function centreRange(from: i32, to: i32): void {
   const acc = changetype<usize>(centreLanes);
   memory.fill(acc, 0, 9 << 4);
   let va = f64x2.splat(0), vax = va, vay = va, vaz = va, vd = va, vdx = va, vdy = va, vdz = va, vnx = va, vny = va, vnz = va;
+  const tb = triangles, vb = vertices;
   let t = from;
   for (; t + 2 <= to; t += 2) {
-    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
-    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
+    const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
+    const qa = cornerAt(tb, vb, t + 1, 0), qb = cornerAt(tb, vb, t + 1, 1), qc = cornerAt(tb, vb, t + 1, 2);
     const pa01 = v128.load(pa), qa01 = v128.load(qa), pb01 = v128.load(pb), qb01 = v128.load(qb), pc01 = v128.load(pc), qc01 = v128.load(qc);
     const ax = xLanes(pa01, qa01), ay = yLanes(pa01, qa01), az = lanes(pa, qa, 16);
     const bx = xLanes(pb01, qb01), by = yLanes(pb01, qb01), bz = lanes(pb, qb, 16);
