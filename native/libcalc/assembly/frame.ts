@@ -57,10 +57,12 @@ function shift(dx: f64, dy: f64, dz: f64, f: f64): void {
 
 /** Vertices `from` to `to` of `shift` (the passes over the vertices run chunk by chunk too, see CHUNK). */
 function shiftRange(from: i32, to: i32, dx: f64, dy: f64, dz: f64, f: f64): void {
+  // x and y in the lanes of one f64x2.
+  const dxy = f64x2(dx, dy), fxy = f64x2.splat(f);
+  const vb = vertices;
   for (let i = from; i < to; i++) {
-    const p = vertices + (<usize>i) * 24;
-    store<f64>(p, (load<f64>(p) - dx) * f);
-    store<f64>(p, (load<f64>(p, 8) - dy) * f, 8);
+    const p = vb + (<usize>i) * 24;
+    v128.store(p, f64x2.mul(f64x2.sub(v128.load(p), dxy), fxy));
     store<f64>(p, (load<f64>(p, 16) - dz) * f, 16);
   }
 }
@@ -92,11 +94,13 @@ function rotate(r: StaticArray<f64>): void {
 function rotateRange(from: i32, to: i32, r: StaticArray<f64>): void {
   const r0 = r[0], r1 = r[1], r2 = r[2], r3 = r[3], r4 = r[4], r5 = r[5], r6 = r[6], r7 = r[7], r8 = r[8];
   const dx = ox, dy = oy, dz = oz;
+  // The first two rows in the lanes of one f64x2 (the same products and sums as one row at a time).
+  const s0 = f64x2(r0, r3), s1 = f64x2(r1, r4), s2 = f64x2(r2, r5);
+  const vb = vertices;
   for (let i = from; i < to; i++) {
-    const p = vertices + (<usize>i) * 24;
+    const p = vb + (<usize>i) * 24;
     const x = load<f64>(p) - dx, y = load<f64>(p, 8) - dy, z = load<f64>(p, 16) - dz;
-    store<f64>(p, r0 * x + r1 * y + r2 * z);
-    store<f64>(p, r3 * x + r4 * y + r5 * z, 8);
+    v128.store(p, f64x2.add(f64x2.add(f64x2.mul(s0, f64x2.splat(x)), f64x2.mul(s1, f64x2.splat(y))), f64x2.mul(s2, f64x2.splat(z))));
     store<f64>(p, r6 * x + r7 * y + r8 * z, 16);
   }
 }
