@@ -1195,18 +1195,19 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64
  * v|^4] over independent exponential weights G_v (the mean over the simplex times the mean of (sum of
  * G)^4), from the cumulants of the weights (1, 1, 2, 6): with S = a + b + c, s_v = v . S, and c =
  * sum of v v^T, |S|^4 + 2 tr(c) |S|^2 + tr(c)^2 + 4 S c S + 2 tr(c c) + 8 sum of |v|^2 s_v + 6 sum of |v|^4.
+ * With m_v = s_v + |v|^2 that is t^2 + 4 (sum of m_v^2 + sum of |v|^4 + sum over u < v of (u . v)^2),
+ * t = sum of m_v = |S|^2 + tr(c).
  */
 // @ts-ignore: decorator
 @inline function quarticOfGram(gaa: v128, gbb: v128, gcc: v128, gab: v128, gbc: v128, gca: v128): v128 {
-  const sa = f64x2.add(f64x2.add(gaa, gab), gca), sb = f64x2.add(f64x2.add(gab, gbb), gbc), sc = f64x2.add(f64x2.add(gca, gbc), gcc);
-  const t = f64x2.add(f64x2.add(f64x2.add(sa, sb), sc), f64x2.add(f64x2.add(gaa, gbb), gcc));
-  const s2 = f64x2.add(f64x2.add(
-    f64x2.mul(sa, f64x2.add(sa, f64x2.add(gaa, gaa))),
-    f64x2.mul(sb, f64x2.add(sb, f64x2.add(gbb, gbb)))),
-    f64x2.mul(sc, f64x2.add(sc, f64x2.add(gcc, gcc))));
-  const d2 = sum3(f64x2.mul(gaa, gaa), f64x2.mul(gbb, gbb), f64x2.mul(gcc, gcc));
-  const o2 = sum3(f64x2.mul(gab, gab), f64x2.mul(gbc, gbc), f64x2.mul(gca, gca));
-  const r = f64x2.add(f64x2.add(s2, f64x2.add(d2, d2)), o2);
+  const ma = f64x2.add(f64x2.add(f64x2.add(gaa, gab), gca), gaa);
+  const mb = f64x2.add(f64x2.add(f64x2.add(gab, gbb), gbc), gbb);
+  const mc = f64x2.add(f64x2.add(f64x2.add(gca, gbc), gcc), gcc);
+  const t = sum3(ma, mb, mc);
+  const r = f64x2.add(f64x2.add(
+    sum3(f64x2.mul(ma, ma), f64x2.mul(mb, mb), f64x2.mul(mc, mc)),
+    sum3(f64x2.mul(gaa, gaa), f64x2.mul(gbb, gbb), f64x2.mul(gcc, gcc))),
+    sum3(f64x2.mul(gab, gab), f64x2.mul(gbc, gbc), f64x2.mul(gca, gca)));
   return f64x2.add(f64x2.mul(t, t), f64x2.mul(f64x2.splat(4.0), r));
 }
 
