@@ -1129,33 +1129,37 @@ function kurtoses(): void {
   // The spreads of thin directions, whose second moments vertex noise raises the most, count at
   // least as much as a sixty-fourth of the main one.
   const i0 = 1.0 / max(spreadOf(0), 1e-150), i1 = 1.0 / max(spreadOf(1), 1e-150), i2 = 1.0 / max(spreadOf(2), 1e-150);
+  // The weights taken relative to the first (the smallest): x_0^2 + (1 + e1) x_1^2 + (1 + e2) x_2^2,
+  // times i0, whose square multiplies the sum at the end; the plain dot products then give the
+  // weighted ones with two products each.
+  const e1 = i1 / i0 - 1.0, e2 = i2 / i0 - 1.0;
   for (let t = 0; t < triangleCount; t += CHUNK) {
     const to = min(t + CHUNK, triangleCount), even = to - ((to - t) & 1);
-    kurtosisRange(t, even, 1, f64x2.splat(1.0), i0, i1, i2);
-    if (even < to) kurtosisRange(even, to, 0, f64x2(1.0, 0.0), i0, i1, i2);
+    kurtosisRange(t, even, 1, f64x2.splat(1.0), e1, e2);
+    if (even < to) kurtosisRange(even, to, 0, f64x2(1.0, 0.0), e1, e2);
   }
   const spread = lambda[0] + lambda[1] + lambda[2];
   kurtosisPlain = sums[0] / measure / (spread * spread + 1e-300);
-  kurtosisScaled = sums[1] / measure;
+  kurtosisScaled = sums[1] * (i0 * i0) / measure;
 }
 
 /** Triangles `from` to `to` of `kurtoses`, added to `sums` (t and t + `step` in the lanes, as in `planeLoop`). */
-function kurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  if (solid) solidKurtosisRange(from, to, step, lane, i0, i1, i2);
-  else surfaceKurtosisRange(from, to, step, lane, i0, i1, i2);
+function kurtosisRange(from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  if (solid) solidKurtosisRange(from, to, step, lane, e1, e2);
+  else surfaceKurtosisRange(from, to, step, lane, e1, e2);
 }
 
-function solidKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  kurtosisLoop(true, from, to, step, lane, i0, i1, i2);
+function solidKurtosisRange(from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  kurtosisLoop(true, from, to, step, lane, e1, e2);
 }
 
-function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  kurtosisLoop(false, from, to, step, lane, i0, i1, i2);
+function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  kurtosisLoop(false, from, to, step, lane, e1, e2);
 }
 
 // @ts-ignore: decorator
-@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  const s0 = f64x2.splat(i0), s1 = f64x2.splat(i1), s2 = f64x2.splat(i2);
+@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  const s1 = f64x2.splat(e1), s2 = f64x2.splat(e2);
   let vp = f64x2.splat(0), vs = vp;
   const tb = triangles, vb = vertices;
   for (let t = from; t < to; t += 2) {
@@ -1167,19 +1171,19 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64
     const bx = xLanes(pb01, qb01), by = yLanes(pb01, qb01), bz = lanes(pb, qb, 16);
     const cx = xLanes(pc01, qc01), cy = yLanes(pc01, qc01), cz = lanes(pc, qc, 16);
     const w = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
-    // The corners' dot products, plain (g) and with the weights 1 / l_k (h).
+    // The corners' dot products, plain (g) and with the weights 1 / l_k over the first one (h).
     let x = f64x2.mul(ax, ax), y = f64x2.mul(ay, ay), z = f64x2.mul(az, az);
-    const gaa = sum3(x, y, z), haa = weighted3(x, y, z, s0, s1, s2);
+    const gaa = sum3(x, y, z), haa = lifted(gaa, y, z, s1, s2);
     x = f64x2.mul(bx, bx); y = f64x2.mul(by, by); z = f64x2.mul(bz, bz);
-    const gbb = sum3(x, y, z), hbb = weighted3(x, y, z, s0, s1, s2);
+    const gbb = sum3(x, y, z), hbb = lifted(gbb, y, z, s1, s2);
     x = f64x2.mul(cx, cx); y = f64x2.mul(cy, cy); z = f64x2.mul(cz, cz);
-    const gcc = sum3(x, y, z), hcc = weighted3(x, y, z, s0, s1, s2);
+    const gcc = sum3(x, y, z), hcc = lifted(gcc, y, z, s1, s2);
     x = f64x2.mul(ax, bx); y = f64x2.mul(ay, by); z = f64x2.mul(az, bz);
-    const gab = sum3(x, y, z), hab = weighted3(x, y, z, s0, s1, s2);
+    const gab = sum3(x, y, z), hab = lifted(gab, y, z, s1, s2);
     x = f64x2.mul(bx, cx); y = f64x2.mul(by, cy); z = f64x2.mul(bz, cz);
-    const gbc = sum3(x, y, z), hbc = weighted3(x, y, z, s0, s1, s2);
+    const gbc = sum3(x, y, z), hbc = lifted(gbc, y, z, s1, s2);
     x = f64x2.mul(cx, ax); y = f64x2.mul(cy, ay); z = f64x2.mul(cz, az);
-    const gca = sum3(x, y, z), hca = weighted3(x, y, z, s0, s1, s2);
+    const gca = sum3(x, y, z), hca = lifted(gca, y, z, s1, s2);
     vp = f64x2.add(vp, f64x2.mul(w, quarticOfGram(gaa, gbb, gcc, gab, gbc, gca)));
     vs = f64x2.add(vs, f64x2.mul(w, quarticOfGram(haa, hbb, hcc, hab, hbc, hca)));
   }
@@ -1217,10 +1221,10 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64
   return f64x2.add(f64x2.add(x, y), z);
 }
 
-/** x s0 + y s1 + z s2. */
+/** g + y e1 + z e2. */
 // @ts-ignore: decorator
-@inline function weighted3(x: v128, y: v128, z: v128, s0: v128, s1: v128, s2: v128): v128 {
-  return f64x2.add(f64x2.add(f64x2.mul(x, s0), f64x2.mul(y, s1)), f64x2.mul(z, s2));
+@inline function lifted(g: v128, y: v128, z: v128, e1: v128, e2: v128): v128 {
+  return f64x2.add(f64x2.add(g, f64x2.mul(y, e1)), f64x2.mul(z, e2));
 }
 
 /** The point b S + d v of the six-point rule. */
