@@ -863,15 +863,16 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     const uz = f64x2.sub(fb, fa);
     const vxx = f64x2.sub(gr, ar), vyy = f64x2.sub(gi, ai);
     const vz = f64x2.sub(fc, fa);
-    const nx = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uy, vz), f64x2.mul(uz, vyy)));
-    const ny = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uz, vxx), f64x2.mul(ux, vz)));
-    const third = f64x2.splat(1.0 / 3.0);
-    const x = f64x2.mul(f64x2.add(f64x2.add(ar, br), gr), third), y = f64x2.mul(f64x2.add(f64x2.add(ai, bi), gi), third);
+    // Twice the vector area's components and three times the centroid: their factors, a half and
+    // the powers of a third, are applied to the sums at the end.
+    const nx = f64x2.sub(f64x2.mul(uy, vz), f64x2.mul(uz, vyy));
+    const ny = f64x2.sub(f64x2.mul(uz, vxx), f64x2.mul(ux, vz));
+    const x = f64x2.add(f64x2.add(ar, br), gr), y = f64x2.add(f64x2.add(ai, bi), gi);
     const rr = f64x2.add(f64x2.mul(x, x), f64x2.mul(y, y));
     const r = f64x2.sqrt(rr);
     let rm = isSolid
       ? f64x2.mul(f64x2.mul(rr, f64x2.add(f64x2.mul(x, nx), f64x2.mul(y, ny))), lane)
-      : f64x2.mul(rr, f64x2.mul(f64x2.splat(0.5), wt));
+      : f64x2.mul(rr, wt);
     for (let m = 2; m <= HARMONICS; m++) {
       const at = acc + (<usize>(m - 2) << 4) + 224;
       v128.store(at, f64x2.add(v128.load(at), rm));
@@ -894,9 +895,14 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     unchecked((sm[8 + m] += hs * laneSum(at)));
     unchecked((sm[15 + m] += hs * laneSum(at + 16)));
     const rs = laneSum(acc + (<usize>(m - 2) << 4) + 224);
-    unchecked((sm[22 + m] += isSolid ? rs / <f64>(m + 2) : rs));
+    unchecked((sm[22 + m] += isSolid ? rs * unchecked(thirds[m + 1]) / <f64>(m + 2) : rs * unchecked(thirds[m])));
   }
 }
+
+/** Half the powers of a third, 3^-k / 2 for k = 0..9: the factors of `planeLoop`'s scales. */
+const thirds: StaticArray<f64> = [
+  0.5, 0.5 / 3.0, 0.5 / 9.0, 0.5 / 27.0, 0.5 / 81.0, 0.5 / 243.0, 0.5 / 729.0, 0.5 / 2187.0, 0.5 / 6561.0, 0.5 / 19683.0,
+];
 
 /** The weight of a point of the rule in `planeLoop`: w times the standing factor of the third moments. */
 // @ts-ignore: decorator
