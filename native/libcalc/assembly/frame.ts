@@ -57,10 +57,12 @@ function shift(dx: f64, dy: f64, dz: f64, f: f64): void {
 
 /** Vertices `from` to `to` of `shift` (the passes over the vertices run chunk by chunk too, see CHUNK). */
 function shiftRange(from: i32, to: i32, dx: f64, dy: f64, dz: f64, f: f64): void {
+  // x and y in the lanes of one f64x2.
+  const dxy = f64x2(dx, dy), fxy = f64x2.splat(f);
+  const vb = vertices;
   for (let i = from; i < to; i++) {
-    const p = vertices + (<usize>i) * 24;
-    store<f64>(p, (load<f64>(p) - dx) * f);
-    store<f64>(p, (load<f64>(p, 8) - dy) * f, 8);
+    const p = vb + (<usize>i) * 24;
+    v128.store(p, f64x2.mul(f64x2.sub(v128.load(p), dxy), fxy));
     store<f64>(p, (load<f64>(p, 16) - dz) * f, 16);
   }
 }
@@ -92,11 +94,13 @@ function rotate(r: StaticArray<f64>): void {
 function rotateRange(from: i32, to: i32, r: StaticArray<f64>): void {
   const r0 = r[0], r1 = r[1], r2 = r[2], r3 = r[3], r4 = r[4], r5 = r[5], r6 = r[6], r7 = r[7], r8 = r[8];
   const dx = ox, dy = oy, dz = oz;
+  // The first two rows in the lanes of one f64x2 (the same products and sums as one row at a time).
+  const s0 = f64x2(r0, r3), s1 = f64x2(r1, r4), s2 = f64x2(r2, r5);
+  const vb = vertices;
   for (let i = from; i < to; i++) {
-    const p = vertices + (<usize>i) * 24;
+    const p = vb + (<usize>i) * 24;
     const x = load<f64>(p) - dx, y = load<f64>(p, 8) - dy, z = load<f64>(p, 16) - dz;
-    store<f64>(p, r0 * x + r1 * y + r2 * z);
-    store<f64>(p, r3 * x + r4 * y + r5 * z, 8);
+    v128.store(p, f64x2.add(f64x2.add(f64x2.mul(s0, f64x2.splat(x)), f64x2.mul(s1, f64x2.splat(y))), f64x2.mul(s2, f64x2.splat(z))));
     store<f64>(p, r6 * x + r7 * y + r8 * z, 16);
   }
 }
@@ -172,13 +176,15 @@ function centreRange(from: i32, to: i32): void {
   const acc = changetype<usize>(centreLanes);
   memory.fill(acc, 0, 9 << 4);
   let va = f64x2.splat(0), vax = va, vay = va, vaz = va, vd = va, vdx = va, vdy = va, vdz = va, vnx = va, vny = va, vnz = va;
+  const tb = triangles, vb = vertices;
   let t = from;
   for (; t + 2 <= to; t += 2) {
-    const pa = cornerOf(t, 0), pb = cornerOf(t, 1), pc = cornerOf(t, 2);
-    const qa = cornerOf(t + 1, 0), qb = cornerOf(t + 1, 1), qc = cornerOf(t + 1, 2);
-    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
-    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
-    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
+    const qa = cornerAt(tb, vb, t + 1, 0), qb = cornerAt(tb, vb, t + 1, 1), qc = cornerAt(tb, vb, t + 1, 2);
+    const pa01 = v128.load(pa), qa01 = v128.load(qa), pb01 = v128.load(pb), qb01 = v128.load(qb), pc01 = v128.load(pc), qc01 = v128.load(qc);
+    const ax = xLanes(pa01, qa01), ay = yLanes(pa01, qa01), az = lanes(pa, qa, 16);
+    const bx = xLanes(pb01, qb01), by = yLanes(pb01, qb01), bz = lanes(pb, qb, 16);
+    const cx = xLanes(pc01, qc01), cy = yLanes(pc01, qc01), cz = lanes(pc, qc, 16);
     const ux = f64x2.sub(bx, ax), uy = f64x2.sub(by, ay), uz = f64x2.sub(bz, az);
     const wx = f64x2.sub(cx, ax), wy = f64x2.sub(cy, ay), wz = f64x2.sub(cz, az);
     const nx = f64x2.sub(f64x2.mul(uy, wz), f64x2.mul(uz, wy));
@@ -270,9 +276,10 @@ function surfaceCovarianceRange(from: i32, to: i32, step: i32, lane: v128): void
     const t1 = t + step;
     const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
     const qa = cornerAt(tb, vb, t1, 0), qb = cornerAt(tb, vb, t1, 1), qc = cornerAt(tb, vb, t1, 2);
-    const ax = f64x2.sub(lanes(pa, qa, 0), dx), ay = f64x2.sub(lanes(pa, qa, 8), dy), az = f64x2.sub(lanes(pa, qa, 16), dz);
-    const bx = f64x2.sub(lanes(pb, qb, 0), dx), by = f64x2.sub(lanes(pb, qb, 8), dy), bz = f64x2.sub(lanes(pb, qb, 16), dz);
-    const cx = f64x2.sub(lanes(pc, qc, 0), dx), cy = f64x2.sub(lanes(pc, qc, 8), dy), cz = f64x2.sub(lanes(pc, qc, 16), dz);
+    const pa01 = v128.load(pa), qa01 = v128.load(qa), pb01 = v128.load(pb), qb01 = v128.load(qb), pc01 = v128.load(pc), qc01 = v128.load(qc);
+    const ax = f64x2.sub(xLanes(pa01, qa01), dx), ay = f64x2.sub(yLanes(pa01, qa01), dy), az = f64x2.sub(lanes(pa, qa, 16), dz);
+    const bx = f64x2.sub(xLanes(pb01, qb01), dx), by = f64x2.sub(yLanes(pb01, qb01), dy), bz = f64x2.sub(lanes(pb, qb, 16), dz);
+    const cx = f64x2.sub(xLanes(pc01, qc01), dx), cy = f64x2.sub(yLanes(pc01, qc01), dy), cz = f64x2.sub(lanes(pc, qc, 16), dz);
     // Solid: the tetrahedron (origin, a, b, c) gives V/20 (aa + bb + cc + ss); surface: A/12 (the same).
     const s = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
     const sx = f64x2.add(f64x2.add(ax, bx), cx), sy = f64x2.add(f64x2.add(ay, by), cy), sz = f64x2.add(f64x2.add(az, bz), cz);
@@ -856,15 +863,16 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     const uz = f64x2.sub(fb, fa);
     const vxx = f64x2.sub(gr, ar), vyy = f64x2.sub(gi, ai);
     const vz = f64x2.sub(fc, fa);
-    const nx = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uy, vz), f64x2.mul(uz, vyy)));
-    const ny = f64x2.mul(f64x2.splat(0.5), f64x2.sub(f64x2.mul(uz, vxx), f64x2.mul(ux, vz)));
-    const third = f64x2.splat(1.0 / 3.0);
-    const x = f64x2.mul(f64x2.add(f64x2.add(ar, br), gr), third), y = f64x2.mul(f64x2.add(f64x2.add(ai, bi), gi), third);
+    // Twice the vector area's components and three times the centroid: their factors, a half and
+    // the powers of a third, are applied to the sums at the end.
+    const nx = f64x2.sub(f64x2.mul(uy, vz), f64x2.mul(uz, vyy));
+    const ny = f64x2.sub(f64x2.mul(uz, vxx), f64x2.mul(ux, vz));
+    const x = f64x2.add(f64x2.add(ar, br), gr), y = f64x2.add(f64x2.add(ai, bi), gi);
     const rr = f64x2.add(f64x2.mul(x, x), f64x2.mul(y, y));
     const r = f64x2.sqrt(rr);
     let rm = isSolid
       ? f64x2.mul(f64x2.mul(rr, f64x2.add(f64x2.mul(x, nx), f64x2.mul(y, ny))), lane)
-      : f64x2.mul(rr, f64x2.mul(f64x2.splat(0.5), wt));
+      : f64x2.mul(rr, wt);
     for (let m = 2; m <= HARMONICS; m++) {
       const at = acc + (<usize>(m - 2) << 4) + 224;
       v128.store(at, f64x2.add(v128.load(at), rm));
@@ -887,9 +895,14 @@ function surfacePlaneRange(f: StaticArray<f64>, p: StaticArray<f64>, q: StaticAr
     unchecked((sm[8 + m] += hs * laneSum(at)));
     unchecked((sm[15 + m] += hs * laneSum(at + 16)));
     const rs = laneSum(acc + (<usize>(m - 2) << 4) + 224);
-    unchecked((sm[22 + m] += isSolid ? rs / <f64>(m + 2) : rs));
+    unchecked((sm[22 + m] += isSolid ? rs * unchecked(thirds[m + 1]) / <f64>(m + 2) : rs * unchecked(thirds[m])));
   }
 }
+
+/** Half the powers of a third, 3^-k / 2 for k = 0..9: the factors of `planeLoop`'s scales. */
+const thirds: StaticArray<f64> = [
+  0.5, 0.5 / 3.0, 0.5 / 9.0, 0.5 / 27.0, 0.5 / 81.0, 0.5 / 243.0, 0.5 / 729.0, 0.5 / 2187.0, 0.5 / 6561.0, 0.5 / 19683.0,
+];
 
 /** The weight of a point of the rule in `planeLoop`: w times the standing factor of the third moments. */
 // @ts-ignore: decorator
@@ -1122,56 +1135,61 @@ function kurtoses(): void {
   // The spreads of thin directions, whose second moments vertex noise raises the most, count at
   // least as much as a sixty-fourth of the main one.
   const i0 = 1.0 / max(spreadOf(0), 1e-150), i1 = 1.0 / max(spreadOf(1), 1e-150), i2 = 1.0 / max(spreadOf(2), 1e-150);
+  // The weights taken relative to the first (the smallest): x_0^2 + (1 + e1) x_1^2 + (1 + e2) x_2^2,
+  // times i0, whose square multiplies the sum at the end; the plain dot products then give the
+  // weighted ones with two products each.
+  const e1 = i1 / i0 - 1.0, e2 = i2 / i0 - 1.0;
   for (let t = 0; t < triangleCount; t += CHUNK) {
     const to = min(t + CHUNK, triangleCount), even = to - ((to - t) & 1);
-    kurtosisRange(t, even, 1, f64x2.splat(1.0), i0, i1, i2);
-    if (even < to) kurtosisRange(even, to, 0, f64x2(1.0, 0.0), i0, i1, i2);
+    kurtosisRange(t, even, 1, f64x2.splat(1.0), e1, e2);
+    if (even < to) kurtosisRange(even, to, 0, f64x2(1.0, 0.0), e1, e2);
   }
   const spread = lambda[0] + lambda[1] + lambda[2];
   kurtosisPlain = sums[0] / measure / (spread * spread + 1e-300);
-  kurtosisScaled = sums[1] / measure;
+  kurtosisScaled = sums[1] * (i0 * i0) / measure;
 }
 
 /** Triangles `from` to `to` of `kurtoses`, added to `sums` (t and t + `step` in the lanes, as in `planeLoop`). */
-function kurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  if (solid) solidKurtosisRange(from, to, step, lane, i0, i1, i2);
-  else surfaceKurtosisRange(from, to, step, lane, i0, i1, i2);
+function kurtosisRange(from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  if (solid) solidKurtosisRange(from, to, step, lane, e1, e2);
+  else surfaceKurtosisRange(from, to, step, lane, e1, e2);
 }
 
-function solidKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  kurtosisLoop(true, from, to, step, lane, i0, i1, i2);
+function solidKurtosisRange(from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  kurtosisLoop(true, from, to, step, lane, e1, e2);
 }
 
-function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  kurtosisLoop(false, from, to, step, lane, i0, i1, i2);
+function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  kurtosisLoop(false, from, to, step, lane, e1, e2);
 }
 
 // @ts-ignore: decorator
-@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128, i0: f64, i1: f64, i2: f64): void {
-  const s0 = f64x2.splat(i0), s1 = f64x2.splat(i1), s2 = f64x2.splat(i2);
+@inline function kurtosisLoop(isSolid: bool, from: i32, to: i32, step: i32, lane: v128, e1: f64, e2: f64): void {
+  const s1 = f64x2.splat(e1), s2 = f64x2.splat(e2);
   let vp = f64x2.splat(0), vs = vp;
   const tb = triangles, vb = vertices;
   for (let t = from; t < to; t += 2) {
     const t1 = t + step;
     const pa = cornerAt(tb, vb, t, 0), pb = cornerAt(tb, vb, t, 1), pc = cornerAt(tb, vb, t, 2);
     const qa = cornerAt(tb, vb, t1, 0), qb = cornerAt(tb, vb, t1, 1), qc = cornerAt(tb, vb, t1, 2);
-    const ax = lanes(pa, qa, 0), ay = lanes(pa, qa, 8), az = lanes(pa, qa, 16);
-    const bx = lanes(pb, qb, 0), by = lanes(pb, qb, 8), bz = lanes(pb, qb, 16);
-    const cx = lanes(pc, qc, 0), cy = lanes(pc, qc, 8), cz = lanes(pc, qc, 16);
+    const pa01 = v128.load(pa), qa01 = v128.load(qa), pb01 = v128.load(pb), qb01 = v128.load(qb), pc01 = v128.load(pc), qc01 = v128.load(qc);
+    const ax = xLanes(pa01, qa01), ay = yLanes(pa01, qa01), az = lanes(pa, qa, 16);
+    const bx = xLanes(pb01, qb01), by = yLanes(pb01, qb01), bz = lanes(pb, qb, 16);
+    const cx = xLanes(pc01, qc01), cy = yLanes(pc01, qc01), cz = lanes(pc, qc, 16);
     const w = f64x2.mul(lane, isSolid ? det6x2(ax, ay, az, bx, by, bz, cx, cy, cz) : areaOfx2(ax, ay, az, bx, by, bz, cx, cy, cz));
-    // The corners' dot products, plain (g) and with the weights 1 / l_k (h).
+    // The corners' dot products, plain (g) and with the weights 1 / l_k over the first one (h).
     let x = f64x2.mul(ax, ax), y = f64x2.mul(ay, ay), z = f64x2.mul(az, az);
-    const gaa = sum3(x, y, z), haa = weighted3(x, y, z, s0, s1, s2);
+    const gaa = sum3(x, y, z), haa = lifted(gaa, y, z, s1, s2);
     x = f64x2.mul(bx, bx); y = f64x2.mul(by, by); z = f64x2.mul(bz, bz);
-    const gbb = sum3(x, y, z), hbb = weighted3(x, y, z, s0, s1, s2);
+    const gbb = sum3(x, y, z), hbb = lifted(gbb, y, z, s1, s2);
     x = f64x2.mul(cx, cx); y = f64x2.mul(cy, cy); z = f64x2.mul(cz, cz);
-    const gcc = sum3(x, y, z), hcc = weighted3(x, y, z, s0, s1, s2);
+    const gcc = sum3(x, y, z), hcc = lifted(gcc, y, z, s1, s2);
     x = f64x2.mul(ax, bx); y = f64x2.mul(ay, by); z = f64x2.mul(az, bz);
-    const gab = sum3(x, y, z), hab = weighted3(x, y, z, s0, s1, s2);
+    const gab = sum3(x, y, z), hab = lifted(gab, y, z, s1, s2);
     x = f64x2.mul(bx, cx); y = f64x2.mul(by, cy); z = f64x2.mul(bz, cz);
-    const gbc = sum3(x, y, z), hbc = weighted3(x, y, z, s0, s1, s2);
+    const gbc = sum3(x, y, z), hbc = lifted(gbc, y, z, s1, s2);
     x = f64x2.mul(cx, ax); y = f64x2.mul(cy, ay); z = f64x2.mul(cz, az);
-    const gca = sum3(x, y, z), hca = weighted3(x, y, z, s0, s1, s2);
+    const gca = sum3(x, y, z), hca = lifted(gca, y, z, s1, s2);
     vp = f64x2.add(vp, f64x2.mul(w, quarticOfGram(gaa, gbb, gcc, gab, gbc, gca)));
     vs = f64x2.add(vs, f64x2.mul(w, quarticOfGram(haa, hbb, hcc, hab, hbc, hca)));
   }
@@ -1187,18 +1205,19 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64
  * v|^4] over independent exponential weights G_v (the mean over the simplex times the mean of (sum of
  * G)^4), from the cumulants of the weights (1, 1, 2, 6): with S = a + b + c, s_v = v . S, and c =
  * sum of v v^T, |S|^4 + 2 tr(c) |S|^2 + tr(c)^2 + 4 S c S + 2 tr(c c) + 8 sum of |v|^2 s_v + 6 sum of |v|^4.
+ * With m_v = s_v + |v|^2 that is t^2 + 4 (sum of m_v^2 + sum of |v|^4 + sum over u < v of (u . v)^2),
+ * t = sum of m_v = |S|^2 + tr(c).
  */
 // @ts-ignore: decorator
 @inline function quarticOfGram(gaa: v128, gbb: v128, gcc: v128, gab: v128, gbc: v128, gca: v128): v128 {
-  const sa = f64x2.add(f64x2.add(gaa, gab), gca), sb = f64x2.add(f64x2.add(gab, gbb), gbc), sc = f64x2.add(f64x2.add(gca, gbc), gcc);
-  const t = f64x2.add(f64x2.add(f64x2.add(sa, sb), sc), f64x2.add(f64x2.add(gaa, gbb), gcc));
-  const s2 = f64x2.add(f64x2.add(
-    f64x2.mul(sa, f64x2.add(sa, f64x2.add(gaa, gaa))),
-    f64x2.mul(sb, f64x2.add(sb, f64x2.add(gbb, gbb)))),
-    f64x2.mul(sc, f64x2.add(sc, f64x2.add(gcc, gcc))));
-  const d2 = sum3(f64x2.mul(gaa, gaa), f64x2.mul(gbb, gbb), f64x2.mul(gcc, gcc));
-  const o2 = sum3(f64x2.mul(gab, gab), f64x2.mul(gbc, gbc), f64x2.mul(gca, gca));
-  const r = f64x2.add(f64x2.add(s2, f64x2.add(d2, d2)), o2);
+  const ma = f64x2.add(f64x2.add(f64x2.add(gaa, gab), gca), gaa);
+  const mb = f64x2.add(f64x2.add(f64x2.add(gab, gbb), gbc), gbb);
+  const mc = f64x2.add(f64x2.add(f64x2.add(gca, gbc), gcc), gcc);
+  const t = sum3(ma, mb, mc);
+  const r = f64x2.add(f64x2.add(
+    sum3(f64x2.mul(ma, ma), f64x2.mul(mb, mb), f64x2.mul(mc, mc)),
+    sum3(f64x2.mul(gaa, gaa), f64x2.mul(gbb, gbb), f64x2.mul(gcc, gcc))),
+    sum3(f64x2.mul(gab, gab), f64x2.mul(gbc, gbc), f64x2.mul(gca, gca)));
   return f64x2.add(f64x2.mul(t, t), f64x2.mul(f64x2.splat(4.0), r));
 }
 
@@ -1208,16 +1227,31 @@ function surfaceKurtosisRange(from: i32, to: i32, step: i32, lane: v128, i0: f64
   return f64x2.add(f64x2.add(x, y), z);
 }
 
-/** x s0 + y s1 + z s2. */
+/** g + y e1 + z e2. */
 // @ts-ignore: decorator
-@inline function weighted3(x: v128, y: v128, z: v128, s0: v128, s1: v128, s2: v128): v128 {
-  return f64x2.add(f64x2.add(f64x2.mul(x, s0), f64x2.mul(y, s1)), f64x2.mul(z, s2));
+@inline function lifted(g: v128, y: v128, z: v128, e1: v128, e2: v128): v128 {
+  return f64x2.add(f64x2.add(g, f64x2.mul(y, e1)), f64x2.mul(z, e2));
 }
 
 /** The point b S + d v of the six-point rule. */
 // @ts-ignore: decorator
 @inline function rulePoint(bs: v128, d: v128, v: v128): v128 {
   return f64x2.add(bs, f64x2.mul(d, v));
+}
+
+/**
+ * The x of two corners in the lanes, from their x and y loaded at once (p01 of the corner of lane 0,
+ * q01 of lane 1): two loads and two shuffles give x and y where four lane loads would.
+ */
+// @ts-ignore: decorator
+@inline function xLanes(p01: v128, q01: v128): v128 {
+  return v128.shuffle<f64>(p01, q01, 0, 2);
+}
+
+/** The y of two corners in the lanes (see `xLanes`). */
+// @ts-ignore: decorator
+@inline function yLanes(p01: v128, q01: v128): v128 {
+  return v128.shuffle<f64>(p01, q01, 1, 3);
 }
 
 /** The sum of the two lanes of v, divided by d. */
